@@ -1,0 +1,68 @@
+// The browser tests: a simulator of their own, the web export built against it and
+// served on loopback, then every e2e/tests/*.e2e.ts file in real Chromium.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { spawnSimulator } from '../sim/src/spawn';
+import { findChromium } from './support/chromium';
+import { serveStatic } from './support/static_server';
+import { exportWeb } from './support/web_export';
+
+const OUTPUT_DIR = 'dist-e2e';
+const AUTH_KEY = 'FJvORC7EiNNbfIBS7LGjjuk8HaalEHNQ';
+
+async function main(): Promise<number> {
+  findChromium();
+  const only = process.argv.slice(2);
+  const testsDir = path.join('e2e', 'tests');
+  const files = readdirSync(testsDir)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .map((f) => path.join(testsDir, f));
+
+  const sim = await spawnSimulator({ authKey: AUTH_KEY });
+  try {
+    const settings = {
+      EXPO_PUBLIC_AUTH_KEY: AUTH_KEY,
+      EXPO_PUBLIC_DOMAIN_LIST_URL: sim.domainListUrl,
+      EXPO_PUBLIC_INSTITUTION_URL: `${sim.url}/institusi/`,
+      EXPO_PUBLIC_LOCATION_HELP_GIF_URL: `${sim.url}/static/location-help.gif`,
+    };
+    const started = Date.now();
+    if (!process.env.E2E_SKIP_EXPORT) await exportWeb(OUTPUT_DIR, settings);
+    console.log(`web export ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    const web = await serveStatic(OUTPUT_DIR);
+    try {
+      return await new Promise<number>((resolve) => {
+        const child = spawn(
+          process.execPath,
+          ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+          {
+            stdio: 'inherit',
+            env: {
+              ...process.env,
+              E2E_WEB_URL: web.url,
+              E2E_SIM_URL: sim.url,
+              E2E_SIM_INFO: JSON.stringify({ ...sim, stop: undefined }),
+              E2E_AUTH_KEY: AUTH_KEY,
+            },
+          },
+        );
+        child.on('exit', (code) => resolve(code ?? 1));
+      });
+    } finally {
+      await web.close();
+    }
+  } finally {
+    await sim.stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,47 @@
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+
+export const PHONE = { width: 412, height: 915 };
+
+export function webUrl(): string {
+  const url = process.env.E2E_WEB_URL;
+  if (!url) throw new Error('E2E_WEB_URL is not set: run the browser tests with npm run test:e2e');
+  return url;
+}
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  consoleLines: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh browser profile at phone size, with the console captured. */
+export async function openApp(options: BrowserContextOptions = {}): Promise<AppSession> {
+  const browser = await launchChromium();
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'id-ID',
+    ...options,
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  await page.goto(webUrl());
+  return {
+    browser,
+    context,
+    page,
+    consoleLines,
+    close: async () => {
+      await context.close();
+      await browser.close();
+    },
+  };
+}

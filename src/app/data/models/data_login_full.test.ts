@@ -1,0 +1,32 @@
+import { FormatException } from '../../../utils/http_requests';
+import { DataLoginFull } from './data_login_full';
+
+const user = { id: '12', userid: 'U-7', nama: 'Siti Aminah', username: '1987', jabatan: 'Sekretaris Desa', foto: 'http://x/p.png' };
+
+describe('DataLoginFull', () => {
+  test('reads and writes back the same JSON', () => {
+    const json = { status: 1, message: 'ok', data: user };
+    expect(DataLoginFull.fromJson(json).toJson()).toEqual(json);
+  });
+
+  test.each([
+    ['jabatan null', { ...user, jabatan: null }],
+    ['jabatan absent', (({ jabatan: _j, ...rest }) => rest)(user)],
+    ['jabatan a number', { ...user, jabatan: 3 }],
+  ])('%s is accepted as it is', (_case, data) => {
+    expect(DataLoginFull.fromJson({ status: 1, message: '', data }).data.jabatan).toBe(
+      (data as { jabatan?: unknown }).jabatan,
+    );
+  });
+
+  test.each([
+    ['id a number', { status: 1, message: '', data: { ...user, id: 12 } }, 'Data: id:'],
+    ['nama missing', { status: 1, message: '', data: { ...user, nama: undefined } }, 'Data: nama:'],
+    ['status a text', { status: '1', message: '', data: user }, 'DataLoginFull: status:'],
+    ['data an array', { status: 1, message: '', data: [] }, 'DataLoginFull: data:'],
+    ['not an object', [], 'DataLoginFull: root:'],
+  ])('%s fails the parse with a readable message', (_case, json, message) => {
+    expect(() => DataLoginFull.fromJson(json)).toThrow(FormatException);
+    expect(() => DataLoginFull.fromJson(json)).toThrow(message);
+  });
+});

@@ -1,0 +1,120 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { CustomColor } from '../../common/color_list';
+import { FontFamily } from '../../common/fonts';
+import type { PageIndexController } from '../controllers/page_index_controller';
+
+const BAR_HEIGHT = 55;
+const BUMP_WIDTH = 100;
+const BUMP_TOP = -15;
+const BUMP_RISE = -BUMP_TOP;
+const ACTIVE = '#FFFFFF';
+const INACTIVE = '#E0E0E0';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+const TABS: readonly { label: string; icon: IconName }[] = [
+  { label: 'Beranda', icon: 'home' },
+  { label: 'Absen', icon: 'event-note' },
+  { label: 'Pengaturan', icon: 'settings' },
+];
+
+// The bump a new page's bar slides from: the last one shown, so a tab change animates.
+let lastShownIndex = 0;
+
+const BUMP_PATH = `M0 ${BUMP_RISE} C28 ${BUMP_RISE} 26 0 50 0 C74 0 72 ${BUMP_RISE} 100 ${BUMP_RISE} Z`;
+
+/** The convex bottom bar of the three tab screens; the active tab sits raised in the bump. */
+export const CustomBottomNavBar = observer(function CustomBottomNavBar({
+  controller,
+}: {
+  controller: PageIndexController;
+}) {
+  const active = controller.tabIndex;
+  const [width, setWidth] = useState(0);
+  const position = useRef(new Animated.Value(lastShownIndex)).current;
+
+  useEffect(() => {
+    lastShownIndex = active;
+    Animated.timing(position, {
+      toValue: active,
+      duration: 300,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [active, position]);
+
+  const tabWidth = width / TABS.length;
+  const translateX = position.interpolate({
+    inputRange: [0, TABS.length - 1],
+    outputRange: [tabWidth / 2 - BUMP_WIDTH / 2, tabWidth * (TABS.length - 0.5) - BUMP_WIDTH / 2],
+  });
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const activeTab = TABS[active] ?? TABS[0]!;
+
+  return (
+    <View style={styles.bar} onLayout={onLayout} accessibilityRole="tablist">
+      {width > 0 && (
+        <Animated.View pointerEvents="none" style={[styles.bump, { transform: [{ translateX }] }]}>
+          <Svg width={BUMP_WIDTH} height={BUMP_RISE + 1}>
+            <Path d={BUMP_PATH} fill={CustomColor.baseColor} />
+          </Svg>
+          <View style={styles.bumpIcon}>
+            <MaterialIcons name={activeTab.icon} size={30} color={ACTIVE} />
+          </View>
+        </Animated.View>
+      )}
+      {TABS.map((tab, index) => {
+        const selected = index === active;
+        return (
+          <Pressable
+            key={tab.label}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected }}
+            onPress={() => controller.changePage(index)}
+          >
+            {!selected && (
+              <>
+                <MaterialIcons name={tab.icon} size={22} color={INACTIVE} />
+                <Text style={styles.label}>{tab.label}</Text>
+              </>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: CustomColor.baseColor,
+  },
+  bump: {
+    position: 'absolute',
+    top: BUMP_TOP,
+    left: 0,
+    width: BUMP_WIDTH,
+    alignItems: 'center',
+  },
+  bumpIcon: {
+    position: 'absolute',
+    top: 2,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CustomColor.baseColor,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: INACTIVE, fontSize: 11, fontFamily: FontFamily.semiBold, marginTop: 2 },
+});

@@ -1,0 +1,37 @@
+import LottieView from 'lottie-react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useWebLottieRuntime } from './web_lottie_runtime';
+
+export interface LottieAnimationProps {
+  /** A `require()`d Lottie JSON asset. */
+  source: object;
+  width: number;
+  height: number;
+  loop?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** One vector animation from the app's assets, the same on Android and web. */
+export function LottieAnimation({ source, width, height, loop = true, accessibilityLabel }: LottieAnimationProps) {
+  useWebLottieRuntime();
+  return (
+    <View
+      style={[styles.box, { width, height }]}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+    >
+      <LottieView
+        source={source}
+        autoPlay
+        loop={loop}
+        style={{ width, height }}
+        webStyle={{ width, height }}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,2 @@
+/** Native players need no runtime. */
+export function useWebLottieRuntime(): void {}

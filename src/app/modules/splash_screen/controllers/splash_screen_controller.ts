@@ -1,0 +1,94 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Controller } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import { showSnackbar } from '../../../../framework/overlays';
+import { services } from '../../../../platform/services';
+import type { ConnectionType } from '../../../../platform';
+import { ApiServices } from '../../../../utils/api_services';
+import { openLocalStore, StoreKey } from '../../../../utils/local_store';
+import { debugLog } from '../../../../utils/log';
+import { showNoConnectionDialog } from '../views/no_connection_dialog';
+
+export const SPLASH_DECISION_MS = 2000;
+
+/** 0 = none, 1 = Wi-Fi, 2 = mobile; undefined = a type that leaves the value unchanged. */
+export function connectionTypeCode(type: ConnectionType): 0 | 1 | 2 | undefined {
+  switch (type) {
+    case 'wifi':
+      return 1;
+    case 'mobile':
+      return 2;
+    case 'none':
+      return 0;
+    default:
+      return undefined;
+  }
+}
+
+export class SplashScreenController extends Controller {
+  static readonly controllerName = 'SplashScreenController';
+
+  connectionType = 0;
+  private readonly connectivity = services.connectivity;
+
+  constructor() {
+    super();
+    makeObservable<SplashScreenController, '_updateState'>(this, {
+      connectionType: observable,
+      _updateState: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getConnectivityType();
+    const unsubscribe = this.connectivity.subscribe((type) => void this._updateState(type));
+    this.addDisposer(unsubscribe);
+    const timer = setTimeout(() => void this.decide(), SPLASH_DECISION_MS);
+    this.addDisposer(() => clearTimeout(timer));
+  }
+
+  async getConnectivityType(): Promise<void> {
+    try {
+      await this._updateState(await this.connectivity.getType());
+    } catch (error) {
+      // The value stays as it is; the decision then sees no connection.
+      debugLog('Connectivity check failed:', error);
+    }
+  }
+
+  async _updateState(type: ConnectionType): Promise<void> {
+    const code = connectionTypeCode(type);
+    if (code === undefined) {
+      showSnackbar({ title: 'Error', message: 'Failed to get connection type' });
+      return;
+    }
+    this.connectionType = code;
+  }
+
+  private async decide(): Promise<void> {
+    debugLog('Splash decision, connection type', this.connectionType);
+    if (this.connectionType !== 1 && this.connectionType !== 2) {
+      showNoConnectionDialog(() => services.process.exit());
+      return;
+    }
+    const store = await openLocalStore();
+    const domain = store.read(StoreKey.selectedDomain);
+    if (domain) {
+      ApiServices.setBaseUrl(domain);
+      await this.checkDataLogin();
+    } else {
+      Nav.offAllNamed('/domain-screen');
+    }
+  }
+
+  async checkDataLogin(): Promise<void> {
+    const store = await openLocalStore();
+    const signedIn =
+      store.has(StoreKey.keyDeviceName) &&
+      store.has(StoreKey.keyFcmTokenDevice) &&
+      store.has(StoreKey.keyUserId);
+    if (signedIn) Nav.offNamed('/home');
+    else Nav.offAllNamed('/login-screen');
+  }
+}

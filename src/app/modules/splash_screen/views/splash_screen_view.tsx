@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomColor } from '../../../../common/color_list';
+import { useFind } from '../../../../framework/use_find';
+import { SplashScreenController } from '../controllers/splash_screen_controller';
+
+const logo = require('../../../../../assets/images/tarvo-splash-logo.png');
+
+const SplashLogo = observer(function SplashLogo({ controller }: { controller: SplashScreenController }) {
+  // Rebuilt on every connection change; it looks the same in each state.
+  void controller.connectionType;
+  return (
+    <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Tarvo" accessible />
+  );
+});
+
+export function SplashScreenView() {
+  const controller = useFind(SplashScreenController);
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <SplashLogo controller={controller} />
+    </View>
+  );
+}
+SplashScreenView.displayName = 'SplashScreenView';
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: CustomColor.splashScreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 300, height: 300 },
+});

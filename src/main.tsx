@@ -1,0 +1,20 @@
+import { PageIndexController } from './app/controllers/page_index_controller';
+import { registry } from './framework/registry';
+import { createPlatformServices } from './platform/platform_services';
+import { installServices, services } from './platform/services';
+import { installUncaughtErrorHook } from './utils/crash_hooks';
+import { HttpOverrides, MyHttpOverrides } from './utils/setting_sertificate';
+import { MyApp } from './my_app';
+import { handRootToToolkit } from './root_host';
+
+/** Start-up, once, in this order; the root view appears only when Firebase is ready. */
+export async function main(): Promise<void> {
+  installServices(createPlatformServices());
+  void services.orientation.lockPortrait();
+  await services.crash.initialize();
+  // The view-error hook wraps every route's view (see MyApp).
+  installUncaughtErrorHook(services.crash);
+  registry.put(new PageIndexController(), { permanent: true });
+  HttpOverrides.global = new MyHttpOverrides();
+  handRootToToolkit(<MyApp />);
+}

@@ -1,0 +1,40 @@
+import type { CredentialStore, PreferencesBackend } from '../types';
+
+export type KeyValueWrite =
+  { op: 'set'; key: string; value: string } | { op: 'remove'; key: string };
+
+/** An in-memory persistent store whose saves can be made to fail. */
+class FakeKeyValue {
+  readonly values = new Map<string, string>();
+  /** Every save asked for, in order, including the failed ones. */
+  readonly writes: KeyValueWrite[] = [];
+  /** When set, every set and remove rejects with it and changes nothing. */
+  saveError: Error | null = null;
+
+  async set(key: string, value: string): Promise<void> {
+    this.writes.push({ op: 'set', key, value });
+    if (this.saveError) throw this.saveError;
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.writes.push({ op: 'remove', key });
+    if (this.saveError) throw this.saveError;
+    this.values.delete(key);
+  }
+}
+
+export class FakePreferences extends FakeKeyValue implements PreferencesBackend {
+  loadCount = 0;
+
+  async loadAll(): Promise<Record<string, string>> {
+    this.loadCount += 1;
+    return Object.fromEntries(this.values);
+  }
+}
+
+export class FakeCredentials extends FakeKeyValue implements CredentialStore {
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+}

@@ -1,0 +1,3 @@
+export * from './types';
+export { installServices, services } from './services';
+export type { Services } from './services';

@@ -1,0 +1,41 @@
+import * as IntentLauncher from 'expo-intent-launcher';
+import * as Location from 'expo-location';
+import { Linking } from 'react-native';
+
+import type { LocationPermission, LocationService } from './types';
+
+type PermissionAnswer = Pick<Location.LocationPermissionResponse, 'granted' | 'canAskAgain'>;
+
+/** Android reports "denied for good" as a refusal that may not be asked again. */
+export function locationPermissionFromExpo(answer: PermissionAnswer): LocationPermission {
+  if (answer.granted) return 'whileInUse';
+  return answer.canAskAgain ? 'denied' : 'deniedForever';
+}
+
+export function createNativeLocation(): LocationService {
+  return {
+    isServiceEnabled: () => Location.hasServicesEnabledAsync(),
+    async checkPermission() {
+      return locationPermissionFromExpo(await Location.getForegroundPermissionsAsync());
+    },
+    async requestPermission() {
+      return locationPermissionFromExpo(await Location.requestForegroundPermissionsAsync());
+    },
+    async getCurrentPosition() {
+      const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+      return {
+        latitude: fix.coords.latitude,
+        longitude: fix.coords.longitude,
+        accuracy: fix.coords.accuracy,
+        isMocked: fix.mocked === true,
+        timestamp: fix.timestamp,
+      };
+    },
+    async openLocationSettings() {
+      await IntentLauncher.startActivityAsync(
+        IntentLauncher.ActivityAction.LOCATION_SOURCE_SETTINGS,
+      );
+    },
+    openAppSettings: () => Linking.openSettings(),
+  };
+}

@@ -1,0 +1,30 @@
+import { createNativeAppInfo } from './app_info.native';
+import { createNativeCamera } from './camera.native';
+import { createNativeConnectivity } from './connectivity.native';
+import { createNativeCrashReporter } from './crash.native';
+import { createNativeCredentials } from './credentials.native';
+import { createNativeDeviceInfo } from './device_info.native';
+import { createNativeLocation } from './location.native';
+import { createNativeNotifications } from './notifications.native';
+import { createNativeOrientation } from './orientation.native';
+import { createNativePreferences } from './preferences.native';
+import { createNativeProcess } from './process.native';
+import { createNativePushToken } from './push_token.native';
+import type { Services } from './services';
+
+export function createPlatformServices(): Services {
+  return {
+    connectivity: createNativeConnectivity(),
+    preferences: createNativePreferences(),
+    credentials: createNativeCredentials(),
+    location: createNativeLocation(),
+    camera: createNativeCamera(),
+    pushToken: createNativePushToken(),
+    crash: createNativeCrashReporter(),
+    notifications: createNativeNotifications(),
+    device: createNativeDeviceInfo(),
+    appInfo: createNativeAppInfo(),
+    orientation: createNativeOrientation(),
+    process: createNativeProcess(),
+  };
+}

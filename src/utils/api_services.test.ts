@@ -1,0 +1,38 @@
+import { ApiServices } from './api_services';
+
+beforeEach(() => ApiServices.resetForTests());
+
+describe('endpoint addresses', () => {
+  test.each([
+    ['auth', 'http://desa.test', 'http://desa.test/api/auth'],
+    ['absenMasuk', 'http://desa.test', 'http://desa.test/api/absenmasuk'],
+    ['infoSetting', 'http://desa.test', 'http://desa.test/api/infosetting'],
+    ['widgetRekap', 'http://desa.test', 'http://desa.test/api/widgetrekap'],
+    ['updateUser', 'http://desa.test', 'http://desa.test/api/updateUser'],
+    ['history', 'http://desa.test/', 'http://desa.test//api/history'],
+  ] as const)('%s from %s is %s', (name, base, expected) => {
+    ApiServices.setBaseUrl(base);
+    expect(ApiServices[name]).toBe(expected);
+  });
+
+  test('reading before a base URL raises, and the next read after setting it succeeds', () => {
+    expect(() => ApiServices.history).toThrow('Base URL belum diinisialisasi.');
+    expect(() => ApiServices.baseUrl).toThrow('Base URL belum diinisialisasi.');
+    ApiServices.setBaseUrl('http://a.test');
+    expect(ApiServices.history).toBe('http://a.test/api/history');
+  });
+
+  test('an address once formed is kept; unread ones follow a new base URL', () => {
+    ApiServices.setBaseUrl('http://a.test');
+    expect(ApiServices.auth).toBe('http://a.test/api/auth');
+    ApiServices.setBaseUrl('http://b.test');
+    expect(ApiServices.auth).toBe('http://a.test/api/auth');
+    expect(ApiServices.history).toBe('http://b.test/api/history');
+    expect(ApiServices.baseUrl).toBe('http://b.test');
+  });
+
+  test('the base URL is kept exactly as given', () => {
+    ApiServices.setBaseUrl(' http://a.test ');
+    expect(ApiServices.baseUrl).toBe(' http://a.test ');
+  });
+});

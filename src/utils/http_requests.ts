@@ -1,0 +1,68 @@
+import type { CapturedPhoto } from '../platform';
+import { createHttpClient, type HttpResponse } from './setting_sertificate';
+
+export type FormFields = readonly (readonly [name: string, value: string])[];
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+/** Fields in the given order, UTF-8, query-component encoding (a space becomes "+"). */
+export function encodeForm(fields: FormFields): string {
+  const params = new URLSearchParams();
+  for (const [name, value] of fields) params.append(name, value);
+  return params.toString();
+}
+
+export function postForm(
+  url: string,
+  fields: FormFields,
+  contentTypeHeader: 'content-type' | 'Content-Type' = 'content-type',
+): Promise<HttpResponse> {
+  return createHttpClient().send({
+    method: 'POST',
+    url,
+    headers: { [contentTypeHeader]: FORM_CONTENT_TYPE },
+    body: encodeForm(fields),
+  });
+}
+
+export interface FilePart {
+  field: string;
+  photo: CapturedPhoto;
+  contentType: string;
+}
+
+/** Text fields in order, then the one file part; the client picks the boundary. */
+export function postMultipart(url: string, fields: FormFields, file: FilePart): Promise<HttpResponse> {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  file.photo.appendToForm(form, file.field, file.photo.path, file.contentType);
+  return createHttpClient().send({ method: 'POST', url, body: form });
+}
+
+export function getRequest(url: string): Promise<HttpResponse> {
+  return createHttpClient().send({ method: 'GET', url });
+}
+
+/** Raised when an answer's body is not the JSON the caller reads. */
+export class FormatException extends Error {
+  override name = 'FormatException';
+}
+
+export function decodeJson(body: string): unknown {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    const preview = body.trim().slice(0, 40);
+    throw new FormatException(
+      preview ? `Jawaban server bukan JSON: ${preview}` : 'Jawaban server kosong',
+    );
+  }
+}
+
+export function decodeJsonObject(body: string): Record<string, unknown> {
+  const value = decodeJson(body);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new FormatException('Jawaban server bukan objek JSON');
+  }
+  return value as Record<string, unknown>;
+}

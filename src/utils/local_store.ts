@@ -1,0 +1,98 @@
+import { services } from '../platform/services';
+
+export const StoreKey = {
+  selectedDomain: 'selectedDomain',
+  keyDeviceName: 'keyDeviceName',
+  keyFcmTokenDevice: 'keyFcmTokenDevice',
+  keyNipnikC: 'keyNipnikC',
+  keyPassC: 'keyPassC',
+  keyNamaLengkap: 'keyNamaLengkap',
+  keyJabatanUser: 'keyJabatanUser',
+  keyProfilePhoto: 'keyProfilePhoto',
+  keyId: 'keyId',
+  keyUserId: 'keyUserId',
+  keyInfoStatusAbsen: 'keyInfoStatusAbsen',
+  keyStatusAbsen: 'keyStatusAbsen',
+} as const;
+
+export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];
+
+/** Written together at sign-in and removed together at sign-out, in this order. */
+export const USER_KEYS: readonly StoreKeyName[] = [
+  StoreKey.keyDeviceName,
+  StoreKey.keyFcmTokenDevice,
+  StoreKey.keyNipnikC,
+  StoreKey.keyPassC,
+  StoreKey.keyNamaLengkap,
+  StoreKey.keyJabatanUser,
+  StoreKey.keyProfilePhoto,
+  StoreKey.keyId,
+  StoreKey.keyUserId,
+];
+
+/** Kept only in the credential store, never in the preferences. */
+const CREDENTIAL_KEYS: ReadonlySet<string> = new Set<StoreKeyName>([StoreKey.keyPassC]);
+
+const ALL_KEYS: ReadonlySet<string> = new Set<string>(Object.values(StoreKey));
+
+/**
+ * The app's persistent texts, mirrored in memory. Reads are synchronous from memory; writes and
+ * removals change memory at once and resolve when the change has been saved. A failed save
+ * leaves memory as written for the rest of the process and rejects the returned promise, so
+ * the caller's own error path runs; the store shows nothing itself.
+ */
+export interface LocalStore {
+  read(key: StoreKeyName): string | undefined;
+  write(key: StoreKeyName, value: string): Promise<void>;
+  remove(key: StoreKeyName): Promise<void>;
+  has(key: StoreKeyName): boolean;
+}
+
+function persistentStoreFor(key: StoreKeyName) {
+  return CREDENTIAL_KEYS.has(key) ? services.credentials : services.preferences;
+}
+
+function memoryStore(values: Map<string, string>): LocalStore {
+  return {
+    read: (key) => values.get(key),
+    has: (key) => values.has(key),
+    write(key, value) {
+      values.set(key, value);
+      return persistentStoreFor(key).set(key, value);
+    },
+    remove(key) {
+      values.delete(key);
+      return persistentStoreFor(key).remove(key);
+    },
+  };
+}
+
+async function loadValues(): Promise<Map<string, string>> {
+  const [preferences, password] = await Promise.all([
+    services.preferences.loadAll(),
+    services.credentials.get(StoreKey.keyPassC),
+  ]);
+  const values = new Map<string, string>();
+  for (const [key, value] of Object.entries(preferences)) {
+    if (ALL_KEYS.has(key) && !CREDENTIAL_KEYS.has(key)) values.set(key, value);
+  }
+  if (password !== null) values.set(StoreKey.keyPassC, password);
+  return values;
+}
+
+let opening: Promise<LocalStore> | null = null;
+
+/** The first call loads every key; later calls share that one store. A failed load is retried. */
+export function openLocalStore(): Promise<LocalStore> {
+  if (opening === null) {
+    opening = loadValues().then(memoryStore, (error: unknown) => {
+      opening = null;
+      throw error;
+    });
+  }
+  return opening;
+}
+
+export function resetLocalStoreForTests(): void {
+  opening = null;
+}
