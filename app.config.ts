@@ -1,3 +1,4 @@
+import { load as loadEnvFiles } from '@expo/env';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /** The build settings the app reads; other tooling builds the app with exactly these. */
@@ -22,7 +23,9 @@ function checkSettings(): void {
   }
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  // Some commands read this file before they load .env; values already set are kept.
+  loadEnvFiles(projectRoot);
   checkSettings();
   return {
     ...config,

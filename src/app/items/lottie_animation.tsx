@@ -1,11 +1,11 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { useWebLottieRuntime } from './web_lottie_runtime';
 
 export interface LottieAnimationProps {
   /** A `require()`d Lottie JSON asset. */
-  source: object;
+  source: AnimationObject;
   width: number;
   height: number;
   loop?: boolean;
