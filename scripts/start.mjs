@@ -36,7 +36,7 @@ function stopAll(code) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-run('sim', 'npx', ['tsx', 'sim/src/cli.ts']);
+run('sim', process.execPath, ['--import', 'tsx', 'sim/src/cli.ts']);
 run('web', 'npx', ['expo', 'start', '--web', '--port', WEB_PORT], { EXPO_OFFLINE: '1', CI: '1' });
 
 setTimeout(() => {

@@ -1,0 +1,81 @@
+import { parseArgs } from 'node:util';
+import { DEMO_PASSWORD } from './demo_users';
+import { DEFAULT_PORT, type RunningSimulator, startSimulator } from './index';
+import { UNREACHABLE_URL, UNREACHABLE_VILLAGES } from './villages';
+
+const USAGE = `Usage: tsx sim/src/cli.ts [--port N] [--host H] [--data-dir DIR] [--reset] [--auth-key KEY] [--json] [--quiet]
+  --port      port to listen on (default ${DEFAULT_PORT}; 0 picks a free one)
+  --host      address to bind (default 127.0.0.1)
+  --data-dir  where the database and the photos live (default sim/data)
+  --reset     seed the data afresh before starting
+  --auth-key  client key the villages accept (default SIM_AUTH_KEY or the development key)
+  --json      print one JSON line with the addresses and demo accounts when ready
+  --quiet     no line per request`;
+
+function describe(sim: RunningSimulator): string {
+  const lines = [`Domain list: ${sim.domainListUrl}`, '', 'Villages:'];
+  for (const v of sim.villages) {
+    lines.push(`  ${v.domainApp} - ${v.domainName}`, `    ${v.domainUrl}`);
+    lines.push(`    office ${v.office.lat}, ${v.office.lng} (radius ${v.office.radiusM} m)`);
+  }
+  for (const v of UNREACHABLE_VILLAGES) {
+    lines.push(`  ${v.domainApp} - ${v.domainName}`, `    ${UNREACHABLE_URL} (closed port)`);
+  }
+  lines.push('', `Demo accounts, password "${DEMO_PASSWORD}" (the NIK works in place of the NIP):`);
+  for (const u of sim.users) {
+    const notes = [
+      u.jabatan ?? 'no position',
+      ...(u.foto.startsWith('URLAPP') ? ['default photo'] : []),
+    ];
+    lines.push(`  ${u.village.padEnd(10)} ${u.username}  ${u.nama} (${notes.join(', ')})`);
+  }
+  lines.push('', `Institution photo base: ${sim.institutionUrl}`);
+  lines.push('Reset the data: npm run sim -- --reset');
+  return lines.join('\n');
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      'data-dir': { type: 'string' },
+      reset: { type: 'boolean', default: false },
+      'auth-key': { type: 'string' },
+      json: { type: 'boolean', default: false },
+      quiet: { type: 'boolean', default: false },
+      help: { type: 'boolean', default: false },
+    },
+  });
+  if (values.help) {
+    process.stdout.write(`${USAGE}\n`);
+    return;
+  }
+  const port = values.port === undefined ? undefined : Number(values.port);
+  if (port !== undefined && !(Number.isInteger(port) && port >= 0 && port <= 65535)) {
+    throw new Error(`--port must be a port number, not ${values.port}`);
+  }
+  const sim = await startSimulator({
+    port,
+    host: values.host,
+    dataDir: values['data-dir'],
+    reset: values.reset,
+    authKey: values['auth-key'],
+    quiet: values.quiet,
+  });
+  const { close, ...info } = sim;
+  process.stdout.write(values.json ? `${JSON.stringify(info)}\n` : `${describe(sim)}\n`);
+  const stop = () => {
+    close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,97 @@
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { SimContext } from '../context';
+import { faultSpecProblem } from '../faults';
+import { isLoopback } from '../loopback';
+import type { AttendanceRow, FaultSpec, StoredDevice } from '../types';
+import { SERVED_VILLAGES } from '../villages';
+
+export const CONTROL_PREFIX = '/__control';
+
+const SLUGS = SERVED_VILLAGES.map((v) => v.slug);
+
+/** The switches of the simulator's own tests and the app's tests; peers off this machine are refused. */
+export async function controlRoutes(
+  app: FastifyInstance,
+  { ctx }: { ctx: SimContext },
+): Promise<void> {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopback(request.socket.remoteAddress))
+      await reply.code(403).send({ error: 'loopback only' });
+  });
+
+  app.post<{ Body: Partial<FaultSpec> }>('/faults', async (request, reply) => {
+    const spec = request.body ?? {};
+    const problem = faultSpecProblem(spec, SLUGS);
+    if (problem) return reply.code(400).send({ error: problem });
+    ctx.faults.set(spec as FaultSpec);
+    return reply.code(204).send();
+  });
+
+  app.delete('/faults', async (_request, reply) => {
+    ctx.faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.post('/reset', async (_request, reply) => {
+    ctx.reset();
+    return reply.code(204).send();
+  });
+
+  app.post<{ Body: { now?: string | null } }>('/clock', async (request, reply) => {
+    const now = request.body?.now ?? null;
+    const moment = now === null ? null : new Date(now);
+    if (moment !== null && Number.isNaN(moment.getTime()))
+      return reply.code(400).send({ error: 'now is not a date' });
+    ctx.clock.set(moment);
+    return reply.code(204).send();
+  });
+
+  app.get<{ Querystring: { village?: string } }>('/requests', async (request) =>
+    ctx.requests.of(request.query.village ?? ''),
+  );
+
+  app.delete('/requests', async (_request, reply) => {
+    ctx.requests.clear();
+    return reply.code(204).send();
+  });
+
+  app.get<{ Querystring: { village?: string; username?: string } }>(
+    '/device',
+    async (request, reply) => {
+      const user = ctx.store.userByLogin(request.query.village ?? '', request.query.username ?? '');
+      if (!user) return reply.code(404).send({ error: 'no such user' });
+      const device: StoredDevice = { device: user.device, token: user.token };
+      return device;
+    },
+  );
+
+  app.get<{ Querystring: { village?: string; userid?: string; tanggal?: string } }>(
+    '/attendance',
+    async (request) => {
+      const { village = '', userid = '', tanggal } = request.query;
+      const rows = ctx.store.range(
+        village,
+        userid,
+        tanggal ?? '0000-00-00',
+        tanggal ?? '9999-12-31',
+      );
+      return rows.map((row): AttendanceRow => ({
+        absenId: String(row.absen_id),
+        tanggal: row.tanggal,
+        absenStatus: row.status,
+        jamMasuk: row.jam_masuk,
+        jamPulang: row.jam_pulang,
+        lokasiMasuk: row.lokasi_masuk,
+        lokasiPulang: row.lokasi_pulang,
+        statusTerlambat: row.status_terlambat,
+        jumlahTerlambat: row.jumlah_terlambat,
+        photos: ctx.store.photosOf(row.absen_id).map((p) => ({
+          kind: p.kind,
+          path: join(ctx.villagePhotosDir(village), p.file),
+          bytes: p.bytes,
+        })),
+      }));
+    },
+  );
+}

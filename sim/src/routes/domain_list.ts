@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify';
+import type { SimContext } from '../context';
+import { deliver } from '../deliver';
+import { planDelivery } from '../faults';
+import { DOMAIN_LIST_ENDPOINT } from '../types';
+import {
+  SERVED_VILLAGES,
+  UNREACHABLE_URL,
+  UNREACHABLE_VILLAGES,
+  villageBaseUrl,
+} from '../villages';
+
+export interface DomainEntry {
+  domainApp: string;
+  domainName: string;
+  domainUrl: string;
+}
+
+/** Served and unreachable villages mixed, the way a real list would not be sorted by health. */
+export function domainList(origin: string): DomainEntry[] {
+  const served = SERVED_VILLAGES.map((v) => ({
+    domainApp: v.domainApp,
+    domainName: v.domainName,
+    domainUrl: villageBaseUrl(origin, v.slug),
+  }));
+  const unreachable = UNREACHABLE_VILLAGES.map((v) => ({ ...v, domainUrl: UNREACHABLE_URL }));
+  return [served[0]!, served[1]!, unreachable[0]!, served[2]!, unreachable[1]!];
+}
+
+export function registerDomainList(app: FastifyInstance, ctx: SimContext): void {
+  app.get('/api/list-domain/domain', async (_request, reply) => {
+    const fault = ctx.faults.find(undefined, DOMAIN_LIST_ENDPOINT);
+    await deliver(reply, planDelivery(fault, { code: 200, body: domainList(ctx.origin) }));
+    return reply;
+  });
+}

@@ -1,0 +1,87 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+import type { SimulatorInfo } from './types';
+
+// Runs the simulator in a child process, for test runners that cannot load better-sqlite3 themselves.
+
+const REPO_ROOT = resolve(__dirname, '..', '..');
+const CLI = join(REPO_ROOT, 'sim', 'src', 'cli.ts');
+
+export interface SpawnOptions {
+  authKey?: string;
+  /** Milliseconds to wait for the ready line (default 20 s). */
+  startTimeoutMs?: number;
+}
+
+export interface SpawnedSimulator extends SimulatorInfo {
+  dataDir: string;
+  /** Ends the child and removes its data directory. */
+  stop(): Promise<void>;
+}
+
+function waitForExit(child: ChildProcess): Promise<void> {
+  return new Promise((done) => {
+    if (child.exitCode !== null || child.signalCode !== null) done();
+    else child.once('exit', () => done());
+  });
+}
+
+/** A simulator of its own on a free port with a freshly seeded data directory. */
+export async function spawnSimulator(opts: SpawnOptions = {}): Promise<SpawnedSimulator> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tarvo-sim-'));
+  const args = [
+    '--import',
+    'tsx',
+    CLI,
+    '--port',
+    '0',
+    '--data-dir',
+    dataDir,
+    '--reset',
+    '--json',
+    '--quiet',
+  ];
+  if (opts.authKey) args.push('--auth-key', opts.authKey);
+  const child = spawn(process.execPath, args, {
+    cwd: REPO_ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stderr = '';
+  child.stderr?.on('data', (chunk: Buffer) => {
+    stderr += chunk.toString();
+  });
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await waitForExit(child);
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  try {
+    const info = await new Promise<SimulatorInfo>((ready, fail) => {
+      const timer = setTimeout(
+        () => fail(new Error('the simulator did not start in time')),
+        opts.startTimeoutMs ?? 20_000,
+      );
+      const lines = createInterface({ input: child.stdout! });
+      lines.once('line', (line) => {
+        clearTimeout(timer);
+        try {
+          ready(JSON.parse(line) as SimulatorInfo);
+        } catch {
+          fail(new Error(`unexpected first line from the simulator: ${line}`));
+        }
+      });
+      child.once('exit', (code) => {
+        clearTimeout(timer);
+        fail(new Error(`the simulator ended with code ${code}: ${stderr.trim()}`));
+      });
+    });
+    child.stdout?.resume();
+    return { ...info, dataDir, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { isLoopback } from '../src/loopback';
+import { VILLAGE_ENDPOINTS } from '../src/types';
+import { startTestSimulator, type TestSimulator } from './helpers';
+
+describe('the simulator as a whole', () => {
+  let t: TestSimulator;
+  before(async () => {
+    t = await startTestSimulator();
+  });
+  after(() => t.stop());
+
+  test('the domain list: five villages, three served here, two on a closed port', async () => {
+    const response = await fetch(t.sim.domainListUrl);
+    assert.equal(response.headers.get('access-control-allow-origin'), '*');
+    const list: { domainApp: string; domainName: string; domainUrl: string }[] =
+      await response.json();
+    assert.equal(list.length, 5);
+    for (const entry of list) {
+      assert.deepEqual(Object.keys(entry), ['domainApp', 'domainName', 'domainUrl']);
+      assert.ok(!entry.domainUrl.endsWith('/'));
+    }
+    const served = list.filter((e) => e.domainUrl.startsWith(t.sim.url));
+    assert.deepEqual(
+      served.map((e) => e.domainUrl),
+      t.sim.villages.map((v) => v.domainUrl),
+    );
+    assert.deepEqual(
+      list.filter((e) => !served.includes(e)).map((e) => e.domainUrl),
+      ['http://127.0.0.1:9', 'http://127.0.0.1:9'],
+    );
+    await assert.rejects(fetch('http://127.0.0.1:9/api/auth', { method: 'POST' }));
+  });
+
+  describe('every endpoint refuses a wrong or missing client key', () => {
+    const expected: Record<(typeof VILLAGE_ENDPOINTS)[number], [number, object]> = {
+      auth: [200, { status: 0, message: 'auth_key tidak valid' }],
+      absenmasuk: [200, { status: 0, message: 'auth_key tidak valid' }],
+      infosetting: [200, { status: 0, message: 'auth_key tidak valid' }],
+      widgetrekap: [200, { status: 0, message: 'auth_key tidak valid' }],
+      history: [200, { status: 0, message: 'auth_key tidak valid', data: [] }],
+      updateUser: [401, { status: 0, message: 'auth_key tidak valid' }],
+    };
+    for (const endpoint of VILLAGE_ENDPOINTS) {
+      test(endpoint, async () => {
+        const [code, body] = expected[endpoint];
+        for (const key of [[['auth_key', 'x'.repeat(32)]], []] as [string, string][][]) {
+          const response = await t.postForm(endpoint, [
+            ...key,
+            ['id', t.user.userid],
+            ['user_id', t.user.id],
+          ]);
+          assert.equal(response.status, code);
+          assert.deepEqual(await response.json(), body);
+        }
+      });
+    }
+  });
+
+  test('a browser preflight is answered', async () => {
+    const response = await fetch(`${t.village.domainUrl}/api/auth`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    assert.equal(response.status, 204);
+    assert.equal(response.headers.get('access-control-allow-origin'), '*');
+    assert.match(response.headers.get('access-control-allow-methods') ?? '', /POST/);
+    assert.equal(response.headers.get('access-control-allow-headers'), 'content-type');
+  });
+
+  test('serves the pictures the app shows', async () => {
+    const pictures: [string, string][] = [
+      [`${t.sim.institutionUrl}assets/images/userdefault.png`, 'image/png'],
+      [`${t.village.domainUrl}/assets/images/userdefault.png`, 'image/png'],
+      [t.sim.users.find((u) => u.foto.startsWith('http'))!.foto, 'image/png'],
+      [t.sim.locationHelpGifUrl, 'image/gif'],
+    ];
+    for (const [url, type] of pictures) {
+      const response = await fetch(url);
+      assert.equal(response.status, 200, url);
+      assert.equal(response.headers.get('content-type'), type);
+      assert.ok((await response.arrayBuffer()).byteLength > 0);
+    }
+    const refused = [
+      `${t.village.domainUrl}/uploads/..%2Fsim.sqlite`,
+      `${t.village.domainUrl}/uploads/absen/..%2F..%2Fsim.sqlite`,
+    ];
+    for (const url of refused) assert.equal((await fetch(url)).status, 404, url);
+  });
+
+  test('an unknown village is not found', async () => {
+    const response = await fetch(`${t.sim.url}/desa/atlantis/api/auth`, { method: 'POST' });
+    assert.equal(response.status, 404);
+  });
+
+  test('the control routes send no CORS header', async () => {
+    const response = await fetch(`${t.sim.url}/__control/requests?village=sukamaju`);
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('access-control-allow-origin'), null);
+  });
+
+  const peers: [string | undefined, boolean][] = [
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.1.20', false],
+    ['::ffff:10.0.0.2', false],
+    ['fe80::1', false],
+    [undefined, false],
+  ];
+  for (const [address, loopback] of peers) {
+    test(`control peer ${address} is ${loopback ? 'allowed' : 'refused'}`, () =>
+      assert.equal(isLoopback(address), loopback));
+  }
+});
