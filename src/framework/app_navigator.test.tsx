@@ -1,0 +1,212 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { AppNavigator } from './app_navigator';
+import { Controller } from './controller';
+import { Nav } from './navigation';
+import { overlayState, resetOverlays, showDialog, showSnackbar } from './overlays';
+import { registry } from './registry';
+import type { RouteEntry } from './routes';
+import { useFind } from './use_find';
+
+// The real provider renders nothing until native code reports the insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+const log: string[] = [];
+let created = 0;
+
+/** One controller type per screen; each instance carries a serial number. */
+function screenController(name: string) {
+  const type = class extends Controller {
+    static readonly controllerName = name;
+    readonly label = `${name}#${++created}`;
+    override onInit(): void {
+      log.push(`${this.label}.init`);
+    }
+    override onClose(): void {
+      log.push(`${this.label}.close`);
+    }
+  };
+  return type;
+}
+
+function screenRoute(name: string, transition: RouteEntry['transition']): RouteEntry {
+  const type = screenController(name);
+  function View() {
+    return <Text>{useFind(type).label}</Text>;
+  }
+  return {
+    name,
+    view: View,
+    transition,
+    binding: { dependencies: () => registry.lazyPut(type, () => new type()) },
+  };
+}
+
+function AbsenMasukSukses() {
+  return <Text>sukses</Text>;
+}
+AbsenMasukSukses.displayName = 'AbsenMasukSukses';
+
+const routes = [
+  screenRoute('/home', 'fadeIn'),
+  screenRoute('/absen-screen', 'fadeIn'),
+  screenRoute('/absen-masuk-screen', 'default'),
+  screenRoute('/splash-screen', 'default'),
+];
+
+async function renderApp(initialRouteName: string) {
+  await render(
+    <AppNavigator
+      routes={routes}
+      initialRouteName={initialRouteName}
+      unnamedScreens={[AbsenMasukSukses]}
+    />,
+  );
+  await screen.findByText(/#\d+$/);
+}
+
+/** Runs an operation and waits out the page transition, so removed pages are unmounted. */
+async function run(operation: () => void) {
+  await act(async () => operation());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
+beforeEach(() => {
+  registry.reset();
+  resetOverlays();
+  log.length = 0;
+  created = 0;
+});
+
+afterEach(() => resetOverlays());
+
+describe('go to and replace', () => {
+  test('toNamed pushes over the current page, which keeps its controller', async () => {
+    await renderApp('/absen-screen');
+    await run(() => Nav.toNamed('/absen-masuk-screen'));
+    expect(Nav.routeNames()).toEqual(['/absen-screen', '/absen-masuk-screen']);
+    expect(log).toEqual(['/absen-screen#1.init', '/absen-masuk-screen#2.init']);
+  });
+
+  test.each([
+    ['toNamed', () => Nav.toNamed('/home')],
+    ['offNamed', () => Nav.offNamed('/home')],
+  ])('%s to the page already on top does nothing', async (_, operation) => {
+    await renderApp('/home');
+    await run(operation);
+    expect(Nav.routeNames()).toEqual(['/home']);
+    expect(log).toEqual(['/home#1.init']);
+  });
+
+  test('offNamed replaces the current page and closes its controller', async () => {
+    await renderApp('/splash-screen');
+    await run(() => Nav.offNamed('/home'));
+    expect(Nav.routeNames()).toEqual(['/home']);
+    expect(log).toEqual(['/splash-screen#1.init', '/home#2.init', '/splash-screen#1.close']);
+  });
+});
+
+describe('removing every earlier route', () => {
+  test('offAllNamed leaves one route, closes dialogs and every old controller, keeps the snack bar', async () => {
+    await renderApp('/absen-screen');
+    await run(() => Nav.toNamed('/absen-masuk-screen'));
+    await run(() => {
+      showDialog({ title: 'Mencari Lokasi' });
+      showSnackbar({ title: 'Selamat Datang' });
+    });
+    await run(() => Nav.offAllNamed('/home'));
+    expect(Nav.routeNames()).toEqual(['/home']);
+    expect(overlayState()).toEqual({
+      overlays: [],
+      snackbars: [{ title: 'Selamat Datang', message: undefined, showing: true }],
+    });
+    expect(log.filter((line) => line.endsWith('.close')).sort()).toEqual([
+      '/absen-masuk-screen#2.close',
+      '/absen-screen#1.close',
+    ]);
+    expect(registry.registeredNames()).toEqual(['/home']);
+  });
+
+  test('re-opening the tab on top creates a new controller and closes the old one', async () => {
+    await renderApp('/home');
+    await run(() => Nav.offAllNamed('/home'));
+    expect(Nav.routeNames()).toEqual(['/home']);
+    expect(log).toEqual(['/home#1.init', '/home#2.init', '/home#1.close']);
+    expect(screen.getByText('/home#2')).toBeTruthy();
+  });
+
+  test('offAll shows the view as "/" + its displayName', async () => {
+    await renderApp('/absen-masuk-screen');
+    await run(() => Nav.offAll(AbsenMasukSukses));
+    expect(Nav.routeNames()).toEqual(['/AbsenMasukSukses']);
+    expect(screen.getByText('sukses')).toBeTruthy();
+    expect(log).toContain('/absen-masuk-screen#1.close');
+  });
+
+  test('offAll refuses a view without a name', async () => {
+    await renderApp('/home');
+    const anonymous = (
+      () => () =>
+        null
+    )();
+    expect(() => Nav.offAll(anonymous)).toThrow(/displayName/);
+  });
+});
+
+describe('go back', () => {
+  test('closes the snack bar first, then the top dialog, then the page; nothing on a lone route', async () => {
+    await renderApp('/absen-screen');
+    await run(() => Nav.toNamed('/absen-masuk-screen'));
+    await run(() => {
+      showDialog({ title: 'Dialog' });
+      showSnackbar({ title: 'Snack' });
+    });
+    const steps: [string, string[], number, number][] = [
+      // after back: stack, open dialogs, snack bars showing or queued
+      ['snack bar', ['/absen-screen', '/absen-masuk-screen'], 1, 0],
+      ['dialog', ['/absen-screen', '/absen-masuk-screen'], 0, 0],
+      ['page', ['/absen-screen'], 0, 0],
+      ['nothing', ['/absen-screen'], 0, 0],
+    ];
+    for (const [closes, stack, dialogs, snackbars] of steps) {
+      await run(() => Nav.back());
+      const state = overlayState();
+      expect([closes, Nav.routeNames(), state.overlays.length, state.snackbars.length]).toEqual([
+        closes,
+        stack,
+        dialogs,
+        snackbars,
+      ]);
+    }
+    expect(screen.getByText('/absen-screen#1')).toBeTruthy();
+    expect(log).toEqual([
+      '/absen-screen#1.init',
+      '/absen-masuk-screen#2.init',
+      '/absen-masuk-screen#2.close',
+    ]);
+  });
+
+  test('the hardware back button goes back and is always consumed', async () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    await renderApp('/absen-screen');
+    await run(() => Nav.toNamed('/absen-masuk-screen'));
+    // Ours is the last listener added, so Android asks it first.
+    const onBack = addListener.mock.calls
+      .filter(([event]) => event === 'hardwareBackPress')
+      .at(-1)?.[1];
+    let consumed: boolean | null | undefined;
+    await run(() => (consumed = onBack?.()));
+    expect(consumed).toBe(true);
+    expect(Nav.routeNames()).toEqual(['/absen-screen']);
+    await run(() => (consumed = onBack?.()));
+    expect(consumed).toBe(true);
+    addListener.mockRestore();
+  });
+});

@@ -1,0 +1,118 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect, useMemo } from 'react';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider, useTheme, type MD3Theme } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Nav, navigationRef, unnamedRouteName } from './navigation';
+import { OverlayHost } from './overlays/overlay_host';
+import { RouteHost } from './route_host';
+import type { RouteEntry } from './routes';
+import { screenOptionsFor } from './transitions';
+
+const Stack = createStackNavigator();
+
+export interface AppNavigatorProps {
+  routes: RouteEntry[];
+  initialRouteName: string;
+  /** Screens shown by `Nav.offAll`, each named "/" + its displayName. */
+  unnamedScreens?: React.ComponentType[];
+  /** Paper theme; without it the nearest PaperProvider's theme is used. */
+  theme?: MD3Theme;
+  /** The browser tab's title, the same on every route. */
+  documentTitle?: string;
+}
+
+export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
+  const navigator = <ThemedNavigator {...props} />;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {props.theme ? <PaperProvider theme={props.theme}>{navigator}</PaperProvider> : navigator}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function ThemedNavigator({
+  routes,
+  initialRouteName,
+  unnamedScreens = [],
+  documentTitle,
+}: AppNavigatorProps): React.JSX.Element {
+  const paper = useTheme();
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        primary: paper.colors.primary,
+        background: paper.colors.background,
+        card: paper.colors.surface,
+        text: paper.colors.onSurface,
+      },
+    }),
+    [paper],
+  );
+
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    // Registered after the container's own listener, so it runs first and always consumes.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      Nav.back();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={reflectRouteInAddressBar}
+        onStateChange={reflectRouteInAddressBar}
+        documentTitle={{
+          enabled: documentTitle !== undefined,
+          formatter: () => documentTitle ?? '',
+        }}
+      >
+        <Stack.Navigator initialRouteName={initialRouteName}>
+          {routes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              options={screenOptionsFor(route.transition, 'linear')}
+            >
+              {({ route: navRoute }) => (
+                <RouteHost routeKey={navRoute.key} view={route.view} binding={route.binding} />
+              )}
+            </Stack.Screen>
+          ))}
+          {unnamedScreens.map((view) => (
+            <Stack.Screen
+              key={unnamedRouteName(view)}
+              name={unnamedRouteName(view)}
+              options={screenOptionsFor('default', 'easeOutQuad')}
+            >
+              {({ route: navRoute }) => <RouteHost routeKey={navRoute.key} view={view} />}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </>
+  );
+}
+
+// Route names are paths: on the web the address bar shows the current one. Navigation never
+// reads it back, so a reload always starts at the initial route.
+function reflectRouteInAddressBar(): void {
+  if (Platform.OS !== 'web') return;
+  const name = Nav.currentRouteName();
+  if (name && window.location.pathname !== name) window.history.replaceState(null, '', name);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,104 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type React from 'react';
+
+import { closeAllDialogs, closeTopOverlay } from './overlays/dialog_stack';
+import { closeShowingSnackbar, isSnackbarActive } from './overlays/snackbar_queue';
+import { registry } from './registry';
+
+/** Held by `AppNavigator`'s container; `Nav` drives it. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The route name of a screen shown by `Nav.offAll`: "/" + the view's type name. */
+export function unnamedRouteName(view: React.ComponentType): string {
+  const name = view.displayName ?? view.name;
+  if (!name) {
+    throw new Error('A screen shown without a route name needs a displayName');
+  }
+  return `/${name}`;
+}
+
+function rootState(): NavigationState {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) throw new Error('Navigation is not ready: AppNavigator has not been rendered');
+  return state;
+}
+
+function ensureKnown(name: string): void {
+  if (!rootState().routeNames.includes(name)) {
+    throw new Error(`${name} is not a screen of the navigator`);
+  }
+}
+
+function currentRouteKey(): string | undefined {
+  const state = rootState();
+  return state.routes[state.index]?.key;
+}
+
+function markAllLeaving(): void {
+  for (const route of rootState().routes) registry.routeLeaving(route.key);
+}
+
+function resetTo(name: string): void {
+  ensureKnown(name);
+  closeAllDialogs();
+  markAllLeaving();
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+export const Nav = {
+  /** Push R, unless R is already the current page. */
+  toNamed(name: string): void {
+    if (Nav.currentRouteName() === name) return;
+    ensureKnown(name);
+    navigationRef.dispatch(StackActions.push(name));
+  },
+
+  /** Replace the current page with R, unless it already is R. */
+  offNamed(name: string): void {
+    if (Nav.currentRouteName() === name) return;
+    ensureKnown(name);
+    const key = currentRouteKey();
+    if (key !== undefined) registry.routeLeaving(key);
+    navigationRef.dispatch(StackActions.replace(name));
+  },
+
+  /** R becomes the only route; dialogs and sheets close, a snack bar stays. */
+  offAllNamed(name: string): void {
+    resetTo(name);
+  },
+
+  /** The view's screen becomes the only route; dialogs and sheets close. */
+  offAll(view: React.ComponentType): void {
+    resetTo(unnamedRouteName(view));
+  },
+
+  /** A snack bar first, then the top dialog or sheet, then the page if one lies below. */
+  back(): void {
+    if (isSnackbarActive()) {
+      closeShowingSnackbar();
+      return;
+    }
+    if (closeTopOverlay()) return;
+    const state = rootState();
+    const top = state.routes[state.index];
+    if (state.index === 0 || !top) return;
+    registry.routeLeaving(top.key);
+    navigationRef.dispatch(StackActions.pop());
+  },
+
+  currentRouteName(): string | undefined {
+    const state = rootState();
+    return state.routes[state.index]?.name;
+  },
+
+  /** The stack, bottom first. */
+  routeNames(): string[] {
+    return rootState().routes.map((route) => route.name);
+  },
+};
