@@ -25,7 +25,7 @@ async function main(): Promise<number> {
   try {
     const settings = {
       EXPO_PUBLIC_AUTH_KEY: AUTH_KEY,
-      EXPO_PUBLIC_DOMAIN_LIST_URL: sim.domainListUrl,
+      EXPO_PUBLIC_DOMAIN_LIST_URL: sim.url,
       EXPO_PUBLIC_INSTITUTION_URL: `${sim.url}/institusi/`,
       EXPO_PUBLIC_LOCATION_HELP_GIF_URL: `${sim.url}/static/location-help.gif`,
     };

@@ -19,16 +19,22 @@ export interface AppSession {
 }
 
 /** A fresh browser profile at phone size, with the console captured. */
-export async function openApp(options: BrowserContextOptions = {}): Promise<AppSession> {
+export interface OpenOptions {
+  context?: BrowserContextOptions;
+  /** Runs on the fresh context before the app's first load (seed the store, go offline…). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+export async function openApp({ context: options = {}, prepare }: OpenOptions = {}): Promise<AppSession> {
   const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
-    isMobile: true,
     hasTouch: true,
     locale: 'id-ID',
     ...options,
   });
+  await prepare?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));

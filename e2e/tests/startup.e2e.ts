@@ -14,7 +14,7 @@ test('the app starts on the splash route: the logo on the brand purple', async (
   await splash.waitFor({ state: 'visible', timeout: 30_000 });
   const background = await splash.evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(background, 'rgb(80, 51, 255)');
-  const logo = app.page.getByLabel('Tarvo', { exact: true });
+  const logo = app.page.getByRole('img', { name: 'Tarvo', exact: true });
   const box = await logo.boundingBox();
   assert.ok(box, 'the logo is laid out');
   assert.equal(Math.round(box.width), 300);

@@ -1,3 +1,7 @@
+import { JamAbsenModel } from '../app/data/models/jam_absen_model';
+import { Settings } from '../common/settings';
+import { decodeJsonObject, postForm } from './http_requests';
+
 const BASE_URL_MISSING = 'Base URL belum diinisialisasi.';
 
 const endpointPaths = {
@@ -49,6 +53,51 @@ export const ApiServices = {
   },
   get updateUser(): string {
     return endpoint('updateUser');
+  },
+  /**
+   * The attendance hours from "/infosetting". Anything but 200 fails with the app's own
+   * message; every failure (address, connection, body, types) reaches the caller unchanged.
+   */
+  async postAbsenMasuk(): Promise<JamAbsenModel> {
+    const response = await postForm(ApiServices.infoSetting, [['auth_key', Settings.authKey]], 'Content-Type');
+    if (response.status !== 200) throw new Error('Gagal melakukan absen masuk');
+    return JamAbsenModel.fromJson(decodeJsonObject(response.body));
+  },
+  /**
+   * The change of password at "/updateUser". Never rejects: every failure is a result with
+   * `success` false. The HTTP status decides, except that a 200 whose body says `status` 0 is
+   * the backend refusing the change, as its other endpoints report refusals.
+   */
+  async updatePassword(
+    passwordNew: string,
+    passwordOld: string,
+    passwordNew2: string,
+    userId: string,
+  ): Promise<{ success: boolean; message: string }> {
+    try {
+      const response = await postForm(
+        ApiServices.updateUser,
+        [
+          ['auth_key', Settings.authKey],
+          ['user_id', userId],
+          ['action', 'password'],
+          ['password', passwordOld],
+          ['passwordnew', passwordNew],
+          ['passwordnew2', passwordNew2],
+        ],
+        'Content-Type',
+      );
+      const body = decodeJsonObject(response.body);
+      if (response.status !== 200) {
+        return { success: false, message: `Server error: ${response.status}` };
+      }
+      const message = String(body.message ?? '');
+      if (body.status === 0) return { success: false, message };
+      return { success: true, message: `Response: ${message}` };
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      return { success: false, message: `Network error: ${text}` };
+    }
   },
   /** Tests only: back to the state of a fresh process. */
   resetForTests(): void {

@@ -1,4 +1,10 @@
 import type { RouteEntry } from '../../framework/routes';
+import { DomainScreenBinding } from '../modules/domain_screen/bindings/domain_screen_binding';
+import { DomainScreenView } from '../modules/domain_screen/views/domain_screen_view';
+import { LoginScreenBinding } from '../modules/login_screen/bindings/login_screen_binding';
+import { LoginScreenView } from '../modules/login_screen/views/login_screen_view';
+import { SettingScreenBinding } from '../modules/setting_screen/bindings/setting_screen_binding';
+import { SettingScreenView } from '../modules/setting_screen/views/setting_screen_view';
 import { SplashScreenBinding } from '../modules/splash_screen/bindings/splash_screen_binding';
 import { SplashScreenView } from '../modules/splash_screen/views/splash_screen_view';
 
@@ -17,9 +23,27 @@ export const AppRoutes = {
 export const AppPages: { routes: RouteEntry[] } = {
   routes: [
     {
+      name: AppRoutes.loginScreen,
+      view: LoginScreenView,
+      binding: LoginScreenBinding,
+      transition: 'default',
+    },
+    {
+      name: AppRoutes.settingScreen,
+      view: SettingScreenView,
+      binding: SettingScreenBinding,
+      transition: 'fadeIn',
+    },
+    {
       name: AppRoutes.splashScreen,
       view: SplashScreenView,
       binding: SplashScreenBinding,
+      transition: 'default',
+    },
+    {
+      name: AppRoutes.domainScreen,
+      view: DomainScreenView,
+      binding: DomainScreenBinding,
       transition: 'default',
     },
   ],

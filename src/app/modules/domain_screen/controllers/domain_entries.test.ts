@@ -1,0 +1,81 @@
+import { FormatException } from '../../../../utils/http_requests';
+import {
+  domainSearchResult,
+  filterDomains,
+  readDomainEntries,
+  type DomainEntry,
+} from './domain_entries';
+
+const sukamaju: DomainEntry = {
+  domainApp: 'Absensi Sukamaju',
+  domainName: 'Desa Sukamaju, Kec. CILEUNYI',
+  domainUrl: 'https://sukamaju.example.id',
+};
+const mekarsari: DomainEntry = {
+  domainApp: 'SiPeka Mekarsari',
+  domainName: 'Desa Mekarsari, Kec. Cileungsi',
+  domainUrl: 'https://absen.mekarsari.example.id',
+};
+const cibodas: DomainEntry = {
+  domainApp: 'e-Hadir Cibodas',
+  domainName: 'Desa Cibodas',
+  domainUrl: 'https://cibodas.example.id/',
+};
+const list = [sukamaju, mekarsari, cibodas];
+
+describe('filterDomains', () => {
+  test.each([
+    ['an empty query keeps every entry', '', [sukamaju, mekarsari, cibodas]],
+    ['small letters find capitals in domainName', 'cileunyi', [sukamaju]],
+    ['capitals find small letters in domainApp', 'HADIR', [cibodas]],
+    ['the match may lie anywhere', 'peka mek', [mekarsari]],
+    ['several matches keep the order sent', 'desa', [sukamaju, mekarsari, cibodas]],
+    ['domainUrl is never searched', 'example', []],
+    ['the query is not trimmed', ' cibodas', [cibodas]],
+    ['surrounding spaces must match spaces in the text', 'cibodas ', []],
+    ['a field of only spaces still searches with them', ' ', [sukamaju, mekarsari, cibodas]],
+    ['two spaces match nothing here', '  ', []],
+  ])('%s', (_case, query, expected) => {
+    expect(filterDomains(list, query)).toEqual(expected);
+  });
+});
+
+describe('domainSearchResult', () => {
+  test.each([
+    ['an empty query prompts', '', list, { kind: 'prompt' }],
+    ['no match', 'x', [], { kind: 'noMatch' }],
+    [
+      'only the first match is shown, with the count',
+      'desa',
+      list,
+      { kind: 'match', entry: sukamaju, matchCount: 3 },
+    ],
+  ])('%s', (_case, query, matches, expected) => {
+    expect(domainSearchResult(query, matches)).toEqual(expected);
+  });
+});
+
+describe('readDomainEntries', () => {
+  test('keeps the decoded objects in order and skips those lacking one of the three texts', () => {
+    const extra = { ...mekarsari, kabupaten: 'Bogor' };
+    const json = [
+      sukamaju,
+      { domainApp: 'Tanpa URL', domainName: 'Desa X' },
+      { ...cibodas, domainName: null },
+      { ...cibodas, domainUrl: 7 },
+      extra,
+    ];
+    const entries = readDomainEntries(json);
+    expect(entries).toEqual([sukamaju, extra]);
+    expect(entries[1]).toBe(extra);
+  });
+
+  test.each([
+    ['an object instead of an array', { data: [sukamaju] }],
+    ['an element that is not an object', [sukamaju, 'desa']],
+    ['an element that is an array', [[sukamaju]]],
+    ['null', null],
+  ])('%s is a format error', (_case, json) => {
+    expect(() => readDomainEntries(json)).toThrow(FormatException);
+  });
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startLoopbackServer, type LoopbackServer } from '../../../../../test/loopback_server';
+import { registry } from '../../../../framework/registry';
+import { resetOverlays } from '../../../../framework/overlays';
+import { installFakeServices } from '../../../../platform/fakes';
+import { ApiServices } from '../../../../utils/api_services';
+import { resetLocalStoreForTests } from '../../../../utils/local_store';
+import { DomainScreenBinding } from '../bindings/domain_screen_binding';
+import { DomainScreenView } from './domain_screen_view';
+import { CROSS_FADE_MS } from './items/cross_fade';
+
+const mockSettings = { authKey: '', domainListUrl: '', institutionUrl: '', locationHelpGifUrl: '' };
+jest.mock('../../../../common/settings', () => ({
+  get Settings() {
+    return mockSettings;
+  },
+}));
+
+const villages = [
+  { domainApp: 'Absensi Sukamaju', domainName: 'Desa Sukamaju', domainUrl: 'http://sukamaju.test' },
+  { domainApp: 'Absensi Sukajadi', domainName: 'Desa Sukajadi', domainUrl: 'http://sukajadi.test' },
+  { domainApp: 'e-Hadir Cibodas', domainName: 'Desa Cibodas', domainUrl: 'http://cibodas.test' },
+];
+
+let peer: LoopbackServer;
+beforeAll(async () => {
+  peer = await startLoopbackServer();
+  mockSettings.domainListUrl = peer.url;
+});
+afterAll(() => peer.close());
+
+beforeEach(() => {
+  installFakeServices();
+  resetLocalStoreForTests();
+  ApiServices.resetForTests();
+  registry.reset();
+  DomainScreenBinding.dependencies();
+  peer.answers.push({ body: JSON.stringify(villages) });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetOverlays();
+});
+
+async function renderLoaded() {
+  await render(<DomainScreenView />);
+  // Paper's field reveals its hint on a 50 ms timer after mounting.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  // The list has arrived once a search finds something.
+  await fireEvent.changeText(screen.getByLabelText('Cari desa'), 'cibodas');
+  await waitFor(() => expect(screen.getByRole('button', { name: /e-Hadir Cibodas/ })).toBeTruthy());
+}
+
+const lanjutkan = () => screen.getByRole('button', { name: 'Lanjutkan' });
+
+test('search, select with a tap, deselect by blanking the field; "Lanjutkan" follows the selection', async () => {
+  await renderLoaded();
+  expect(screen.getByText('Pilih Domain Desa')).toBeTruthy();
+  const field = screen.getByLabelText('Cari desa');
+  await fireEvent.changeText(field, '');
+  expect(screen.getByText('Silahkan masukkan nama desa')).toBeTruthy();
+  expect(lanjutkan()).toBeDisabled();
+
+  await fireEvent.changeText(field, 'SUKA');
+  // Two matches, one card: the first.
+  const card = await waitFor(() => screen.getByRole('button', { name: /Absensi Sukamaju/ }));
+  expect(screen.queryByText('Absensi Sukajadi')).toBeNull();
+  await fireEvent.press(card);
+  expect(card).toBeSelected();
+  expect(lanjutkan()).toBeEnabled();
+
+  await fireEvent.press(card);
+  expect(lanjutkan()).toBeDisabled();
+  await fireEvent.press(card);
+  expect(lanjutkan()).toBeEnabled();
+  await fireEvent.changeText(field, '  ');
+  expect(lanjutkan()).toBeDisabled();
+
+  await fireEvent.changeText(field, 'http');
+  expect(await screen.findByText('Tidak ada domain yang ditemukan.')).toBeTruthy();
+});
+
+test('"Lanjutkan" shows a progress ring and is disabled while saving', async () => {
+  await renderLoaded();
+  await fireEvent.press(screen.getByRole('button', { name: /e-Hadir Cibodas/ }));
+  jest.useFakeTimers();
+  await fireEvent.press(lanjutkan());
+  expect(screen.getByTestId('lanjutkan-progress')).toBeTruthy();
+  expect(screen.queryByText('Lanjutkan')).toBeNull();
+  expect(lanjutkan()).toBeDisabled();
+});
+
+test('the card cross-fades when the number of matches changes, and not when only the first match does', async () => {
+  await renderLoaded();
+  jest.useFakeTimers();
+  const field = screen.getByLabelText('Cari desa');
+  const cards = () =>
+    screen.queryAllByTestId('domain-result-card', { includeHiddenElements: true });
+
+  await fireEvent.changeText(field, 'sukamaju');
+  await fireEvent.changeText(field, 'sukajadi');
+  await act(() => jest.advanceTimersByTimeAsync(CROSS_FADE_MS));
+  // One match each time: the card changes without a cross-fade.
+  expect(cards()).toHaveLength(1);
+  expect(screen.getByRole('button', { name: /Absensi Sukajadi/ })).toBeTruthy();
+
+  await fireEvent.changeText(field, 'suka');
+  expect(cards()).toHaveLength(2);
+  expect(screen.getAllByTestId('domain-result-card')).toHaveLength(1);
+  await act(() => jest.advanceTimersByTimeAsync(CROSS_FADE_MS));
+  expect(cards()).toHaveLength(1);
+  expect(screen.getByRole('button', { name: /Absensi Sukamaju/ })).toBeTruthy();
+});

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomColor } from '../../../../common/color_list';
+import { FontFamily } from '../../../../common/fonts';
+import { useFind } from '../../../../framework/use_find';
+import { DomainScreenController } from '../controllers/domain_screen_controller';
+import { DomainResultArea } from './items/domain_result_area';
+import { DomainSearchField } from './items/domain_search_field';
+
+const LanjutkanButton = observer(function LanjutkanButton({
+  controller,
+}: {
+  controller: DomainScreenController;
+}) {
+  const enabled = controller.canProceed;
+  return (
+    <Button
+      mode="contained"
+      disabled={!enabled}
+      buttonColor={CustomColor.baseColor}
+      textColor="#FFFFFF"
+      onPress={() => void controller.saveAndProceed()}
+      accessibilityLabel="Lanjutkan"
+      style={styles.button}
+      contentStyle={styles.buttonContent}
+      labelStyle={styles.buttonLabel}
+    >
+      {controller.isSaving ? (
+        <ActivityIndicator size="small" color="#FFFFFF" testID="lanjutkan-progress" />
+      ) : (
+        'Lanjutkan'
+      )}
+    </Button>
+  );
+});
+
+export function DomainScreenView() {
+  const controller = useFind(DomainScreenController);
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.column}>
+        <Text style={styles.title} accessibilityRole="header">
+          Pilih Domain Desa
+        </Text>
+        <DomainSearchField controller={controller} />
+        <View style={styles.result}>
+          <DomainResultArea controller={controller} />
+        </View>
+        <LanjutkanButton controller={controller} />
+      </View>
+    </SafeAreaView>
+  );
+}
+DomainScreenView.displayName = 'DomainScreenView';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  title: {
+    fontFamily: FontFamily.bold,
+    fontSize: 26,
+    color: '#1C1B1F',
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  result: { marginVertical: 20 },
+  button: { borderRadius: 12 },
+  buttonContent: { height: 50 },
+  buttonLabel: { fontFamily: FontFamily.bold, fontSize: 16 },
+});

@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text } from 'react-native';
+
+import { FontFamily } from '../../../../../common/fonts';
+import type { DomainSearchResult } from '../../controllers/domain_entries';
+import type { DomainScreenController } from '../../controllers/domain_screen_controller';
+import { CrossFade } from './cross_fade';
+import { DomainResultCard } from './domain_result_card';
+
+/** A new number of matches cross-fades; a new first match under the same count does not. */
+function fadeKeyOf(result: DomainSearchResult): string {
+  return result.kind === 'match' ? `match-${result.matchCount}` : result.kind;
+}
+
+export const DomainResultArea = observer(function DomainResultArea({
+  controller,
+}: {
+  controller: DomainScreenController;
+}) {
+  const result = controller.searchResult;
+  return (
+    <CrossFade fadeKey={fadeKeyOf(result)}>
+      {result.kind === 'prompt' && <Text style={styles.hint}>Silahkan masukkan nama desa</Text>}
+      {result.kind === 'noMatch' && (
+        <Text style={styles.hint}>Tidak ada domain yang ditemukan.</Text>
+      )}
+      {result.kind === 'match' && <DomainResultCard controller={controller} entry={result.entry} />}
+    </CrossFade>
+  );
+});
+
+const styles = StyleSheet.create({
+  hint: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: '#9E9E9E',
+    textAlign: 'center',
+    paddingVertical: 16,
+  },
+});

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { CustomColor } from '../../../../../common/color_list';
+import { FontFamily } from '../../../../../common/fonts';
+import type { DomainEntry } from '../../controllers/domain_entries';
+import type { DomainScreenController } from '../../controllers/domain_screen_controller';
+
+/** 0xDD000000 */
+const NEAR_BLACK = 'rgba(0, 0, 0, 0.867)';
+
+/** The one result card; a tap selects its village, or deselects it when it is the selected one. */
+export const DomainResultCard = observer(function DomainResultCard({
+  controller,
+  entry,
+}: {
+  controller: DomainScreenController;
+  entry: DomainEntry;
+}) {
+  const selected = controller.isSelected(entry);
+  return (
+    <Pressable
+      onPress={() => controller.toggleSelection(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={`${entry.domainApp}, ${entry.domainName}, ${entry.domainUrl}`}
+      accessibilityState={{ selected }}
+      testID="domain-result-card"
+      style={[styles.card, selected ? styles.cardSelected : styles.cardPlain]}
+    >
+      <Text style={[styles.app, { color: selected ? CustomColor.textColor : NEAR_BLACK }]}>
+        {entry.domainApp}
+      </Text>
+      <Text style={styles.name}>{entry.domainName}</Text>
+      <Text style={styles.url}>{entry.domainUrl}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14 },
+  cardSelected: {
+    backgroundColor: CustomColor.fillColorTextInput,
+    borderColor: CustomColor.baseColor,
+  },
+  cardPlain: { backgroundColor: '#FFFFFF', borderColor: '#E0E0E0' },
+  app: { fontFamily: FontFamily.bold, fontSize: 18 },
+  name: { fontFamily: FontFamily.regular, fontSize: 14, color: '#757575', marginTop: 4 },
+  url: { fontFamily: FontFamily.italic, fontSize: 13, color: CustomColor.textColor, marginTop: 4 },
+});

@@ -1,0 +1,284 @@
+import { controlClient } from '../../../../../sim/src/control_client';
+import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
+import { startLoopbackServer, type LoopbackServer } from '../../../../../test/loopback_server';
+import { Nav } from '../../../../framework/navigation';
+import { overlayState, resetOverlays } from '../../../../framework/overlays';
+import { installFakeServices, type FakeServices } from '../../../../platform/fakes';
+import { ApiServices } from '../../../../utils/api_services';
+import { openLocalStore, resetLocalStoreForTests, StoreKey } from '../../../../utils/local_store';
+import { clearDebugLines, debugLines } from '../../../../utils/log';
+import { LoginScreenController } from './login_screen_controller';
+
+const TEST_AUTH_KEY = 'Tk9tQ2xpZW50S2V5Rm9yVGVzdHMwMDAx';
+const mockSettings = {
+  authKey: TEST_AUTH_KEY,
+  domainListUrl: '',
+  institutionUrl: '',
+  locationHelpGifUrl: '',
+};
+jest.mock('../../../../common/settings', () => ({
+  get Settings() {
+    return mockSettings;
+  },
+}));
+
+let sim: SpawnedSimulator;
+let peer: LoopbackServer;
+let fakes: FakeServices;
+let offAllNamed: jest.SpyInstance;
+
+beforeAll(async () => {
+  [sim, peer] = await Promise.all([
+    spawnSimulator({ authKey: TEST_AUTH_KEY }),
+    startLoopbackServer(),
+  ]);
+});
+afterAll(async () => {
+  await Promise.all([sim?.stop(), peer?.close()]);
+});
+
+beforeEach(() => {
+  fakes = installFakeServices();
+  resetLocalStoreForTests();
+  ApiServices.resetForTests();
+  clearDebugLines();
+  offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetOverlays();
+});
+
+const user = {
+  id: '12',
+  userid: 'SKM0102',
+  nama: 'Siti Rahmawati',
+  username: '1990',
+  jabatan: 'Kaur Umum',
+  foto: 'p.png',
+};
+
+/** A controller whose device lookups have answered, typed into, against the loopback peer. */
+async function controllerTyped(nipNik: string, password: string, baseUrl = peer.url) {
+  ApiServices.setBaseUrl(baseUrl);
+  const controller = new LoginScreenController();
+  await controller.updateDeviceInformation();
+  controller.setNipNik(nipNik);
+  controller.setPassword(password);
+  return controller;
+}
+
+function answer(json: unknown): void {
+  peer.answers.push({ body: JSON.stringify(json) });
+}
+
+function sentFields(): [string, string][] {
+  return [...new URLSearchParams(peer.received.at(-1)!.body.toString('utf8'))];
+}
+
+async function storedUser(): Promise<Record<string, string | undefined>> {
+  const store = await openLocalStore();
+  return Object.fromEntries(Object.values(StoreKey).map((key) => [key, store.read(key)]));
+}
+
+describe('loginApi against the simulator', () => {
+  test('signs in: the ten keys written in order, the welcome snack bar, then home', async () => {
+    const demo = sim.users.find(
+      (candidate) => candidate.village === 'sukamaju' && candidate.jabatan === null,
+    )!;
+    const village = sim.villages.find((candidate) => candidate.slug === 'sukamaju')!;
+    const controller = await controllerTyped(
+      ` ${demo.username} `,
+      demo.password,
+      village.domainUrl,
+    );
+    const write = jest.spyOn(await openLocalStore(), 'write');
+
+    const signingIn = controller.loginApi();
+    expect(controller.isLoading).toBe(true);
+    expect(overlayState().overlays).toEqual([{ kind: 'content' }]);
+    await signingIn;
+
+    expect(write.mock.calls).toEqual([
+      ['keyDeviceName', 'SM-A525F'],
+      ['keyFcmTokenDevice', 'fake-fcm-token'],
+      ['keyNipnikC', ` ${demo.username} `],
+      ['keyPassC', demo.password],
+      ['keyNamaLengkap', demo.nama],
+      ['keyJabatanUser', 'Tidak ada jabatan'],
+      ['keyProfilePhoto', demo.foto],
+      ['keyId', demo.id],
+      ['keyUserId', demo.userid],
+      ['keyInfoStatusAbsen', 'No_infoStatusAbsen'],
+    ]);
+    expect(fakes.credentials.values.get('keyPassC')).toBe(demo.password);
+    expect(fakes.preferences.values.has('keyPassC')).toBe(false);
+    expect(offAllNamed).toHaveBeenCalledWith('/home');
+    expect(overlayState()).toEqual({
+      overlays: [],
+      snackbars: [{ title: undefined, message: `Selamat Datang ${demo.nama}`, showing: true }],
+    });
+    expect(controller.isLoading).toBe(false);
+
+    const control = controlClient(sim.url);
+    const [request] = await control.requests('sukamaju');
+    expect(request?.fields.map((field) => field.name)).toEqual([
+      'auth_key',
+      'username',
+      'password',
+      'token',
+      'device',
+    ]);
+    expect(request?.authKeyValid).toBe(true);
+    expect(await control.device('sukamaju', demo.username)).toEqual({
+      device: 'SM-A525F',
+      token: 'fake-fcm-token',
+    });
+    expect(debugLines().join('\n')).not.toContain(demo.password);
+    expect(debugLines().join('\n')).not.toContain(TEST_AUTH_KEY);
+  });
+
+  test('a wrong password shows the backend\'s message in "Informasi Login" and keeps the fields', async () => {
+    const demo = sim.users[0]!;
+    const village = sim.villages.find((candidate) => candidate.slug === demo.village)!;
+    const controller = await controllerTyped(demo.username, 'salah', village.domainUrl);
+    await controller.loginApi();
+    expect(overlayState().overlays).toEqual([
+      { kind: 'dialog', title: 'Informasi Login', message: 'Password yang Anda masukkan salah' },
+    ]);
+    expect([controller.nipNik, controller.password, controller.isLoading]).toEqual([
+      demo.username,
+      'salah',
+      false,
+    ]);
+    expect(fakes.preferences.writes).toEqual([]);
+    expect(offAllNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sign-in request', () => {
+  test('sends the fields in order, the NIP/NIK trimmed and the password untouched, as a form', async () => {
+    const controller = await controllerTyped('  198503 \t', ' kata sandi&1 ');
+    answer({ status: 0, message: 'x' });
+    await controller.loginApi();
+    expect(sentFields()).toEqual([
+      ['auth_key', TEST_AUTH_KEY],
+      ['username', '198503'],
+      ['password', ' kata sandi&1 '],
+      ['token', 'fake-fcm-token'],
+      ['device', 'SM-A525F'],
+    ]);
+    const request = peer.received.at(-1)!;
+    expect(request).toMatchObject({ method: 'POST', url: '/api/auth' });
+    expect(request.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded; charset=utf-8',
+    );
+  });
+
+  test('sent before the device lookups answered, it carries and stores the placeholders', async () => {
+    ApiServices.setBaseUrl(peer.url);
+    const controller = new LoginScreenController();
+    answer({ status: 1, message: 'ok', data: user });
+    await controller.loginApi();
+    expect(sentFields().slice(3)).toEqual([
+      ['token', 'No_Fcm_Token'],
+      ['device', 'No_Device'],
+    ]);
+    expect(await storedUser()).toMatchObject({
+      keyDeviceName: 'No_Device',
+      keyFcmTokenDevice: 'No_Fcm_Token',
+    });
+  });
+});
+
+describe('the sign-in answer', () => {
+  test.each([
+    ['null', { ...user, jabatan: null }],
+    ['absent', (({ jabatan: _jabatan, ...rest }) => rest)(user)],
+    ['empty', { ...user, jabatan: '' }],
+  ])('"jabatan" %s is stored as "Tidak ada jabatan"', async (_case, data) => {
+    const controller = await controllerTyped('1990', 'pw');
+    answer({ status: 1, message: 'ok', data });
+    await controller.loginApi();
+    expect((await storedUser()).keyJabatanUser).toBe('Tidak ada jabatan');
+    expect(offAllNamed).toHaveBeenCalledWith('/home');
+  });
+
+  test.each([
+    ['an "id" that is a number', { status: 1, message: 'ok', data: { ...user, id: 12 } }],
+    ['a "jabatan" that is a number', { status: 1, message: 'ok', data: { ...user, jabatan: 3 } }],
+    ['status 1 without "data"', { status: 1, message: 'ok' }],
+    ['status 0 whose message is not a text', { status: 0, message: null }],
+    ['status 2 without a message', { status: 2 }],
+    ['an array', [{ status: 1 }]],
+  ])('%s closes the wait silently: nothing stored, the user stays', async (_case, json) => {
+    const controller = await controllerTyped('1990', 'pw');
+    answer(json);
+    await controller.loginApi();
+    expect(overlayState()).toEqual({ overlays: [], snackbars: [] });
+    expect(fakes.preferences.writes).toEqual([]);
+    expect(fakes.credentials.writes).toEqual([]);
+    expect(offAllNamed).not.toHaveBeenCalled();
+    expect([controller.nipNik, controller.password, controller.isLoading]).toEqual([
+      '1990',
+      'pw',
+      false,
+    ]);
+  });
+
+  test.each([
+    ['a dropped connection', (server: LoopbackServer) => server.answers.push({ destroy: true })],
+    [
+      'an HTML error page',
+      (server: LoopbackServer) => server.answers.push({ status: 500, body: '<html>' }),
+    ],
+    ['no base URL yet', () => ApiServices.resetForTests()],
+  ])('%s also closes the wait silently', async (_case, arrange) => {
+    const controller = await controllerTyped('1990', 'pw');
+    arrange(peer);
+    await controller.loginApi();
+    expect(overlayState()).toEqual({ overlays: [], snackbars: [] });
+    expect(controller.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['status 0', { status: 0, message: 'NIP/NIK tidak terdaftar' }],
+    ['status 2 with a message', { status: 2, message: 'Akun dinonaktifkan' }],
+    ['status "1" as a text', { status: '1', message: 'Login berhasil', data: user }],
+  ])('%s shows its message in "Informasi Login" and stores nothing', async (_case, json) => {
+    const controller = await controllerTyped('1990', 'pw');
+    answer(json);
+    await controller.loginApi();
+    expect(overlayState().overlays).toEqual([
+      { kind: 'dialog', title: 'Informasi Login', message: json.message },
+    ]);
+    expect(fakes.preferences.writes).toEqual([]);
+    expect(offAllNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('updateDeviceInformation', () => {
+  test.each([
+    ['a token', (f: FakeServices) => void f, 'fake-fcm-token'],
+    ['no token', (f: FakeServices) => (f.pushToken.token = null), 'No_Fcm_Token'],
+    [
+      'a failing token service',
+      (f: FakeServices) => (f.pushToken.error = new Error('no play services')),
+      'No_Fcm_Token',
+    ],
+  ])('with %s: the model, then the token or its placeholder', async (_case, arrange, token) => {
+    arrange(fakes);
+    const controller = new LoginScreenController();
+    await controller.updateDeviceInformation();
+    expect([controller.device, controller.token]).toEqual(['SM-A525F', token]);
+  });
+
+  test('a failing device lookup is not caught, and the token is then not asked for', async () => {
+    fakes.device.error = new Error('no build model');
+    const getToken = jest.spyOn(fakes.pushToken, 'getToken');
+    const controller = new LoginScreenController();
+    await expect(controller.updateDeviceInformation()).rejects.toThrow('no build model');
+    expect(getToken).not.toHaveBeenCalled();
+    expect([controller.device, controller.token]).toEqual(['No_Device', 'No_Fcm_Token']);
+  });
+});

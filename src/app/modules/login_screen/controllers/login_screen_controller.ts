@@ -1,0 +1,148 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Settings } from '../../../../common/settings';
+import { Controller } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import type { OverlayHandle } from '../../../../framework/overlays';
+import { services } from '../../../../platform/services';
+import { ApiServices } from '../../../../utils/api_services';
+import { decodeJsonObject, FormatException, postForm } from '../../../../utils/http_requests';
+import { openLocalStore } from '../../../../utils/local_store';
+import { debugLog, registerSecret } from '../../../../utils/log';
+import { DataLoginFull } from '../../../data/models/data_login_full';
+import { showLoadingDotsDialog } from '../../../items/loading_dialog';
+import { showLoginInfoDialog } from '../views/login_info_dialog';
+import { showWelcomeSnackbar } from '../views/welcome_snackbar';
+import { jabatanToStore, signedInStoreEntries, signInFields } from './sign_in_rules';
+
+/** Sign-in: the typed NIP/NIK and password, the device's model and push token, the exchange. */
+export class LoginScreenController extends Controller {
+  static readonly controllerName = 'LoginScreenController';
+
+  nipNik = '';
+  password = '';
+  obscurePassword = true;
+  isLoading = false;
+
+  // Placeholders until the lookups at start answer; sent and stored as they are if they never do.
+  device = 'No_Device';
+  token = 'No_Fcm_Token';
+
+  // Filled from a successful answer just before they are stored.
+  namaLengkap = 'No_Nama_Lengkap';
+  jabatanUser = 'No_Jabatan';
+  profilePhoto = 'Foto_Belum_Ada';
+  idUser = 'ID';
+  userId = 'No_UserID';
+
+  constructor() {
+    super();
+    makeObservable<LoginScreenController, 'setLoading'>(this, {
+      nipNik: observable,
+      password: observable,
+      obscurePassword: observable,
+      isLoading: observable,
+      setNipNik: action,
+      setPassword: action,
+      toggleObscurePassword: action,
+      setLoading: action,
+    });
+  }
+
+  override onInit(): void {
+    // The screen is usable at once; a failing device lookup goes to the crash hooks.
+    void this.updateDeviceInformation();
+  }
+
+  setNipNik(text: string): void {
+    this.nipNik = text;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  toggleObscurePassword(): void {
+    this.obscurePassword = !this.obscurePassword;
+  }
+
+  async updateDeviceInformation(): Promise<void> {
+    await this.checkDeviceInfoName();
+    await this.generateFcmTokenForDevice();
+  }
+
+  async checkDeviceInfoName(): Promise<void> {
+    this.device = await services.device.modelName();
+    debugLog('Device model:', this.device);
+  }
+
+  async generateFcmTokenForDevice(): Promise<void> {
+    try {
+      const token = await services.pushToken.getToken();
+      if (!token) {
+        debugLog('No push token: the placeholder stays');
+        return;
+      }
+      registerSecret(token);
+      this.token = token;
+    } catch (error) {
+      debugLog('Push token failed, the placeholder stays:', error);
+    }
+  }
+
+  /** Any transport or format failure closes the wait silently and leaves the fields as typed. */
+  async loginApi(): Promise<void> {
+    this.setLoading(true);
+    const loading = showLoadingDotsDialog();
+    try {
+      await this.signIn(loading);
+    } catch (error) {
+      debugLog('Sign-in failed:', error);
+    } finally {
+      loading.close();
+      this.setLoading(false);
+    }
+  }
+
+  private async signIn(loading: OverlayHandle): Promise<void> {
+    registerSecret(this.password);
+    const fields = signInFields(Settings.authKey, {
+      nipNik: this.nipNik,
+      password: this.password,
+      token: this.token,
+      device: this.device,
+    });
+    debugLog('Sign-in request:', fields.map(([name]) => name).join(', '));
+    const response = await postForm(ApiServices.auth, fields, 'content-type');
+    const answer = decodeJsonObject(response.body);
+    debugLog('Sign-in answer: status', answer.status, 'message', answer.message);
+    loading.close();
+    if (answer.status === 1) {
+      await this.completeSignIn(DataLoginFull.fromJson(answer));
+    } else if (answer.status === 0) {
+      if (typeof answer.message !== 'string')
+        throw new FormatException('DataLoginFull: message: bukan teks');
+      showLoginInfoDialog(answer.message);
+    } else if (typeof answer.message === 'string') {
+      showLoginInfoDialog(answer.message);
+    }
+  }
+
+  private async completeSignIn({ data }: DataLoginFull): Promise<void> {
+    this.profilePhoto = data.foto;
+    this.namaLengkap = data.nama;
+    this.idUser = data.id;
+    this.userId = data.userid;
+    this.jabatanUser = jabatanToStore(data.jabatan);
+    showWelcomeSnackbar(this.namaLengkap);
+    const store = await openLocalStore();
+    for (const [key, value] of signedInStoreEntries(this)) {
+      await store.write(key, value);
+    }
+    Nav.offAllNamed('/home');
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+}

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { CustomColor } from '../../../../../common/color_list';
+import { FontFamily } from '../../../../../common/fonts';
+import type { LoginScreenController } from '../../controllers/login_screen_controller';
+import { loginFieldProps } from './login_field_style';
+import { PasswordField } from './password_field';
+
+/** The labelled fields, the sign-in button and the footer line, scrolling inside the card. */
+export const LoginForm = observer(function LoginForm({
+  controller,
+}: {
+  controller: LoginScreenController;
+}) {
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <Text style={styles.label}>NIP/NIK</Text>
+      <TextInput
+        {...loginFieldProps}
+        value={controller.nipNik}
+        onChangeText={(text) => controller.setNipNik(text)}
+        placeholder="Masukkan NIP / NIK"
+        accessibilityLabel="NIP/NIK"
+        keyboardType="default"
+        autoCorrect
+      />
+      <Text style={styles.label}>Password</Text>
+      <PasswordField controller={controller} />
+      <Button
+        mode="contained"
+        disabled={controller.isLoading}
+        buttonColor={CustomColor.baseColor}
+        textColor="#FFFFFF"
+        onPress={() => void controller.loginApi()}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonLabel}
+      >
+        {controller.isLoading ? 'Loading...' : 'Login'}
+      </Button>
+      <Text style={styles.footer}>Dikembangkan oleh Tim Pengembang Tarvo</Text>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 16 },
+  label: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 15,
+    color: '#1C1B1F',
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  button: { marginTop: 28, borderRadius: 12 },
+  buttonContent: { height: 55 },
+  buttonLabel: { fontFamily: FontFamily.bold, fontSize: 17 },
+  footer: {
+    fontFamily: FontFamily.regular,
+    fontSize: 12,
+    color: '#9E9E9E',
+    textAlign: 'center',
+    marginTop: 20,
+  },
+});

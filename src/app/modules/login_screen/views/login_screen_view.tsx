@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomColor } from '../../../../common/color_list';
+import { FontFamily } from '../../../../common/fonts';
+import { useFind } from '../../../../framework/use_find';
+import { LoginScreenController } from '../controllers/login_screen_controller';
+import { LoginBackground } from './items/login_background';
+import { LoginForm } from './items/login_form';
+
+const logo = require('../../../../../assets/images/tarvo-splash-logo.png');
+const loginPicture = require('../../../../../assets/images/login_logo.png');
+
+export function LoginScreenView() {
+  const controller = useFind(LoginScreenController);
+  return (
+    <View style={styles.page}>
+      <LoginBackground />
+      <SafeAreaView style={styles.page}>
+        <View style={styles.part}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel="Tarvo"
+            accessible
+          />
+        </View>
+        <View style={styles.part}>
+          <Image source={loginPicture} style={styles.picture} contentFit="contain" />
+        </View>
+        <View style={styles.cardPart}>
+          <View style={styles.card}>
+            <Text style={styles.title} accessibilityRole="header">
+              Login
+            </Text>
+            <LoginForm controller={controller} />
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+LoginScreenView.displayName = 'LoginScreenView';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  part: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  cardPart: { flex: 2, paddingHorizontal: 16, paddingBottom: 16 },
+  logo: { width: 250, height: '100%' },
+  picture: { width: '100%', height: '100%' },
+  card: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 20,
+  },
+  title: { fontFamily: FontFamily.black, fontSize: 40, color: CustomColor.baseColor },
+});

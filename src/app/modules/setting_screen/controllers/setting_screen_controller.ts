@@ -1,0 +1,195 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Controller } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import { showDialog } from '../../../../framework/overlays';
+import { registry } from '../../../../framework/registry';
+import { services } from '../../../../platform/services';
+import { ApiServices } from '../../../../utils/api_services';
+import { openLocalStore, StoreKey, USER_KEYS } from '../../../../utils/local_store';
+import { debugLog } from '../../../../utils/log';
+import { PageIndexController } from '../../../controllers/page_index_controller';
+import { showPasswordError, showPasswordSuccess } from './password_snackbars';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The settings tab: the user's header, the app version, sign-out and the change of password. */
+export class SettingScreenController extends Controller {
+  static readonly controllerName = 'SettingScreenController';
+
+  namaLengkap = '0';
+  profilePhoto = '0';
+  jabatanUser = '0';
+  appVersion = 'Unknown';
+
+  passwordLama = '';
+  passwordBaru = '';
+  ulangiPassword = '';
+  obscurePasswordLama = true;
+  obscurePasswordBaru = true;
+  obscureUlangiPassword = true;
+  isLoadingPassword = false;
+
+  constructor() {
+    super();
+    makeObservable<
+      SettingScreenController,
+      'setProfile' | 'setAppVersion' | 'setLoadingPassword' | 'clearPasswords'
+    >(this, {
+      namaLengkap: observable,
+      profilePhoto: observable,
+      jabatanUser: observable,
+      appVersion: observable,
+      passwordLama: observable,
+      passwordBaru: observable,
+      ulangiPassword: observable,
+      obscurePasswordLama: observable,
+      obscurePasswordBaru: observable,
+      obscureUlangiPassword: observable,
+      isLoadingPassword: observable,
+      setPasswordLama: action,
+      setPasswordBaru: action,
+      setUlangiPassword: action,
+      toggleObscurePasswordLama: action,
+      toggleObscurePasswordBaru: action,
+      toggleObscureUlangiPassword: action,
+      setProfile: action,
+      setAppVersion: action,
+      setLoadingPassword: action,
+      clearPasswords: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.readProfile();
+    void this.infoPackageProject();
+  }
+
+  private async readProfile(): Promise<void> {
+    try {
+      const store = await openLocalStore();
+      this.setProfile(
+        store.read(StoreKey.keyNamaLengkap),
+        store.read(StoreKey.keyProfilePhoto),
+        store.read(StoreKey.keyJabatanUser),
+      );
+    } catch (error) {
+      // The header keeps its initial values.
+      debugLog('Reading the profile failed:', error);
+    }
+  }
+
+  private setProfile(nama?: string, photo?: string, jabatan?: string): void {
+    if (nama !== undefined) this.namaLengkap = nama;
+    if (photo !== undefined) this.profilePhoto = photo;
+    if (jabatan !== undefined) this.jabatanUser = jabatan;
+  }
+
+  async infoPackageProject(): Promise<void> {
+    try {
+      this.setAppVersion(await services.appInfo.versionName());
+    } catch (error) {
+      // Nothing is shown: the version line keeps "Unknown".
+      debugLog('Reading the app version failed:', error);
+    }
+  }
+
+  private setAppVersion(version: string): void {
+    this.appVersion = version;
+  }
+
+  showLogoutDialog(): void {
+    showDialog({
+      title: 'Logout?',
+      message: 'Apakah anda yakin ingin logout?',
+      cancel: { label: 'Batal' },
+      // Left open: the move to sign-in removes it, and a failure shows its dialog above it.
+      confirm: { label: 'Ok', onPress: () => this.confirmLogout() },
+    });
+  }
+
+  confirmLogout(): void {
+    registry.find(PageIndexController).setTabIndex(0);
+    void this.checkDataLogout();
+  }
+
+  async checkDataLogout(): Promise<void> {
+    debugLog('------------Info Logout-----------');
+    const store = await openLocalStore();
+    if (!USER_KEYS.every((key) => store.has(key))) {
+      showDialog({ title: 'Kesalahan', message: 'Terjadi Kesahalan dalam Logout' });
+      return;
+    }
+    // Not waited for: memory changes at once, and that is what the check below reads.
+    for (const key of USER_KEYS) {
+      store
+        .remove(key)
+        .catch((error: unknown) => debugLog(`Saving the removal of ${key} failed:`, error));
+    }
+    if (USER_KEYS.some((key) => store.has(key))) return;
+    Nav.offAllNamed('/login-screen');
+    debugLog('Logout success, domain tetap: ' + ApiServices.baseUrl);
+  }
+
+  setPasswordLama(text: string): void {
+    this.passwordLama = text;
+  }
+
+  setPasswordBaru(text: string): void {
+    this.passwordBaru = text;
+  }
+
+  setUlangiPassword(text: string): void {
+    this.ulangiPassword = text;
+  }
+
+  toggleObscurePasswordLama(): void {
+    this.obscurePasswordLama = !this.obscurePasswordLama;
+  }
+
+  toggleObscurePasswordBaru(): void {
+    this.obscurePasswordBaru = !this.obscurePasswordBaru;
+  }
+
+  toggleObscureUlangiPassword(): void {
+    this.obscureUlangiPassword = !this.obscureUlangiPassword;
+  }
+
+  private setLoadingPassword(loading: boolean): void {
+    this.isLoadingPassword = loading;
+  }
+
+  private clearPasswords(): void {
+    this.passwordLama = '';
+    this.passwordBaru = '';
+    this.ulangiPassword = '';
+  }
+
+  async updatePassword(): Promise<void> {
+    this.setLoadingPassword(true);
+    try {
+      const store = await openLocalStore();
+      const userId = store.read(StoreKey.keyId) ?? '';
+      debugLog('Ganti password, user_id', userId);
+      const result = await ApiServices.updatePassword(
+        this.passwordBaru,
+        this.passwordLama,
+        this.ulangiPassword,
+        userId,
+      );
+      debugLog('Ganti password, success', result.success, result.message);
+      if (result.success) {
+        showPasswordSuccess('Berhasil', 'Password berhasil diubah');
+        this.clearPasswords();
+      } else {
+        showPasswordError('Gagal', result.message);
+      }
+    } catch (error) {
+      showPasswordError('Error', 'Terjadi kesalahan: ' + errorText(error));
+    } finally {
+      this.setLoadingPassword(false);
+    }
+  }
+}

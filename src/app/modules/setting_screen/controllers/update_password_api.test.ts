@@ -1,0 +1,98 @@
+import { startLoopbackServer, type LoopbackServer } from '../../../../../test/loopback_server';
+import { Settings } from '../../../../common/settings';
+import { ApiServices } from '../../../../utils/api_services';
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl(server.url);
+  server.received.length = 0;
+  server.answers.length = 0;
+});
+
+const change = () => ApiServices.updatePassword('baru123', 'lama 1&ü', 'baru123', '17');
+
+test('sends the form fields in order to /api/updateUser', async () => {
+  await change();
+  const [request] = server.received;
+  expect(request?.method).toBe('POST');
+  expect(request?.url).toBe('/api/updateUser');
+  expect(request?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+  expect([...new URLSearchParams(request?.body.toString())]).toEqual([
+    ['auth_key', Settings.authKey],
+    ['user_id', '17'],
+    ['action', 'password'],
+    ['password', 'lama 1&ü'],
+    ['passwordnew', 'baru123'],
+    ['passwordnew2', 'baru123'],
+  ]);
+});
+
+describe('the answer decides the result', () => {
+  test.each([
+    [
+      '200 with a message',
+      200,
+      '{"status":1,"message":"Password berhasil diubah"}',
+      true,
+      'Response: Password berhasil diubah',
+    ],
+    ['200 with an empty object', 200, '{}', true, 'Response: '],
+    ['200 whose status is another number', 200, '{"status":2,"message":"x"}', true, 'Response: x'],
+    ['200 whose status 0 is a text', 200, '{"status":"0","message":"x"}', true, 'Response: x'],
+    [
+      '200 refusing with status 0',
+      200,
+      '{"status":0,"message":"Password lama salah"}',
+      false,
+      'Password lama salah',
+    ],
+    [
+      '400 with a JSON object',
+      400,
+      '{"status":0,"message":"Password lama salah"}',
+      false,
+      'Server error: 400',
+    ],
+    ['500 with a JSON object', 500, '{}', false, 'Server error: 500'],
+    [
+      '200 with a body that is not JSON',
+      200,
+      '<html>Error</html>',
+      false,
+      'Network error: Jawaban server bukan JSON: <html>Error</html>',
+    ],
+    ['200 with a JSON array', 200, '[]', false, 'Network error: Jawaban server bukan objek JSON'],
+    [
+      '500 with a body that is not JSON',
+      500,
+      'Internal Server Error',
+      false,
+      'Network error: Jawaban server bukan JSON: Internal Server Error',
+    ],
+  ])('%s', async (_, status, body, success, message) => {
+    server.answers.push({ status, body });
+    await expect(change()).resolves.toEqual({ success, message });
+  });
+
+  test('a connection closed before an answer is a network error', async () => {
+    server.answers.push({ destroy: true });
+    const result = await change();
+    expect(result.success).toBe(false);
+    expect(result.message).toMatch(/^Network error: \S/);
+  });
+
+  test('no base URL is a network error, and nothing is sent', async () => {
+    ApiServices.resetForTests();
+    await expect(change()).resolves.toEqual({
+      success: false,
+      message: 'Network error: Base URL belum diinisialisasi.',
+    });
+    expect(server.received).toHaveLength(0);
+  });
+});

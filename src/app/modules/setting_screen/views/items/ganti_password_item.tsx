@@ -1,0 +1,16 @@
+import { gantiPasswordIconSvg } from '../../../../../common/svg_icons';
+import type { SettingScreenController } from '../../controllers/setting_screen_controller';
+import { showGantiPasswordSheet } from './ganti_password_sheet';
+import { SettingEntryRow } from './setting_entry_row';
+
+/** The entry "Ganti password"; its sheet works on the settings controller. */
+export function GantiPasswordItem({ controller }: { controller: SettingScreenController }) {
+  return (
+    <SettingEntryRow
+      iconXml={gantiPasswordIconSvg}
+      label="Ganti password"
+      onPress={() => showGantiPasswordSheet(controller)}
+    />
+  );
+}
+GantiPasswordItem.displayName = 'GantiPasswordItem';

@@ -1,0 +1,114 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
+
+import { CustomColor } from '../../../../../common/color_list';
+import { FontFamily } from '../../../../../common/fonts';
+import {
+  SheetDragArea,
+  showBottomSheet,
+  type OverlayHandle,
+} from '../../../../../framework/overlays';
+import type { SettingScreenController } from '../../controllers/setting_screen_controller';
+import { PASSWORD_FIELDS, PasswordField } from './password_field';
+import { simpanPassword } from './validate_password_inputs';
+
+export const GANTI_PASSWORD_SHEET = {
+  initialFraction: 0.85,
+  minFraction: 0.32,
+  maxFraction: 0.9,
+  backgroundColor: '#FAFAFA',
+  topRadius: 20,
+};
+
+const SimpanButton = observer(function SimpanButton({
+  controller,
+  sheet,
+}: {
+  controller: SettingScreenController;
+  sheet: OverlayHandle;
+}) {
+  const loading = controller.isLoadingPassword;
+  return (
+    <TouchableRipple
+      onPress={() => simpanPassword(controller, sheet)}
+      disabled={loading}
+      rippleColor="rgba(255, 255, 255, 0.3)"
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel="Simpan"
+      accessibilityState={{ disabled: loading, busy: loading }}
+    >
+      {loading ? (
+        <ActivityIndicator size={22} color="#FFFFFF" testID="simpan-progress" />
+      ) : (
+        <Text style={styles.buttonLabel}>Simpan</Text>
+      )}
+    </TouchableRipple>
+  );
+});
+
+function GantiPasswordSheet({
+  controller,
+  sheet,
+}: {
+  controller: SettingScreenController;
+  sheet: OverlayHandle;
+}) {
+  return (
+    <View style={styles.sheet}>
+      <SheetDragArea style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          Ubah Password
+        </Text>
+        <Pressable
+          onPress={() => sheet.close()}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          hitSlop={8}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={24} color="#1C1B1F" />
+        </Pressable>
+      </SheetDragArea>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {PASSWORD_FIELDS.map((field) => (
+          <PasswordField key={field.label} controller={controller} field={field} />
+        ))}
+        <SimpanButton controller={controller} sheet={sheet} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Over the whole app; the typed texts stay in the controller when it closes. */
+export function showGantiPasswordSheet(controller: SettingScreenController): OverlayHandle {
+  return showBottomSheet(
+    (sheet) => <GantiPasswordSheet controller={controller} sheet={sheet} />,
+    GANTI_PASSWORD_SHEET,
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+  },
+  title: { fontFamily: FontFamily.bold, fontSize: 18, color: '#1C1B1F', textAlign: 'center' },
+  close: { position: 'absolute', right: 16, top: 0 },
+  body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  button: {
+    height: 50,
+    borderRadius: 12,
+    backgroundColor: CustomColor.baseColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  buttonLabel: { fontFamily: FontFamily.bold, fontSize: 16, color: '#FFFFFF' },
+});

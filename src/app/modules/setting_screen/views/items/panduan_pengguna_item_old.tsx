@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { SvgXml } from 'react-native-svg';
+
+import { CustomColor } from '../../../../../common/color_list';
+import { FontFamily } from '../../../../../common/fonts';
+import { petunjukPenggunaanIconSvg } from '../../../../../common/svg_icons';
+import { showPanduanPenggunaSheet } from './panduan_pengguna_sheet';
+
+/** The card "Panduan Pengguna" that opens the user guide. */
+export function PanduanPenggunaItemOld() {
+  return (
+    <View style={styles.card}>
+      <TouchableRipple
+        onPress={() => showPanduanPenggunaSheet()}
+        style={styles.touch}
+        accessibilityRole="button"
+        accessibilityLabel="Panduan Pengguna"
+      >
+        <View style={styles.content}>
+          <SvgXml xml={petunjukPenggunaanIconSvg} width={32} height={32} />
+          <Text style={styles.label}>Panduan Pengguna</Text>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+PanduanPenggunaItemOld.displayName = 'PanduanPenggunaItemOld';
+
+const styles = StyleSheet.create({
+  card: {
+    height: 100,
+    marginHorizontal: 20,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: CustomColor.dialogColor,
+  },
+  touch: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    marginTop: 8,
+    fontFamily: FontFamily.semiBold,
+    fontSize: 15,
+    color: CustomColor.fontColor,
+  },
+});

@@ -1,0 +1,77 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomColor } from '../../../../../common/color_list';
+import { FontFamily } from '../../../../../common/fonts';
+import { showBottomSheet, type OverlayHandle } from '../../../../../framework/overlays';
+import { PANDUAN_PENGGUNA } from './panduan_pengguna_texts';
+
+export const PANDUAN_PENGGUNA_SHEET = {
+  initialFraction: 0.7,
+  minFraction: 0.32,
+  maxFraction: 0.9,
+  backgroundColor: '#FFFFFF',
+  topRadius: 20,
+  showHandle: false,
+};
+
+// The sheet's own drag strip above this content; the white handle floats 30 above the sheet's edge.
+const SHEET_DRAG_STRIP_HEIGHT = 24;
+const HANDLE_ABOVE_SHEET = 30;
+
+function PanduanPenggunaSheet() {
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.handle} accessible={false} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          Petunjuk Penggunaan Aplikasi
+        </Text>
+        {PANDUAN_PENGGUNA.map((section) => (
+          <View key={section.heading} style={styles.box}>
+            <Text style={styles.heading}>{section.heading}</Text>
+            <Text style={styles.text}>{section.text}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The short guide for check-in, check-out and the history; closed by a tap outside. */
+export function showPanduanPenggunaSheet(): OverlayHandle {
+  return showBottomSheet(() => <PanduanPenggunaSheet />, PANDUAN_PENGGUNA_SHEET);
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  handle: {
+    position: 'absolute',
+    top: -(SHEET_DRAG_STRIP_HEIGHT + HANDLE_ABOVE_SHEET),
+    alignSelf: 'center',
+    width: 60,
+    height: 17,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  body: { paddingHorizontal: 20, paddingBottom: 32 },
+  title: {
+    fontFamily: FontFamily.bold,
+    fontSize: 18,
+    color: CustomColor.fontColor,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  box: {
+    backgroundColor: CustomColor.dialogColor,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 12,
+  },
+  heading: {
+    fontFamily: FontFamily.bold,
+    fontSize: 15,
+    color: CustomColor.fontColor,
+    marginBottom: 8,
+  },
+  text: { fontFamily: FontFamily.regular, fontSize: 14, color: '#1C1B1F', lineHeight: 20 },
+});

@@ -1,0 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { CustomColor } from '../../../../../common/color_list';
+import type { SettingScreenController } from '../../controllers/setting_screen_controller';
+
+export interface PasswordFieldBinding {
+  label: string;
+  value(controller: SettingScreenController): string;
+  change(controller: SettingScreenController, text: string): void;
+  obscure(controller: SettingScreenController): boolean;
+  toggle(controller: SettingScreenController): void;
+}
+
+/** The three fields of the sheet, each bound to its own text and its own eye flag. */
+export const PASSWORD_FIELDS: readonly PasswordFieldBinding[] = [
+  {
+    label: 'Password lama',
+    value: (c) => c.passwordLama,
+    change: (c, text) => c.setPasswordLama(text),
+    obscure: (c) => c.obscurePasswordLama,
+    toggle: (c) => c.toggleObscurePasswordLama(),
+  },
+  {
+    label: 'Password Baru',
+    value: (c) => c.passwordBaru,
+    change: (c, text) => c.setPasswordBaru(text),
+    obscure: (c) => c.obscurePasswordBaru,
+    toggle: (c) => c.toggleObscurePasswordBaru(),
+  },
+  {
+    label: 'Ulangi Password',
+    value: (c) => c.ulangiPassword,
+    change: (c, text) => c.setUlangiPassword(text),
+    obscure: (c) => c.obscureUlangiPassword,
+    toggle: (c) => c.toggleObscureUlangiPassword(),
+  },
+];
+
+function HiddenIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialIcons name="visibility-off" size={size} color={color} />;
+}
+
+function ShownIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialIcons name="visibility" size={size} color={color} />;
+}
+
+export const PasswordField = observer(function PasswordField({
+  controller,
+  field,
+}: {
+  controller: SettingScreenController;
+  field: PasswordFieldBinding;
+}) {
+  const hidden = field.obscure(controller);
+  return (
+    <TextInput
+      mode="outlined"
+      label={field.label}
+      accessibilityLabel={field.label}
+      value={field.value(controller)}
+      onChangeText={(text) => field.change(controller, text)}
+      secureTextEntry={hidden}
+      // On Android the visible-password keyboard overrides the masking: only with shown text.
+      keyboardType={hidden ? 'default' : 'visible-password'}
+      autoCapitalize="none"
+      autoCorrect={false}
+      activeOutlineColor={CustomColor.baseColor}
+      style={styles.field}
+      right={
+        <TextInput.Icon
+          icon={hidden ? HiddenIcon : ShownIcon}
+          onPress={() => field.toggle(controller)}
+          accessibilityRole="button"
+          accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${field.label}`}
+          forceTextInputFocus={false}
+        />
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: '#FFFFFF', marginBottom: 16 },
+});

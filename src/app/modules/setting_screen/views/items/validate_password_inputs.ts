@@ -1,0 +1,19 @@
+import type { OverlayHandle } from '../../../../../framework/overlays';
+import { passwordInputProblem, type PasswordInputs } from '../../controllers/password_rules';
+import { showPasswordError } from '../../controllers/password_snackbars';
+import type { SettingScreenController } from '../../controllers/setting_screen_controller';
+
+/** Whether the three fields may be sent; when not, the reason is shown. */
+export function _validateInputs(inputs: PasswordInputs): boolean {
+  const problem = passwordInputProblem(inputs);
+  if (problem === undefined) return true;
+  showPasswordError('Error', problem);
+  return false;
+}
+
+/** "Simpan": the change runs on after the sheet has closed, and shows its own outcome. */
+export function simpanPassword(controller: SettingScreenController, sheet: OverlayHandle): void {
+  if (!_validateInputs(controller)) return;
+  void controller.updatePassword();
+  sheet.close();
+}

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Divider } from 'react-native-paper';
+
+import { FontFamily } from '../../../../common/fonts';
+import { useFind } from '../../../../framework/use_find';
+import { PageIndexController } from '../../../controllers/page_index_controller';
+import { CustomBottomNavBar } from '../../../items/custom_navbar';
+import { CustomLeadingItem } from '../../../items/leading_item';
+import { SettingScreenController } from '../controllers/setting_screen_controller';
+import { GantiPasswordItem } from './items/ganti_password_item';
+import { PanduanPenggunaItemOld } from './items/panduan_pengguna_item_old';
+import { ProfilSayaItem } from './items/profil_saya_item';
+import { SettingHeader } from './items/setting_header';
+
+const VersionLine = observer(function VersionLine({
+  controller,
+}: {
+  controller: SettingScreenController;
+}) {
+  return <Text style={styles.version}>{'Version ' + controller.appVersion}</Text>;
+});
+
+export function SettingScreenView() {
+  const controller = useFind(SettingScreenController);
+  const pageIndexController = useFind(PageIndexController);
+  return (
+    <View style={styles.page} testID="setting-screen">
+      <Appbar.Header elevated={false}>
+        <CustomLeadingItem />
+        <Appbar.Content title="Pengaturan" titleStyle={styles.title} />
+      </Appbar.Header>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <SettingHeader controller={controller} />
+        <Divider />
+        <ProfilSayaItem />
+        <GantiPasswordItem controller={controller} />
+        <View style={styles.gap} />
+        <PanduanPenggunaItemOld />
+        <Divider style={styles.versionDivider} />
+        <VersionLine controller={controller} />
+      </ScrollView>
+      <CustomBottomNavBar controller={pageIndexController} />
+    </View>
+  );
+}
+SettingScreenView.displayName = 'SettingScreenView';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { fontFamily: FontFamily.bold, fontSize: 22 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 24 },
+  gap: { height: 200 },
+  versionDivider: { marginTop: 16 },
+  version: {
+    fontFamily: FontFamily.bold,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 12,
+    color: '#1C1B1F',
+  },
+});
