@@ -85,6 +85,11 @@ export const Nav = {
       return;
     }
     if (closeTopOverlay()) return;
+    Nav.closePage();
+  },
+
+  /** Leaves the top page if one lies below it, whatever snack bar is showing (it stays up). */
+  closePage(): void {
     const state = rootState();
     const top = state.routes[state.index];
     if (state.index === 0 || !top) return;

@@ -150,9 +150,9 @@ describe('web', () => {
     ['allowed in the prompt', { before: 'prompt', after: 'granted' }, 'whileInUse'],
     ['prompt dismissed', { before: 'prompt', answer: { errorCode: 1 } }, 'denied'],
     [
-      'blocked in the prompt',
+      'blocked in the prompt (a plain refusal; the next check sees the block)',
       { before: 'prompt', after: 'denied', answer: { errorCode: 1 } },
-      'deniedForever',
+      'denied',
     ],
     ['no Permissions API, allowed', {}, 'whileInUse'],
     ['no Permissions API, refused', { answer: { errorCode: 1 } }, 'denied'],

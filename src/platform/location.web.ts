@@ -64,8 +64,10 @@ export function createWebLocation(nav: LocationNavigator = navigator): LocationS
         () => false,
         (failure: { code?: number }) => failure.code === PERMISSION_DENIED,
       );
-      if (nav.permissions) return checkPermission();
-      return refused ? 'denied' : 'whileInUse';
+      // A refusal at this prompt is a plain refusal, as on a phone's first "deny"; only a
+      // later check reports the site's block as refused for good.
+      if (refused) return 'denied';
+      return nav.permissions ? checkPermission() : 'whileInUse';
     },
     async getCurrentPosition() {
       return positionFromBrowser(await locate({ enableHighAccuracy: true }));

@@ -1,4 +1,10 @@
 import type { RouteEntry } from '../../framework/routes';
+import { AbsenMasukScreenBinding } from '../modules/absen_masuk_screen/bindings/absen_masuk_screen_binding';
+import { AbsenMasukScreenView } from '../modules/absen_masuk_screen/views/absen_masuk_screen_view';
+import { AbsenPulangScreenBinding } from '../modules/absen_pulang_screen/bindings/absen_pulang_screen_binding';
+import { AbsenPulangScreenView } from '../modules/absen_pulang_screen/views/absen_pulang_screen_view';
+import { AbsenScreenBinding } from '../modules/absen_screen/bindings/absen_screen_binding';
+import { AbsenScreenView } from '../modules/absen_screen/views/absen_screen_view';
 import { DomainScreenBinding } from '../modules/domain_screen/bindings/domain_screen_binding';
 import { DomainScreenView } from '../modules/domain_screen/views/domain_screen_view';
 import { LoginScreenBinding } from '../modules/login_screen/bindings/login_screen_binding';
@@ -22,6 +28,24 @@ export const AppRoutes = {
 
 export const AppPages: { routes: RouteEntry[] } = {
   routes: [
+    {
+      name: AppRoutes.absenMasukScreen,
+      view: AbsenMasukScreenView,
+      binding: AbsenMasukScreenBinding,
+      transition: 'default',
+    },
+    {
+      name: AppRoutes.absenPulangScreen,
+      view: AbsenPulangScreenView,
+      binding: AbsenPulangScreenBinding,
+      transition: 'default',
+    },
+    {
+      name: AppRoutes.absenScreen,
+      view: AbsenScreenView,
+      binding: AbsenScreenBinding,
+      transition: 'fadeIn',
+    },
     {
       name: AppRoutes.loginScreen,
       view: LoginScreenView,

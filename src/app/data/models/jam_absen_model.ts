@@ -1,0 +1,45 @@
+import { z } from 'zod';
+
+import { parseRecord } from './parse_record';
+
+const jamAbsenDataSchema = z.object({
+  jam_masuk: z.string(),
+  batas_jam_masuk: z.string(),
+  jam_pulang: z.string(),
+  batas_jam_pulang: z.string(),
+});
+
+const jamAbsenModelSchema = z.object({
+  status: z.number().int(),
+  message: z.string(),
+  data: z.record(z.string(), z.unknown()),
+});
+
+/** The village's attendance hours, as texts shown exactly as sent. */
+export class JamAbsenData {
+  constructor(
+    readonly jamMasuk: string,
+    readonly batasJamMasuk: string,
+    readonly jamPulang: string,
+    readonly batasJamPulang: string,
+  ) {}
+
+  static fromJson(json: unknown): JamAbsenData {
+    const d = parseRecord(jamAbsenDataSchema, json, 'JamAbsenData');
+    return new JamAbsenData(d.jam_masuk, d.batas_jam_masuk, d.jam_pulang, d.batas_jam_pulang);
+  }
+}
+
+/** The answer of "/infosetting"; its status and message are required but not used. */
+export class JamAbsenModel {
+  constructor(
+    readonly status: number,
+    readonly message: string,
+    readonly data: JamAbsenData,
+  ) {}
+
+  static fromJson(json: unknown): JamAbsenModel {
+    const d = parseRecord(jamAbsenModelSchema, json, 'JamAbsenModel');
+    return new JamAbsenModel(d.status, d.message, JamAbsenData.fromJson(d.data));
+  }
+}

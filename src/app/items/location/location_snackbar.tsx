@@ -1,0 +1,16 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { showSnackbar } from '../../../framework/overlays';
+
+/** At the bottom for 2 seconds, light blue with a red warning sign. */
+export function showLocationSnackbar(message: string): void {
+  showSnackbar({
+    title: 'Terjadi Kesalahan',
+    message,
+    icon: () => <MaterialIcons name="warning" size={28} color="#E53935" />,
+    position: 'bottom',
+    durationMs: 2000,
+    backgroundColor: '#B3E5FC',
+    margin: { horizontal: 20, top: 20, bottom: 20 },
+  });
+}

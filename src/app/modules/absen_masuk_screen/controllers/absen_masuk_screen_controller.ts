@@ -1,0 +1,27 @@
+import { Nav } from '../../../../framework/navigation';
+import { openLocalStore, StoreKey } from '../../../../utils/local_store';
+import { AbsenMasukSukses } from '../../absen_sukses/views/absen_masuk_sukses';
+import { AbsenSubmissionController } from './absen_submission_controller';
+
+/** The check-in: the only record that marks "keyStatusAbsen". */
+export class AbsenMasukScreenController extends AbsenSubmissionController {
+  static readonly controllerName = 'AbsenMasukScreenController';
+
+  statusAbsen = '';
+  protected readonly jenisAbsen = 'masuk';
+
+  absenMasukApi(): Promise<void> {
+    return this.runSubmission();
+  }
+
+  absenMasukScreenCheckLocation(): Promise<boolean> {
+    return this.takeSubmissionPosition();
+  }
+
+  protected async accepted(): Promise<void> {
+    this.statusAbsen = '1';
+    const store = await openLocalStore();
+    await store.write(StoreKey.keyStatusAbsen, this.statusAbsen);
+    Nav.offAll(AbsenMasukSukses);
+  }
+}

@@ -1,0 +1,199 @@
+import { controlClient } from '../../../../../sim/src/control_client';
+import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
+import { startLoopbackServer, type LoopbackServer } from '../../../../../test/loopback_server';
+import { Nav } from '../../../../framework/navigation';
+import { overlayState, resetOverlays } from '../../../../framework/overlays';
+import { fakePhoto, installFakeServices, type FakeServices } from '../../../../platform/fakes';
+import { ApiServices } from '../../../../utils/api_services';
+import { openLocalStore, resetLocalStoreForTests, StoreKey } from '../../../../utils/local_store';
+import { coordinateText } from '../../../items/location/coordinate_text';
+import { AbsenPulangScreenController } from '../../absen_pulang_screen/controllers/absen_pulang_screen_controller';
+import { AbsenMasukSukses } from '../../absen_sukses/views/absen_masuk_sukses';
+import { AbsenPulangSukses } from '../../absen_sukses/views/absen_pulang_sukses';
+import { AbsenMasukScreenController } from './absen_masuk_screen_controller';
+
+const AUTH_KEY = 'Sub0Key1Sub2Key3Sub4Key5Sub6Key7';
+jest.mock('../../../../common/settings', () => ({
+  Settings: { authKey: 'Sub0Key1Sub2Key3Sub4Key5Sub6Key7', locationHelpGifUrl: '' },
+}));
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
+const PHOTO_PATH = '/data/user/0/id.tarvo/cache/ImagePicker/3f2a-swafoto.jpg';
+
+let sim: SpawnedSimulator;
+let peer: LoopbackServer;
+let fakes: FakeServices;
+let offAll: jest.SpyInstance;
+
+beforeAll(async () => {
+  [sim, peer] = await Promise.all([spawnSimulator({ authKey: AUTH_KEY }), startLoopbackServer()]);
+});
+afterAll(async () => {
+  await Promise.all([sim?.stop(), peer?.close()]);
+});
+
+function freshDevice(userid: string): void {
+  fakes = installFakeServices();
+  fakes.preferences.values.set(StoreKey.keyUserId, userid);
+  fakes.camera.nextPhoto = fakePhoto(PHOTO_PATH, JPEG);
+  resetLocalStoreForTests();
+}
+
+beforeEach(() => {
+  freshDevice('U-peer');
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl(peer.url);
+  peer.received.length = 0;
+  offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetOverlays();
+});
+
+async function readyScreen<T extends AbsenMasukScreenController | AbsenPulangScreenController>(
+  controller: T,
+  withPhoto = true,
+): Promise<T> {
+  await controller.cekSharedPreferenceAbsenMasuk();
+  if (withPhoto) await controller.pickImage();
+  return controller;
+}
+
+async function statusAbsenStored(): Promise<string | undefined> {
+  return (await openLocalStore()).read(StoreKey.keyStatusAbsen);
+}
+
+const dialogs = () => overlayState().overlays;
+const refusal = (message: string) => [{ kind: 'dialog', title: 'Terjadi Kesalahan', message }];
+
+describe('the answer to a check-in', () => {
+  test.each([
+    ['status 0 shows its message', { body: '{"status":0,"message":"Absen ditolak"}' }, refusal('Absen ditolak')],
+    ['status 2 shows its message', { body: '{"status":2,"message":"Anda sudah melakukan absen masuk hari ini"}' }, refusal('Anda sudah melakukan absen masuk hari ini')],
+    ['status 2 without a message', { body: '{"status":2}' }, refusal('null')],
+    ['status as the text "1"', { body: '{"status":"1","message":"ok"}' }, refusal('Hubungi Admin')],
+    ['another status', { body: '{"status":3,"message":"?"}' }, refusal('Hubungi Admin')],
+    ['no status', { body: '{"message":"?"}' }, refusal('Hubungi Admin')],
+    ['a body that is not JSON closes the wait silently', { status: 500, body: '<html><h1>Server Error</h1></html>' }, []],
+    ['a JSON array closes the wait silently', { body: '[1]' }, []],
+    ['a dropped connection closes the wait silently', { destroy: true }, []],
+  ])('%s; nothing is stored and the photo stays', async (_case, answer, shown) => {
+    peer.answers.push(answer);
+    const screen = await readyScreen(new AbsenMasukScreenController());
+    await screen.absenMasukApi();
+    expect(peer.received).toHaveLength(1);
+    expect(dialogs()).toEqual(shown);
+    expect(screen.isLoading).toBe(false);
+    expect(screen.imageFile?.path).toBe(PHOTO_PATH);
+    expect(screen.statusAbsen).toBe('');
+    expect(await statusAbsenStored()).toBeUndefined();
+    expect(offAll).not.toHaveBeenCalled();
+  });
+
+  test('status 1, even with HTTP 500, stores "1" under "keyStatusAbsen" and shows the confirmation', async () => {
+    peer.answers.push({ status: 500, body: '{"status":1,"message":"Absen masuk berhasil"}' });
+    const screen = await readyScreen(new AbsenMasukScreenController());
+    await screen.absenMasukApi();
+    expect(dialogs()).toEqual([]);
+    expect(await statusAbsenStored()).toBe('1');
+    expect(fakes.preferences.writes).toEqual([{ op: 'set', key: 'keyStatusAbsen', value: '1' }]);
+    expect(offAll.mock.calls).toEqual([[AbsenMasukSukses]]);
+    expect(screen.isLoading).toBe(false);
+  });
+
+  test('a refused submission can be sent again with the same photo', async () => {
+    peer.answers.push({ body: '{"status":0,"message":"Coba lagi"}' }, { body: '{"status":0,"message":"Coba lagi"}' });
+    const screen = await readyScreen(new AbsenMasukScreenController());
+    await screen.absenMasukApi();
+    resetOverlays();
+    await screen.absenMasukApi();
+    expect(peer.received).toHaveLength(2);
+  });
+});
+
+describe('before anything is sent', () => {
+  test('without a photo: "isi Absensi Dengan Benar" at once, no wait, no position, nothing sent', async () => {
+    const screen = await readyScreen(new AbsenMasukScreenController(), false);
+    await screen.absenMasukApi();
+    expect(dialogs()).toEqual(refusal('isi Absensi Dengan Benar'));
+    expect(fakes.location.calls).toEqual([]);
+    expect(peer.received).toEqual([]);
+    expect(screen.selectedOption).toBe('WFO');
+    expect(screen.isLoading).toBe(false);
+  });
+
+  test('a cancelled capture removes the photo taken before', async () => {
+    const screen = await readyScreen(new AbsenMasukScreenController());
+    fakes.camera.nextPhoto = null;
+    await screen.pickImage();
+    expect(screen.imageFile).toBeNull();
+    await screen.absenMasukApi();
+    expect(dialogs()).toEqual(refusal('isi Absensi Dengan Benar'));
+  });
+});
+
+describe('against the village backend', () => {
+  const control = () => controlClient(sim.url);
+
+  function inVillage(index: number) {
+    const village = sim.villages[index]!;
+    const user = sim.users.find((candidate) => candidate.village === village.slug)!;
+    ApiServices.resetForTests();
+    ApiServices.setBaseUrl(village.domainUrl);
+    return { village, user };
+  }
+
+  test('a check-in then a check-out: the parts in order, "WFO", the kind, the photo as "foto"', async () => {
+    const { village, user } = inVillage(0);
+    await control().reset();
+    // Mid-morning, so the check-out lands on the same day as the check-in.
+    await control().setClock('2026-03-10T02:30:00.000Z');
+    freshDevice(user.userid);
+    fakes.location.position = { ...fakes.location.position, latitude: village.office.lat, longitude: village.office.lng };
+
+    await (await readyScreen(new AbsenMasukScreenController())).absenMasukApi();
+    expect(offAll.mock.calls).toEqual([[AbsenMasukSukses]]);
+    expect(await statusAbsenStored()).toBe('1');
+
+    // Another device state: the check-out must leave "keyStatusAbsen" as it finds it.
+    freshDevice(user.userid);
+    fakes.location.position = { ...fakes.location.position, latitude: village.office.lat, longitude: village.office.lng };
+    await (await readyScreen(new AbsenPulangScreenController())).absenPulangApi();
+    expect(offAll.mock.calls).toEqual([[AbsenMasukSukses], [AbsenPulangSukses]]);
+    expect(await statusAbsenStored()).toBeUndefined();
+
+    const requests = (await control().requests(village.slug)).filter((request) => request.endpoint === 'absenmasuk');
+    expect(requests.map((request) => request.fields.find((field) => field.name === 'jenis_absen')?.value)).toEqual([
+      'masuk',
+      'pulang',
+    ]);
+    for (const request of requests) {
+      expect(request.authKeyValid).toBe(true);
+      expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
+      expect(request.parts).toEqual(['auth_key', 'id', 'lokasikerja', 'latitude', 'longitude', 'jenis_absen', 'foto']);
+      expect(request.fields.slice(1).map((field) => field.value)).toEqual([
+        user.userid,
+        'WFO',
+        coordinateText(village.office.lat),
+        coordinateText(village.office.lng),
+        expect.any(String),
+      ]);
+      expect(request.files).toEqual([
+        { name: 'foto', filename: PHOTO_PATH, contentType: 'application/octet-stream', size: JPEG.length },
+      ]);
+    }
+  });
+
+  test('a position outside the office radius is sent unchanged and refused by the backend; the photo stays', async () => {
+    const { village, user } = inVillage(1);
+    freshDevice(user.userid);
+    fakes.location.position = { ...fakes.location.position, latitude: village.office.lat + 1, longitude: village.office.lng };
+    const screen = await readyScreen(new AbsenMasukScreenController());
+    await screen.absenMasukApi();
+    expect(dialogs()).toEqual(refusal('Anda tidak berada didalam radius'));
+    expect(screen.latitude).toBe(coordinateText(village.office.lat + 1));
+    expect(screen.imageFile).not.toBeNull();
+    expect(offAll).not.toHaveBeenCalled();
+  });
+});

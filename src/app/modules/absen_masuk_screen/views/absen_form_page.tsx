@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomColor } from '../../../../common/color_list';
+import { FontFamily } from '../../../../common/fonts';
+import { AbsenAppBar } from '../../absen_screen/views/items/absen_app_bar';
+import type { AbsenSubmissionController } from '../controllers/absen_submission_controller';
+import { PlaceOfWorkDropdown } from './items/place_of_work_dropdown';
+import { SubmitButton } from './items/submit_button';
+import { SwafotoArea } from './items/swafoto_area';
+
+/** The page the check-in and check-out screens share; only the bar's title and leading differ. */
+export function AbsenFormPage(props: {
+  title: string;
+  leading: ReactNode;
+  controller: AbsenSubmissionController;
+  onSubmit: () => Promise<void>;
+}) {
+  const { controller } = props;
+  return (
+    <View style={styles.page}>
+      <AbsenAppBar title={props.title} leading={props.leading} />
+      <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+        <Text style={styles.label}>Pilih lokasi bekerja</Text>
+        <PlaceOfWorkDropdown controller={controller} />
+        <Text style={[styles.label, styles.spaced]}>Swafoto</Text>
+        <SwafotoArea controller={controller} />
+        <SubmitButton controller={controller} onSubmit={props.onSubmit} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CustomColor.baseColor },
+  panel: {
+    flex: 1,
+    marginTop: 12,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+  },
+  content: { padding: 24, paddingBottom: 40 },
+  label: { fontFamily: FontFamily.semiBold, fontSize: 16, color: CustomColor.fontColor, marginBottom: 10 },
+  spaced: { marginTop: 24 },
+});

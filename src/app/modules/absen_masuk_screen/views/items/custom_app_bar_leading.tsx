@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CustomColor } from '../../../../../common/color_list';
+import { Nav } from '../../../../../framework/navigation';
+
+/** The round back badge: a ring around a white disc with the back arrow. */
+function AbsenBackBadge() {
+  return (
+    <Pressable style={styles.badge} onPress={() => Nav.closePage()} accessibilityRole="button" accessibilityLabel="Kembali">
+      <MaterialIcons name="arrow-back" size={22} color={CustomColor.baseColor} />
+    </Pressable>
+  );
+}
+
+export function CustomAppBarLeadingAbsenMasuk() {
+  return <AbsenBackBadge />;
+}
+CustomAppBarLeadingAbsenMasuk.displayName = 'CustomAppBarLeadingAbsenMasuk';
+
+export function CustomAppBarLeadingAbsenPulang() {
+  return <AbsenBackBadge />;
+}
+CustomAppBarLeadingAbsenPulang.displayName = 'CustomAppBarLeadingAbsenPulang';
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: CustomColor.textColor,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 16,
+  },
+});

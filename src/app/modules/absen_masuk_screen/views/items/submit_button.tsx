@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { CustomColor } from '../../../../../common/color_list';
+import { FontFamily } from '../../../../../common/fonts';
+import type { AbsenSubmissionController } from '../../controllers/absen_submission_controller';
+
+/** "Submit", or "Menunggu..." while a submission runs, when a tap does nothing. */
+export const SubmitButton = observer(function SubmitButton({
+  controller,
+  onSubmit,
+}: {
+  controller: AbsenSubmissionController;
+  onSubmit: () => Promise<void>;
+}) {
+  const busy = controller.isLoading;
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={busy ? undefined : () => void onSubmit()}
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+    >
+      <Text style={styles.label}>{busy ? 'Menunggu...' : 'Submit'}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: CustomColor.baseColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    boxShadow: '0px 4px 10px rgba(80, 51, 255, 0.3)',
+  },
+  label: { fontFamily: FontFamily.bold, fontSize: 17, color: '#FFFFFF' },
+});

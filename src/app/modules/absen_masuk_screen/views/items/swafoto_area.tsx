@@ -1,0 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomColor } from '../../../../../common/color_list';
+import type { AbsenSubmissionController } from '../../controllers/absen_submission_controller';
+
+const placeholder = require('../../../../../../assets/images/avatar_absen_logo.png');
+
+/** The photo box with the round camera button over its bottom-right corner. */
+export const SwafotoArea = observer(function SwafotoArea({ controller }: { controller: AbsenSubmissionController }) {
+  const photo = controller.imageFile;
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.box}>
+        {photo === null ? (
+          <Image
+            source={placeholder}
+            style={styles.placeholder}
+            contentFit="contain"
+            accessibilityLabel="Belum ada foto"
+            accessible
+          />
+        ) : (
+          <Image
+            source={{ uri: photo.uri }}
+            style={styles.photo}
+            contentFit="cover"
+            accessibilityLabel="Foto swafoto"
+            accessible
+          />
+        )}
+      </View>
+      <Pressable
+        style={styles.camera}
+        onPress={() => void controller.pickImage()}
+        accessibilityRole="button"
+        accessibilityLabel="Ambil foto"
+      >
+        <MaterialIcons name="add" size={32} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { marginBottom: 28 },
+  box: {
+    height: 300,
+    borderRadius: 16,
+    backgroundColor: CustomColor.fillColorTextInput,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  placeholder: { width: 140, height: 140 },
+  photo: { width: '100%', height: '100%', borderRadius: 16 },
+  camera: {
+    position: 'absolute',
+    right: -4,
+    bottom: -24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: CustomColor.baseColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+  },
+});

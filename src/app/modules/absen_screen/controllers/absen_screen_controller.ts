@@ -1,0 +1,90 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { Controller } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import { ApiServices } from '../../../../utils/api_services';
+import { debugLog } from '../../../../utils/log';
+import type { JamAbsenModel } from '../../../data/models/jam_absen_model';
+import { runPositionCheck } from '../../../items/location/position_check';
+import { showFakeGpsDialog } from '../views/fake_gps_dialog';
+import { showSearchingLocationDialog } from '../views/searching_location_dialog';
+import { failureDescription } from './failure_description';
+
+/** The attendance tab: the village's hours and the position check before each entry. */
+export class AbsenScreenController extends Controller {
+  static readonly controllerName = 'AbsenScreenController';
+
+  /** Shared by the hours load and the position checks: whichever ends first clears it. */
+  isLoading = false;
+  jamAbsenModel: JamAbsenModel | undefined = undefined;
+  errorMessage = '';
+
+  constructor() {
+    super();
+    makeObservable<AbsenScreenController, 'setLoading' | 'setHours' | 'setError'>(this, {
+      isLoading: observable,
+      jamAbsenModel: observableRef,
+      errorMessage: observable,
+      setLoading: action,
+      setHours: action,
+      setError: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.performAbsenMasuk();
+  }
+
+  async performAbsenMasuk(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const hours = await ApiServices.postAbsenMasuk();
+      debugLog('Attendance hours:', hours.data);
+      this.setHours(hours);
+    } catch (error) {
+      debugLog('Attendance hours failed:', error);
+      this.setError(failureDescription(error));
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  checkAbsenMasukLocation(): Promise<void> {
+    return this.checkLocationThenOpen('/absen-masuk-screen');
+  }
+
+  checkAbsenPulangLocation(): Promise<void> {
+    return this.checkLocationThenOpen('/absen-pulang-screen');
+  }
+
+  private async checkLocationThenOpen(route: string): Promise<void> {
+    this.setLoading(true);
+    const searching = showSearchingLocationDialog();
+    const position = await runPositionCheck({
+      closeOpenDialog: () => searching.close(),
+      clearFlag: () => this.setLoading(false),
+    });
+    if (position === null) return;
+    searching.close();
+    this.setLoading(false);
+    if (position.isMocked) {
+      debugLog('Mocked position refused on the hub');
+      showFakeGpsDialog();
+      return;
+    }
+    Nav.toNamed(route);
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  private setHours(hours: JamAbsenModel): void {
+    this.jamAbsenModel = hours;
+    this.errorMessage = '';
+  }
+
+  private setError(message: string): void {
+    this.errorMessage = message;
+  }
+}

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomColor } from '../../../../common/color_list';
+import { useFind } from '../../../../framework/use_find';
+import { PageIndexController } from '../../../controllers/page_index_controller';
+import { CustomBottomNavBar } from '../../../items/custom_navbar';
+import { CustomLeadingItem } from '../../../items/leading_item';
+import { AbsenScreenController } from '../controllers/absen_screen_controller';
+import { AbsenAppBar } from './items/absen_app_bar';
+import { AbsenMasukItem } from './items/absen_masuk_item';
+import { InformasiAbsensiPanel } from './items/informasi_absensi_panel';
+
+export function AbsenScreenView() {
+  const controller = useFind(AbsenScreenController);
+  const pageIndex = useFind(PageIndexController);
+  return (
+    <View style={styles.page}>
+      <AbsenAppBar title="Absen Pegawai" leading={<CustomLeadingItem />} />
+      <View style={styles.cards}>
+        <AbsenMasukItem
+          imageAsset="assets/images/absen_masuk_logo.png"
+          title="Absen Masuk"
+          subtitle="Klik untuk melakukan absen masuk"
+          onPress={() => void controller.checkAbsenMasukLocation()}
+        />
+        <AbsenMasukItem
+          imageAsset="assets/images/absen_pulang_logo.png"
+          title="Absen Pulang"
+          subtitle="Klik untuk melakukan absen pulang"
+          onPress={() => void controller.checkAbsenPulangLocation()}
+        />
+      </View>
+      <InformasiAbsensiPanel controller={controller} />
+      <CustomBottomNavBar controller={pageIndex} />
+    </View>
+  );
+}
+AbsenScreenView.displayName = 'AbsenScreenView';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CustomColor.baseColor },
+  cards: { paddingHorizontal: 16, paddingTop: 12, gap: 14 },
+});

@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Divider } from 'react-native-paper';
+
+import { CustomColor } from '../../../../../common/color_list';
+import { FontFamily } from '../../../../../common/fonts';
+import type { AbsenScreenController } from '../../controllers/absen_screen_controller';
+import { informasiPanel, type InformasiPanel } from '../../controllers/informasi_panel';
+import { ItemInformasiAbsensi } from './item_informasi_absensi';
+
+const noData = require('../../../../../../assets/images/riwayat_absen_no_data.png');
+
+/** The white panel under the cards: progress, failure, the hours, or the no-data picture. */
+export const InformasiAbsensiPanel = observer(function InformasiAbsensiPanel({
+  controller,
+}: {
+  controller: AbsenScreenController;
+}) {
+  const panel = informasiPanel(controller);
+  return <View style={styles.panel}>{panelContent(panel)}</View>;
+});
+
+function panelContent(panel: InformasiPanel) {
+  switch (panel.kind) {
+    case 'loading':
+      return <ActivityIndicator color={CustomColor.baseColor} accessibilityLabel="Memuat" />;
+    case 'error':
+      return <Text style={styles.error}>{panel.text}</Text>;
+    case 'noData':
+      return (
+        <Image source={noData} style={styles.noData} contentFit="contain" accessibilityLabel="Tidak ada data" accessible />
+      );
+    case 'hours':
+      return (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Informasi Absensi
+          </Text>
+          {panel.rows.map((row) => (
+            <Fragment key={row.label}>
+              <ItemInformasiAbsensi label={row.label} value={row.value} />
+              <Divider />
+            </Fragment>
+          ))}
+        </ScrollView>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  error: { fontFamily: FontFamily.regular, fontSize: 15, color: '#B3261E', textAlign: 'center', marginHorizontal: 24 },
+  noData: { width: 220, height: 220 },
+  list: { alignSelf: 'stretch' },
+  listContent: { paddingHorizontal: 24, paddingVertical: 24 },
+  heading: { fontFamily: FontFamily.bold, fontSize: 20, color: '#000000', marginBottom: 8 },
+});
