@@ -29,6 +29,8 @@ export function screenOptionsFor(
 ): StackNavigationOptions {
   return {
     headerShown: false,
+    // Keeps each card the height of the screen on web, so a long page scrolls inside it.
+    headerMode: 'float',
     animation: 'default',
     gestureEnabled: false,
     cardStyleInterpolator:

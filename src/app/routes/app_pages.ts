@@ -7,8 +7,12 @@ import { AbsenScreenBinding } from '../modules/absen_screen/bindings/absen_scree
 import { AbsenScreenView } from '../modules/absen_screen/views/absen_screen_view';
 import { DomainScreenBinding } from '../modules/domain_screen/bindings/domain_screen_binding';
 import { DomainScreenView } from '../modules/domain_screen/views/domain_screen_view';
+import { HomeBinding } from '../modules/home/bindings/home_binding';
+import { HomeView } from '../modules/home/views/home_view';
 import { LoginScreenBinding } from '../modules/login_screen/bindings/login_screen_binding';
 import { LoginScreenView } from '../modules/login_screen/views/login_screen_view';
+import { RiwayatAbsenScreenBinding } from '../modules/riwayat_absen_screen/bindings/riwayat_absen_screen_binding';
+import { RiwayatAbsenScreenView } from '../modules/riwayat_absen_screen/views/riwayat_absen_screen_view';
 import { SettingScreenBinding } from '../modules/setting_screen/bindings/setting_screen_binding';
 import { SettingScreenView } from '../modules/setting_screen/views/setting_screen_view';
 import { SplashScreenBinding } from '../modules/splash_screen/bindings/splash_screen_binding';
@@ -28,6 +32,12 @@ export const AppRoutes = {
 
 export const AppPages: { routes: RouteEntry[] } = {
   routes: [
+    {
+      name: AppRoutes.home,
+      view: HomeView,
+      binding: HomeBinding,
+      transition: 'fadeIn',
+    },
     {
       name: AppRoutes.absenMasukScreen,
       view: AbsenMasukScreenView,
@@ -50,6 +60,12 @@ export const AppPages: { routes: RouteEntry[] } = {
       name: AppRoutes.loginScreen,
       view: LoginScreenView,
       binding: LoginScreenBinding,
+      transition: 'default',
+    },
+    {
+      name: AppRoutes.riwayatAbsenScreen,
+      view: RiwayatAbsenScreenView,
+      binding: RiwayatAbsenScreenBinding,
       transition: 'default',
     },
     {

@@ -1,0 +1,191 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Settings } from '../../../../common/settings';
+import { Controller } from '../../../../framework/controller';
+import { showDialog, type DialogOptions } from '../../../../framework/overlays';
+import { services } from '../../../../platform/services';
+import { ApiServices } from '../../../../utils/api_services';
+import { decodeJsonObject, FormatException, postForm } from '../../../../utils/http_requests';
+import { openLocalStore, StoreKey, type StoreKeyName } from '../../../../utils/local_store';
+import { debugLog, registerSecret } from '../../../../utils/log';
+import { requestHistoryAnswer, requestHistoryList } from '../../../data/history_request';
+import type { DataHistoryKeyDataHome } from '../../../data/models/data_history_key_data_home';
+import { homeDatesOf } from './home_dates';
+
+type StoredField =
+  | 'deviceName'
+  | 'fcmTokenDevice'
+  | 'nipnik'
+  | 'passwordUser'
+  | 'namaLengkap'
+  | 'profilePhoto'
+  | 'jabatanUser'
+  | 'idUser'
+  | 'userId';
+
+/** Read in this order; the user id last, so the loads start again only once all are in. */
+const STORED_FIELDS: readonly (readonly [StoreKeyName, StoredField])[] = [
+  [StoreKey.keyDeviceName, 'deviceName'],
+  [StoreKey.keyFcmTokenDevice, 'fcmTokenDevice'],
+  [StoreKey.keyNipnikC, 'nipnik'],
+  [StoreKey.keyPassC, 'passwordUser'],
+  [StoreKey.keyNamaLengkap, 'namaLengkap'],
+  [StoreKey.keyProfilePhoto, 'profilePhoto'],
+  [StoreKey.keyJabatanUser, 'jabatanUser'],
+  [StoreKey.keyId, 'idUser'],
+  [StoreKey.keyUserId, 'userId'],
+];
+
+/** Why notifications are needed, with a way to the app's settings page. */
+export function notificationPermissionDeniedDialog(): DialogOptions {
+  return {
+    title: 'Izin Notifikasi Diperlukan',
+    message: 'Untuk menerima pembaruan dan informasi penting, aktifkan izin notifikasi.',
+    actions: [
+      { label: 'Tutup' },
+      // Leaves the dialog open: it is still there when the user comes back from the settings.
+      { label: 'Buka Pengaturan', onPress: () => void services.notifications.openAppSettings() },
+    ],
+  };
+}
+
+export class HomeController extends Controller {
+  static readonly controllerName = 'HomeController';
+
+  deviceName = '0';
+  fcmTokenDevice = '0';
+  nipnik = '0';
+  namaLengkap = '0';
+  profilePhoto = '0';
+  jabatanUser = '0';
+  passwordUser = '0';
+  idUser = '0';
+  userId = '0';
+  /**
+   * The three loads wait for this, so none goes out with the placeholder id "0": the store is
+   * already in memory when home opens, so the wait is a moment, not a request.
+   */
+  storedValuesRead = false;
+
+  /** Fixed when the controller is created; a screen left open past midnight keeps them. */
+  readonly tanggalHariIni: string;
+  readonly tanggalDari: string;
+  readonly kehadiranMinggu = 'minggu';
+  readonly kehadiranBulan = 'bulan';
+  isBulan = false;
+
+  constructor(now: Date = new Date()) {
+    super();
+    const dates = homeDatesOf(now);
+    this.tanggalHariIni = dates.tanggalHariIni;
+    this.tanggalDari = dates.tanggalDari;
+    makeObservable<HomeController, 'setStoredValue' | 'markStoredValuesRead'>(this, {
+      deviceName: observable,
+      fcmTokenDevice: observable,
+      nipnik: observable,
+      namaLengkap: observable,
+      profilePhoto: observable,
+      jabatanUser: observable,
+      passwordUser: observable,
+      idUser: observable,
+      userId: observable,
+      storedValuesRead: observable,
+      isBulan: observable,
+      setIsBulan: action,
+      setStoredValue: action,
+      markStoredValuesRead: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.checkDataSharedPreference();
+    void this.requestNotificationPermission();
+  }
+
+  async checkDataSharedPreference(): Promise<void> {
+    try {
+      const store = await openLocalStore();
+      for (const [key, field] of STORED_FIELDS) {
+        const value = store.read(key);
+        if (value !== undefined) this.setStoredValue(field, value);
+      }
+      debugLog('Home stored values read; user id', this.userId);
+    } finally {
+      this.markStoredValuesRead();
+    }
+  }
+
+  private setStoredValue(field: StoredField, value: string): void {
+    if (field === 'passwordUser') registerSecret(value);
+    this[field] = value;
+  }
+
+  private markStoredValuesRead(): void {
+    this.storedValuesRead = true;
+  }
+
+  /** Today's history answer, decoded and otherwise untouched: the status card reads it. */
+  async checkStatusAbsen(): Promise<unknown> {
+    return requestHistoryAnswer({
+      id: this.userId,
+      tanggalDari: this.tanggalHariIni,
+      tanggalSampai: this.tanggalHariIni,
+    });
+  }
+
+  /** The days from ten days ago to today, for the recent list. */
+  async riwayatAbsenHome(): Promise<DataHistoryKeyDataHome[]> {
+    return requestHistoryList({
+      id: this.userId,
+      tanggalDari: this.tanggalDari,
+      tanggalSampai: this.tanggalHariIni,
+    });
+  }
+
+  /** The counts of the chosen period: the answer's `data_absen` object. */
+  async rekapAbsen(): Promise<Record<string, unknown>> {
+    const fields = [
+      ['auth_key', Settings.authKey],
+      ['id', this.userId],
+      ['kehadiran', this.isBulan ? this.kehadiranBulan : this.kehadiranMinggu],
+    ] as const;
+    debugLog('Recap request', fields.slice(1));
+    const response = await postForm(ApiServices.widgetRekap, fields);
+    debugLog('Recap answer', response.status, response.body.slice(0, 200));
+    const dataAbsen = decodeJsonObject(response.body).data_absen;
+    if (dataAbsen === null || typeof dataAbsen !== 'object' || Array.isArray(dataAbsen)) {
+      throw new FormatException('data_absen bukan objek JSON');
+    }
+    return dataAbsen as Record<string, unknown>;
+  }
+
+  setIsBulan(value: boolean): void {
+    this.isBulan = value;
+  }
+
+  /** Flips the flag before setting it, so a press on the period already chosen changes it too. */
+  pilihMinggu(): void {
+    this.setIsBulan(!this.isBulan);
+    this.setIsBulan(false);
+  }
+
+  pilihBulan(): void {
+    this.setIsBulan(!this.isBulan);
+    this.setIsBulan(true);
+  }
+
+  /** Asks only while the permission is plainly denied; a refusal then explains why it is needed. */
+  async requestNotificationPermission(): Promise<void> {
+    const notifications = services.notifications;
+    const status = await notifications.check();
+    debugLog('Notification permission', status);
+    if (status !== 'denied') return;
+    const outcome = await notifications.request();
+    debugLog('Notification permission asked:', outcome);
+    if (outcome === 'denied') this.showNotificationPermissionDeniedDialog();
+  }
+
+  showNotificationPermissionDeniedDialog(): void {
+    showDialog(notificationPermissionDeniedDialog());
+  }
+}

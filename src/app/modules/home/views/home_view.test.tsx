@@ -1,0 +1,149 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { controlClient, type ControlClient } from '../../../../../sim/src/control_client';
+import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
+import type { DemoUser, VillageInfo } from '../../../../../sim/src/types';
+import { Nav } from '../../../../framework/navigation';
+import { resetOverlays } from '../../../../framework/overlays';
+import { registry } from '../../../../framework/registry';
+import { installFakeServices, type FakeServices } from '../../../../platform/fakes';
+import { ApiServices } from '../../../../utils/api_services';
+import { resetLocalStoreForTests, StoreKey } from '../../../../utils/local_store';
+import { PageIndexController } from '../../../controllers/page_index_controller';
+import { HomeBinding } from '../bindings/home_binding';
+import { HomeView } from './home_view';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+const TEST_AUTH_KEY = 'SG9tZVZpZXdUZXN0S2V5MDAwMDAwMDAx';
+jest.mock('../../../../common/settings', () => ({
+  Settings: {
+    authKey: 'SG9tZVZpZXdUZXN0S2V5MDAwMDAwMDAx',
+    domainListUrl: '',
+    institutionUrl: '',
+    locationHelpGifUrl: '',
+  },
+}));
+
+let sim: SpawnedSimulator;
+let control: ControlClient;
+let fakes: FakeServices;
+let village: VillageInfo;
+let user: DemoUser;
+
+beforeAll(async () => {
+  sim = await spawnSimulator({ authKey: TEST_AUTH_KEY });
+  control = controlClient(sim.url);
+  village = sim.villages[0]!;
+  user = sim.users.find((candidate) => candidate.village === village.slug)!;
+});
+afterAll(() => sim?.stop());
+
+beforeEach(async () => {
+  fakes = installFakeServices();
+  fakes.notifications.status = 'granted';
+  resetLocalStoreForTests();
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl(village.domainUrl);
+  registry.put(new PageIndexController(), { permanent: true });
+  HomeBinding.dependencies();
+  for (const [key, value] of Object.entries({
+    [StoreKey.keyDeviceName]: 'Pixel 7',
+    [StoreKey.keyFcmTokenDevice]: 'token',
+    [StoreKey.keyNipnikC]: user.username,
+    [StoreKey.keyNamaLengkap]: user.nama,
+    [StoreKey.keyJabatanUser]: 'No_Jabatan',
+    [StoreKey.keyProfilePhoto]: '0',
+    [StoreKey.keyId]: user.id,
+    [StoreKey.keyUserId]: user.userid,
+  })) {
+    fakes.preferences.values.set(key, value);
+  }
+  await control.reset();
+});
+afterEach(() => {
+  registry.reset();
+  resetOverlays();
+  jest.restoreAllMocks();
+});
+
+/** What each request sent: its endpoint and the values after the client key. */
+async function sentRequests(): Promise<string[]> {
+  return (await control.requests(village.slug)).map(
+    (request) =>
+      `${request.endpoint} ${request.fields
+        .slice(1)
+        .map((field) => field.value)
+        .join(' ')}`,
+  );
+}
+
+describe('the home screen', () => {
+  test('shows the user, today, the week recap and the recent days, with no request for the id "0"', async () => {
+    await render(<HomeView />);
+    expect(screen.getByLabelText('Memuat status absen')).toBeTruthy();
+    await screen.findByText(user.nama);
+    expect(screen.getByText('Tidak ada jabatan')).toBeTruthy();
+    // The simulator leaves today unrecorded.
+    await screen.findByText('Anda belum melakukan absen hari ini !!!');
+    await screen.findByLabelText(/^Hadir \d+$/);
+    for (const label of ['Sakit', 'Izin', 'Alfa'])
+      expect(screen.getByLabelText(new RegExp(`^${label} \\d+$`))).toBeTruthy();
+    const box = await screen.findByTestId('riwayat-beranda-box');
+    expect(box.props.style).toEqual(expect.arrayContaining([{ height: 660 }]));
+    expect(
+      within(box).getAllByText(/ - \d\d:\d\d:\d\d$|^[A-Z][a-z]+, \d+ [A-Z][a-z]+ \d{4}$/),
+    ).toHaveLength(5);
+
+    const sent = await sentRequests();
+    expect(sent).toHaveLength(3);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(new RegExp(`^history ${user.userid} (\\S+) \\1$`)),
+        expect.stringMatching(new RegExp(`^history ${user.userid} \\S+ \\S+$`)),
+        `widgetrekap ${user.userid} minggu`,
+      ]),
+    );
+  });
+
+  test('every press on "Bulan ini" loads the month again, and "Minggu ini" the week', async () => {
+    await render(<HomeView />);
+    await screen.findByLabelText(/^Hadir \d+$/);
+    await control.clearRequests();
+    for (const label of ['Bulan ini', 'Bulan ini', 'Minggu ini']) {
+      await fireEvent.press(screen.getByText(label));
+      await screen.findByLabelText(/^Hadir \d+$/);
+    }
+    await waitFor(async () =>
+      expect(await sentRequests()).toEqual([
+        `widgetrekap ${user.userid} bulan`,
+        `widgetrekap ${user.userid} bulan`,
+        `widgetrekap ${user.userid} minggu`,
+      ]),
+    );
+    expect(screen.getByRole('button', { name: 'Minggu ini', selected: true })).toBeTruthy();
+  });
+
+  test('failed loads: no status, no counts and the no-data picture', async () => {
+    await control.setFault({ village: village.slug, endpoint: 'history', fault: 'text' });
+    await control.setFault({
+      village: village.slug,
+      endpoint: 'widgetrekap',
+      fault: 'missing',
+      member: 'data_absen',
+    });
+    await render(<HomeView />);
+    await screen.findByText('Data Status Absen Tidak Ditemukan');
+    await screen.findByText('Tidak ada data');
+    await screen.findByLabelText('Riwayat absen tidak dapat dimuat');
+  });
+
+  test('"Lihat riwayat" opens the history over home', async () => {
+    const toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
+    await render(<HomeView />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Lihat riwayat' }));
+    expect(toNamed).toHaveBeenCalledWith('/riwayat-absen-screen');
+  });
+});

@@ -1,0 +1,97 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { CustomColor } from '../../../../common/color_list';
+import { FontFamily } from '../../../../common/fonts';
+import { Nav } from '../../../../framework/navigation';
+import { useFind } from '../../../../framework/use_find';
+import { PageIndexController } from '../../../controllers/page_index_controller';
+import { CustomBottomNavBar } from '../../../items/custom_navbar';
+import { CustomLeadingItem } from '../../../items/leading_item';
+import { HomeController } from '../controllers/home_controller';
+import { homeDateLine } from '../controllers/home_dates';
+import { HomeHeader } from './items/home_header';
+import { KehadiranAndaItem } from './items/kehadiran_anda_item';
+import { RiwayatAbsenBerandaItem } from './items/riwayat_absen_beranda_item';
+import { StatusAbsenCard } from './items/status_absen_card';
+
+function RiwayatAbsenRow() {
+  return (
+    <View style={styles.riwayatRow}>
+      <Text style={styles.riwayatTitle} accessibilityRole="header">
+        Riwayat Absen
+      </Text>
+      <Pressable
+        style={styles.lihatRiwayat}
+        onPress={() => Nav.toNamed('/riwayat-absen-screen')}
+        accessibilityRole="button"
+        accessibilityLabel="Lihat riwayat"
+      >
+        <Text style={styles.lihatRiwayatText}>Lihat riwayat</Text>
+        <MaterialIcons name="arrow-forward-ios" size={12} color={CustomColor.baseColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The home tab: who is signed in, today's status, the recap and the recent days. */
+export function HomeView() {
+  // The controller is created on the first build, before its parts ask for it.
+  useFind(HomeController);
+  const pageIndex = useFind(PageIndexController);
+  const [dateLine] = useState(() => homeDateLine(new Date()));
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appBar}>
+        <CustomLeadingItem />
+        <Appbar.Content title={dateLine} titleStyle={styles.appBarTitle} />
+      </Appbar.Header>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <HomeHeader />
+        <StatusAbsenCard />
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          Kehadiran anda
+        </Text>
+        <KehadiranAndaItem />
+        <RiwayatAbsenRow />
+        <RiwayatAbsenBerandaItem />
+      </ScrollView>
+      <CustomBottomNavBar controller={pageIndex} />
+    </View>
+  );
+}
+HomeView.displayName = 'HomeView';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { backgroundColor: CustomColor.baseColor, elevation: 0 },
+  appBarTitle: { color: '#FFFFFF', fontFamily: FontFamily.bold, fontSize: 19 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1, paddingBottom: 10 },
+  sectionTitle: {
+    fontFamily: FontFamily.bold,
+    fontSize: 16,
+    color: '#000000',
+    marginHorizontal: 20,
+    marginTop: 25,
+    marginBottom: 10,
+  },
+  riwayatRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginTop: 25,
+    marginBottom: 10,
+  },
+  riwayatTitle: { fontFamily: FontFamily.bold, fontSize: 17, color: '#000000' },
+  lihatRiwayat: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 8 },
+  lihatRiwayatText: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: CustomColor.baseColor,
+    marginRight: 4,
+  },
+});

@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontFamily } from '../../../../../common/fonts';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+interface AbsenStatusLook {
+  cardColor: string;
+  cardBorder: string;
+  boxColor: string;
+  boxBorder: string;
+  icon: IconName;
+  iconColor: string;
+  text: string;
+}
+
+/** Today's status as a card: an icon box and one line of text. */
+function AbsenStatusCard({ look }: { look: AbsenStatusLook }) {
+  return (
+    <View
+      style={[styles.card, { backgroundColor: look.cardColor, borderColor: look.cardBorder }]}
+      accessible
+      accessibilityLabel={look.text}
+    >
+      <View style={[styles.box, { backgroundColor: look.boxColor, borderColor: look.boxBorder }]}>
+        <MaterialIcons name={look.icon} size={28} color={look.iconColor} />
+      </View>
+      <Text style={styles.text}>{look.text}</Text>
+    </View>
+  );
+}
+
+const BELUM_ABSEN: AbsenStatusLook = {
+  cardColor: '#EEEEEE',
+  cardBorder: '#BDBDBD',
+  boxColor: '#D9D7D7',
+  boxBorder: '#ABABAB',
+  icon: 'free-cancellation',
+  iconColor: '#000000',
+  text: 'Anda belum melakukan absen hari ini !!!',
+};
+
+// Green means present.
+const SUDAH_ABSEN: AbsenStatusLook = {
+  cardColor: '#FAFFFC',
+  cardBorder: '#E1F0E7',
+  boxColor: '#D6FAE5',
+  boxBorder: '#2ECC71',
+  icon: 'check-box',
+  iconColor: '#2ECC71',
+  text: 'Anda telah hadir pada hari ini, selamat bekerja!',
+};
+
+export function AndaBelumAbsenItem() {
+  return <AbsenStatusCard look={BELUM_ABSEN} />;
+}
+AndaBelumAbsenItem.displayName = 'AndaBelumAbsenItem';
+
+export function AndaSudahAbsenItem() {
+  return <AbsenStatusCard look={SUDAH_ABSEN} />;
+}
+AndaSudahAbsenItem.displayName = 'AndaSudahAbsenItem';
+
+const styles = StyleSheet.create({
+  card: {
+    height: 100,
+    marginHorizontal: 20,
+    marginTop: 25,
+    borderRadius: 20,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  box: {
+    width: 50,
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 15,
+  },
+  text: { flex: 1, fontFamily: FontFamily.regular, fontSize: 16, color: '#000000' },
+});

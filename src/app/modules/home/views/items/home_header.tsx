@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontFamily } from '../../../../../common/fonts';
+import { CustomColor } from '../../../../../common/color_list';
+import { useFind } from '../../../../../framework/use_find';
+import { ApiServices } from '../../../../../utils/api_services';
+import { avatarPictureOf, positionLineOf } from '../../controllers/header_rules';
+import { HomeController } from '../../controllers/home_controller';
+
+const localAvatar = require('../../../../../../assets/images/avatar_absen_logo.png');
+
+const AVATAR_RADIUS = 30;
+
+function currentBaseUrl(): string | undefined {
+  try {
+    return ApiServices.baseUrl;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The user's photo; a network photo that cannot be loaded leaves the grey circle. */
+const Avatar = observer(function Avatar({ controller }: { controller: HomeController }) {
+  const picture = avatarPictureOf(controller.profilePhoto, currentBaseUrl());
+  return (
+    <View style={styles.avatar}>
+      <Image
+        source={picture.kind === 'local' ? localAvatar : { uri: picture.uri }}
+        style={styles.avatarPicture}
+        contentFit="cover"
+        accessibilityLabel="Foto profil"
+      />
+    </View>
+  );
+});
+
+const NameLines = observer(function NameLines({ controller }: { controller: HomeController }) {
+  return (
+    <View style={styles.lines}>
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {controller.namaLengkap}
+      </Text>
+      <Text style={styles.position} numberOfLines={1} ellipsizeMode="tail">
+        {positionLineOf(controller.jabatanUser)}
+      </Text>
+    </View>
+  );
+});
+
+/** The coloured band with the card of who is signed in laid over it. */
+export function HomeHeader() {
+  const controller = useFind(HomeController);
+  return (
+    <View style={styles.header}>
+      <View style={styles.band} />
+      <View style={styles.card}>
+        <Avatar controller={controller} />
+        <NameLines controller={controller} />
+      </View>
+    </View>
+  );
+}
+HomeHeader.displayName = 'HomeHeader';
+
+const styles = StyleSheet.create({
+  header: { height: 150 },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: CustomColor.baseColor,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  card: {
+    position: 'absolute',
+    top: 25,
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+  },
+  avatar: {
+    width: AVATAR_RADIUS * 2,
+    height: AVATAR_RADIUS * 2,
+    borderRadius: AVATAR_RADIUS,
+    backgroundColor: '#9E9E9E',
+    overflow: 'hidden',
+  },
+  avatarPicture: { width: '100%', height: '100%' },
+  lines: { flex: 1, marginLeft: 16 },
+  name: { fontFamily: FontFamily.bold, fontSize: 16, color: '#000000' },
+  position: { fontFamily: FontFamily.regular, fontSize: 14, color: '#000000', marginTop: 4 },
+});

@@ -1,0 +1,115 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CustomColor } from '../../../../../common/color_list';
+import { FontFamily } from '../../../../../common/fonts';
+import { useFind } from '../../../../../framework/use_find';
+import { homeRowOf, HomeRowIcon, type HomeRowIconPath } from '../../../../data/history_rules';
+import type { DataHistoryKeyDataHome } from '../../../../data/models/data_history_key_data_home';
+import { LoadingDots } from '../../../../items/loading_dots';
+import { HomeController } from '../../controllers/home_controller';
+import { recentBoxHeightOf, recentEntriesOf } from '../../controllers/recent_list_rule';
+import { useHomeLoad } from './use_home_load';
+
+const noDataPicture = require('../../../../../../assets/images/riwayat_absen_no_data.png');
+
+const ICONS: Record<HomeRowIconPath, number> = {
+  [HomeRowIcon.checklist]: require('../../../../../../assets/icons/checklist_icon.png'),
+  [HomeRowIcon.izin]: require('../../../../../../assets/icons/izin_icon.png'),
+  [HomeRowIcon.tidakHadir]: require('../../../../../../assets/icons/tidak_hadir_icon.png'),
+};
+
+function RecentDay({ record }: { record: DataHistoryKeyDataHome }) {
+  const row = homeRowOf(record);
+  return (
+    <View style={styles.entry}>
+      <View style={styles.entryBox}>
+        <View style={styles.entryLines}>
+          <Text style={styles.title}>{row.title}</Text>
+          <Text style={styles.subtitle}>{row.subtitle}</Text>
+        </View>
+        <Image
+          source={ICONS[row.icon]}
+          style={styles.icon}
+          contentFit="contain"
+          accessibilityLabel={row.title}
+        />
+      </View>
+    </View>
+  );
+}
+
+function RecordsBox({ records }: { records: DataHistoryKeyDataHome[] }) {
+  return (
+    <View
+      style={[styles.recordsBox, { height: recentBoxHeightOf(records.length) }]}
+      testID="riwayat-beranda-box"
+    >
+      {records.length === 0 ? (
+        <View style={styles.emptyEntry}>
+          <Image
+            source={noDataPicture}
+            style={styles.emptyPicture}
+            contentFit="contain"
+            accessibilityLabel="Tidak ada riwayat absen"
+          />
+        </View>
+      ) : (
+        recentEntriesOf(records).map((record, index) => <RecentDay key={index} record={record} />)
+      )}
+    </View>
+  );
+}
+
+/** Up to five days of the last ten, loaded when built and again when the user id changes. */
+export const RiwayatAbsenBerandaItem = observer(function RiwayatAbsenBerandaItem() {
+  const controller = useFind(HomeController);
+  const { width, height } = useWindowDimensions();
+  const { status, data } = useHomeLoad(controller, () => controller.riwayatAbsenHome(), [
+    controller.userId,
+  ]);
+  return (
+    <View style={styles.area}>
+      {status === 'loading' && <LoadingDots size={50} color={CustomColor.baseColor} />}
+      {(status === 'failed' || (status === 'done' && !data)) && (
+        <Image
+          source={noDataPicture}
+          style={{ width: width / 2, height: height * 0.3 }}
+          contentFit="contain"
+          accessibilityLabel="Riwayat absen tidak dapat dimuat"
+        />
+      )}
+      {status === 'done' && data && <RecordsBox records={data} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center', minHeight: 80 },
+  recordsBox: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    marginBottom: 25,
+    borderWidth: 2,
+    borderColor: '#E0E0E0',
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  emptyEntry: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { width: 200, height: 200 },
+  entry: { padding: 15 },
+  entryBox: {
+    height: 100,
+    borderWidth: 2,
+    borderColor: '#E0E0E0',
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  entryLines: { flex: 1 },
+  title: { fontFamily: FontFamily.bold, fontSize: 18, color: '#000000' },
+  subtitle: { fontFamily: FontFamily.regular, fontSize: 13, color: '#000000', marginTop: 4 },
+  icon: { width: 40, height: 40, marginLeft: 8 },
+});

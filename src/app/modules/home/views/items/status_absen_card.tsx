@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontFamily } from '../../../../../common/fonts';
+import { useFind } from '../../../../../framework/use_find';
+import { LottieAnimation } from '../../../../items/lottie_animation';
+import { HomeController } from '../../controllers/home_controller';
+import { statusCardOf } from '../../controllers/status_card_rule';
+import { AndaBelumAbsenItem, AndaSudahAbsenItem } from './absen_status_items';
+import { useHomeLoad } from './use_home_load';
+
+const loadingStatus = require('../../../../../../assets/lotties/loading_status_absen.json');
+
+/** Today's status: loads today's history when built and again when the user id changes. */
+export const StatusAbsenCard = observer(function StatusAbsenCard() {
+  const controller = useFind(HomeController);
+  const { status, data } = useHomeLoad(controller, () => controller.checkStatusAbsen(), [
+    controller.userId,
+  ]);
+  switch (statusCardOf(status, data)) {
+    case 'loading':
+      return (
+        <View style={styles.loading}>
+          <LottieAnimation
+            source={loadingStatus}
+            width={200}
+            height={200}
+            accessibilityLabel="Memuat status absen"
+          />
+        </View>
+      );
+    case 'notFound':
+      return <Text style={styles.notFound}>Data Status Absen Tidak Ditemukan</Text>;
+    case 'sudahAbsen':
+      return <AndaSudahAbsenItem />;
+    case 'belumAbsen':
+      return <AndaBelumAbsenItem />;
+  }
+});
+
+const styles = StyleSheet.create({
+  loading: { marginHorizontal: 20, marginTop: 25, alignItems: 'center' },
+  notFound: {
+    marginHorizontal: 20,
+    marginTop: 25,
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: '#000000',
+  },
+});

@@ -1,0 +1,207 @@
+import { controlClient } from '../../../../../sim/src/control_client';
+import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
+import { startLoopbackServer, type LoopbackServer } from '../../../../../test/loopback_server';
+import { formatBackendDate } from '../../../../common/date_format';
+import { overlayState, resetOverlays } from '../../../../framework/overlays';
+import { installFakeServices, type FakeServices } from '../../../../platform/fakes';
+import { ApiServices } from '../../../../utils/api_services';
+import { resetLocalStoreForTests, StoreKey } from '../../../../utils/local_store';
+import { listAreaOf, resultAreaOf } from './result_area_rule';
+import { RiwayatAbsenScreenController } from './riwayat_absen_screen_controller';
+
+const TEST_AUTH_KEY = 'UmI3YXlhdEFic2VuVGVzdEtleTAwMDAx';
+jest.mock('../../../../common/settings', () => ({
+  Settings: {
+    authKey: 'UmI3YXlhdEFic2VuVGVzdEtleTAwMDAx',
+    domainListUrl: '',
+    institutionUrl: '',
+    locationHelpGifUrl: '',
+  },
+}));
+
+let sim: SpawnedSimulator;
+let peer: LoopbackServer;
+let fakes: FakeServices;
+
+beforeAll(async () => {
+  [sim, peer] = await Promise.all([
+    spawnSimulator({ authKey: TEST_AUTH_KEY }),
+    startLoopbackServer(),
+  ]);
+});
+afterAll(async () => {
+  await Promise.all([sim?.stop(), peer?.close()]);
+});
+
+beforeEach(() => {
+  fakes = installFakeServices();
+  resetLocalStoreForTests();
+  ApiServices.resetForTests();
+});
+afterEach(() => {
+  resetOverlays();
+});
+
+/** Opens the calendar of `target` and answers it with `date` (undefined: cancel). */
+async function pick(
+  controller: RiwayatAbsenScreenController,
+  target: 'dari' | 'sampai',
+  date: Date | undefined,
+) {
+  const choosing = target === 'dari' ? controller.chooseDateDari() : controller.chooseDateSampai();
+  expect(controller.openPicker?.target).toBe(target);
+  controller.closePicker(date);
+  await choosing;
+  expect(controller.openPicker).toBeNull();
+}
+
+function signedInAs(userid: string): void {
+  fakes.preferences.values.set(StoreKey.keyUserId, userid);
+}
+
+const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000);
+
+describe('the date pickers', () => {
+  test('a confirmed day is sent as dd/MM/yyyy and shown as dd MMMM yyyy', async () => {
+    const controller = new RiwayatAbsenScreenController();
+    await pick(controller, 'dari', new Date(2025, 2, 5));
+    await pick(controller, 'sampai', new Date(2025, 7, 17));
+    expect([controller.tanggalDari, controller.tanggalDariController.text]).toEqual([
+      '05/03/2025',
+      '05 Maret 2025',
+    ]);
+    expect([controller.tanggalSampai, controller.tanggalSampaiController.text]).toEqual([
+      '17/08/2025',
+      '17 Agustus 2025',
+    ]);
+  });
+
+  test('cancelling after a day was chosen keeps that day', async () => {
+    const controller = new RiwayatAbsenScreenController();
+    await pick(controller, 'dari', new Date(2025, 2, 5));
+    await pick(controller, 'dari', undefined);
+    expect([controller.tanggalDari, controller.tanggalDariController.text]).toEqual([
+      '05/03/2025',
+      '05 Maret 2025',
+    ]);
+  });
+});
+
+describe('"Tampilkan"', () => {
+  test.each([
+    ['no day', []],
+    ['only the first day', ['dari']],
+    ['only the last day', ['sampai']],
+  ] as const)(
+    'with %s chosen shows "Pilih Tanggal Riwayat" and sends nothing',
+    async (_case, chosen) => {
+      ApiServices.setBaseUrl(peer.url);
+      signedInAs('SKM0101');
+      const controller = new RiwayatAbsenScreenController();
+      for (const target of chosen) await pick(controller, target, new Date(2025, 2, 5));
+      const before = peer.received.length;
+      await controller.historyApiPilihan();
+      expect(overlayState().overlays).toEqual([
+        { kind: 'dialog', title: 'Terjadi Kesalahan', message: 'Pilih Tanggal Riwayat' },
+      ]);
+      expect(peer.received).toHaveLength(before);
+      expect(controller.statusRiwayat).toBe('');
+    },
+  );
+
+  test('a range of the simulator with records: state "1", then the records of that range', async () => {
+    const village = sim.villages[0]!;
+    const demo = sim.users.find((user) => user.village === village.slug)!;
+    ApiServices.setBaseUrl(village.domainUrl);
+    signedInAs(demo.userid);
+    const control = controlClient(sim.url);
+    await control.clearRequests();
+    const controller = new RiwayatAbsenScreenController();
+    await pick(controller, 'dari', daysAgo(14));
+    await pick(controller, 'sampai', daysAgo(1));
+
+    await controller.historyApiPilihan();
+    expect([controller.statusRiwayat, controller.riwayatRevision]).toEqual(['1', 1]);
+    const records = await controller.historyApi();
+    expect(records.length).toBeGreaterThan(5);
+    expect(records.every((record) => record.pegawaiId === demo.userid)).toBe(true);
+
+    const sent = (await control.requests(village.slug)).map((request) =>
+      request.fields.map((field) => field.value),
+    );
+    const expectedFields = [
+      '[redacted]',
+      demo.userid,
+      formatBackendDate(daysAgo(14)),
+      formatBackendDate(daysAgo(1)),
+    ];
+    expect(sent).toEqual([expectedFields, expectedFields]);
+  });
+
+  test('a range without records: state "0"', async () => {
+    const village = sim.villages[0]!;
+    ApiServices.setBaseUrl(village.domainUrl);
+    signedInAs(sim.users.find((user) => user.village === village.slug)!.userid);
+    const controller = new RiwayatAbsenScreenController();
+    await pick(controller, 'dari', new Date(2001, 0, 1));
+    await pick(controller, 'sampai', new Date(2001, 0, 31));
+    await controller.historyApiPilihan();
+    expect(controller.statusRiwayat).toBe('0');
+  });
+
+  test.each([
+    ['status 1', '1', '{"status":1}'],
+    ['status 2', '2', '{"status":2}'],
+    ['status as the text "1"', '1', '{"status":"1"}'],
+    ['no status', 'undefined', '{"data":[]}'],
+  ])('%s is kept as the text %j, and every answer is announced', async (_case, state, body) => {
+    ApiServices.setBaseUrl(peer.url);
+    signedInAs('SKM0101');
+    const controller = new RiwayatAbsenScreenController();
+    await pick(controller, 'dari', new Date(2025, 2, 5));
+    await pick(controller, 'sampai', new Date(2025, 2, 5));
+    peer.answers.push({ body: '{"status":1}' }, { body });
+    await controller.historyApiPilihan();
+    await controller.historyApiPilihan();
+    expect([controller.statusRiwayat, controller.riwayatRevision]).toEqual([state, 2]);
+  });
+
+  test.each([
+    ['a missing user id', null, undefined],
+    ['a body that is not JSON', 'SKM0101', { body: '<html>500</html>' }],
+    ['an answer that is an array', 'SKM0101', { body: '[]' }],
+    ['a dropped connection', 'SKM0101', { destroy: true }],
+  ])('%s fails before the state changes', async (_case, userid, answer) => {
+    ApiServices.setBaseUrl(peer.url);
+    if (userid) signedInAs(userid);
+    if (answer) peer.answers.push(answer);
+    const controller = new RiwayatAbsenScreenController();
+    await pick(controller, 'dari', new Date(2025, 2, 5));
+    await pick(controller, 'sampai', new Date(2025, 2, 6));
+    await expect(controller.historyApiPilihan()).rejects.toThrow();
+    expect([controller.statusRiwayat, controller.riwayatRevision]).toEqual(['', 0]);
+    expect(overlayState().overlays).toEqual([]);
+  });
+});
+
+describe('the result area', () => {
+  test.each([
+    ['', 'prompt'],
+    ['0', 'noData'],
+    ['1', 'list'],
+    ['2', 'prompt'],
+    ['undefined', 'prompt'],
+  ])('state %j shows %s', (state, area) => {
+    expect(resultAreaOf(state)).toBe(area);
+  });
+
+  test.each([
+    ['loading', undefined, 'loading'],
+    ['failed', undefined, 'failed'],
+    ['done', undefined, 'failed'],
+    ['done', [], 'empty'],
+    ['done', [{}], 'rows'],
+  ] as const)('a list %s with %j shows %s', (status, records, area) => {
+    expect(listAreaOf(status, records)).toBe(area);
+  });
+});

@@ -1,0 +1,43 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomColor } from '../../../../../common/color_list';
+import { Nav } from '../../../../../framework/navigation';
+
+/** A white disc in a thin coloured ring; goes back to the page below. */
+export function BackCircleButton() {
+  return (
+    <Pressable
+      onPress={() => Nav.back()}
+      accessibilityRole="button"
+      accessibilityLabel="Kembali"
+      style={styles.ring}
+      hitSlop={8}
+    >
+      <View style={styles.disc}>
+        <MaterialIcons name="arrow-back" size={20} color={CustomColor.baseColor} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: CustomColor.textColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+    marginRight: 12,
+  },
+  disc: {
+    width: 37,
+    height: 37,
+    borderRadius: 18.5,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,27 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FontFamily } from '../../../../../common/fonts';
+
+/** Before a range has been shown: a prompt at the bottom of a quarter-screen block. */
+export function BelumPilihRiwayatAbsen() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.block, { height: height / 4 }]}>
+      <MaterialIcons name="error-outline" size={40} color="#BDBDBD" />
+      <Text style={styles.text}>Silahkan pilih tanggal yang ingin ditampilkan!</Text>
+    </View>
+  );
+}
+BelumPilihRiwayatAbsen.displayName = 'BelumPilihRiwayatAbsen';
+
+const styles = StyleSheet.create({
+  block: { justifyContent: 'flex-end', alignItems: 'center' },
+  text: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: '#000000',
+  },
+});

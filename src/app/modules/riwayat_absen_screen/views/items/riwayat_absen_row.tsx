@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  formatDayShortMonth,
+  formatWeekdayShort,
+  formatYear,
+} from '../../../../../common/date_format';
+import { FontFamily } from '../../../../../common/fonts';
+import {
+  _buildJamRow,
+  _getColorForStatus,
+  _getDisplayStatus,
+} from '../../../../data/history_rules';
+import type { DataHistoryKeyDataHome } from '../../../../data/models/data_history_key_data_home';
+
+const clockIcon = require('../../../../../../assets/icons/clock_icon.png');
+
+/** One day: the date column, then a card with the status stripe, text and times. */
+export function RiwayatAbsenRow({ record }: { record: DataHistoryKeyDataHome }) {
+  const day = record.tanggalAbsen;
+  const status = _getDisplayStatus(record.absenStatus, record.statusTerlambat);
+  return (
+    <View style={styles.row}>
+      <View style={styles.dateColumn}>
+        <Text style={styles.weekday}>{formatWeekdayShort(day)}</Text>
+        <Text style={styles.dateBold}>{formatDayShortMonth(day)}</Text>
+        <Text style={styles.dateBold}>{formatYear(day)}</Text>
+      </View>
+      <View style={styles.card}>
+        <View
+          style={[
+            styles.stripe,
+            { backgroundColor: _getColorForStatus(record.absenStatus, record.statusTerlambat) },
+          ]}
+        />
+        <View style={styles.lines}>
+          <Text style={styles.status}>{status}</Text>
+          <Text style={styles.jam}>
+            {_buildJamRow(record.absenStatus, record.jamMasuk, record.jamPulang)}
+          </Text>
+        </View>
+        <Image source={clockIcon} style={styles.clock} contentFit="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 105, paddingBottom: 5, flexDirection: 'row' },
+  dateColumn: { width: 56, justifyContent: 'center', alignItems: 'center' },
+  weekday: { fontFamily: FontFamily.regular, fontSize: 13, color: '#000000' },
+  dateBold: { fontFamily: FontFamily.bold, fontSize: 14, color: '#000000' },
+  card: {
+    flex: 1,
+    marginLeft: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 3,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  stripe: { width: 10, alignSelf: 'stretch' },
+  lines: { flex: 1, padding: 16 },
+  status: { fontFamily: FontFamily.bold, fontSize: 16, color: '#000000' },
+  jam: { fontFamily: FontFamily.regular, fontSize: 14, color: '#000000', marginTop: 4 },
+  clock: { width: 32, height: 32, marginRight: 16 },
+});

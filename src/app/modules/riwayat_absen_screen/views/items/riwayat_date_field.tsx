@@ -1,0 +1,49 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontFamily } from '../../../../../common/fonts';
+
+/** A read-only day field: shows the chosen day, or its hint, and opens the calendar on a tap. */
+export const RiwayatDateField = observer(function RiwayatDateField({
+  hint,
+  value,
+  onPress,
+}: {
+  hint: string;
+  value: { text: string };
+  onPress: () => void;
+}) {
+  const text = value.text;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={hint}
+      accessibilityValue={{ text }}
+    >
+      <MaterialIcons name="calendar-month" size={24} color="#757575" />
+      <View style={styles.divider} />
+      <Text style={[styles.text, text === '' && styles.hint]} numberOfLines={1}>
+        {text === '' ? hint : text}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingHorizontal: 14,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    backgroundColor: '#FFFFFF',
+  },
+  divider: { width: 1, height: 28, backgroundColor: '#BDBDBD', marginHorizontal: 12 },
+  text: { flex: 1, fontFamily: FontFamily.regular, fontSize: 15, color: '#000000' },
+  hint: { color: '#9E9E9E' },
+});

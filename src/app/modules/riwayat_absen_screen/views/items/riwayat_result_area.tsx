@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomColor } from '../../../../../common/color_list';
+import { FontFamily } from '../../../../../common/fonts';
+import { useFind } from '../../../../../framework/use_find';
+import { useLoad } from '../../../../../framework/use_load';
+import { LoadingDots } from '../../../../items/loading_dots';
+import { RiwayatAbsenScreenController } from '../../controllers/riwayat_absen_screen_controller';
+import { listAreaOf, resultAreaOf } from '../../controllers/result_area_rule';
+import { BelumPilihRiwayatAbsen } from './belum_pilih_riwayat_absen';
+import { RiwayatAbsenRow } from './riwayat_absen_row';
+
+const noDataPicture = require('../../../../../../assets/images/riwayat_absen_no_data.png');
+
+function NoData() {
+  return (
+    <View style={styles.noData}>
+      <Image
+        source={noDataPicture}
+        style={styles.noDataPicture}
+        contentFit="contain"
+        accessibilityLabel="Tidak ada riwayat absen"
+      />
+    </View>
+  );
+}
+
+/** The records of the range, loaded anew on every announcement of the controller. */
+const RiwayatList = observer(function RiwayatList({
+  controller,
+}: {
+  controller: RiwayatAbsenScreenController;
+}) {
+  const { status, data } = useLoad(() => controller.historyApi(), [controller.riwayatRevision]);
+  switch (listAreaOf(status, data)) {
+    case 'loading':
+      return (
+        <View style={styles.centred}>
+          <LoadingDots size={50} color={CustomColor.baseColor} />
+        </View>
+      );
+    case 'failed':
+      return <Text style={styles.failed}>Tidak ada data</Text>;
+    case 'empty':
+      return <NoData />;
+    case 'rows':
+      return (
+        <View>
+          {data?.map((record, index) => (
+            <RiwayatAbsenRow key={index} record={record} />
+          ))}
+        </View>
+      );
+  }
+});
+
+export const RiwayatResultArea = observer(function RiwayatResultArea() {
+  const controller = useFind(RiwayatAbsenScreenController);
+  switch (resultAreaOf(controller.statusRiwayat)) {
+    case 'noData':
+      return <NoData />;
+    case 'list':
+      return <RiwayatList controller={controller} />;
+    case 'prompt':
+      return <BelumPilihRiwayatAbsen />;
+  }
+});
+
+const styles = StyleSheet.create({
+  noData: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  noDataPicture: { width: 200, height: 200 },
+  centred: { paddingVertical: 40, alignItems: 'center' },
+  failed: {
+    paddingVertical: 40,
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: '#000000',
+  },
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { controlClient, type ControlClient } from '../../../../../sim/src/control_client';
+import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
+import type { VillageInfo } from '../../../../../sim/src/types';
+import {
+  formatBackendDate,
+  formatDayMonthYear,
+  formatIsoDay,
+} from '../../../../common/date_format';
+import { Nav } from '../../../../framework/navigation';
+import { resetOverlays } from '../../../../framework/overlays';
+import { registry } from '../../../../framework/registry';
+import { installFakeServices } from '../../../../platform/fakes';
+import { ApiServices } from '../../../../utils/api_services';
+import { resetLocalStoreForTests, StoreKey } from '../../../../utils/local_store';
+import { RiwayatAbsenScreenBinding } from '../bindings/riwayat_absen_screen_binding';
+import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
+import { RiwayatAbsenScreenView } from './riwayat_absen_screen_view';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+const TEST_AUTH_KEY = 'Umk3YXlhdFZpZXdUZXN0S2V5MDAwMDAx';
+jest.mock('../../../../common/settings', () => ({
+  Settings: {
+    authKey: 'Umk3YXlhdFZpZXdUZXN0S2V5MDAwMDAx',
+    domainListUrl: '',
+    institutionUrl: '',
+    locationHelpGifUrl: '',
+  },
+}));
+
+let sim: SpawnedSimulator;
+let control: ControlClient;
+let village: VillageInfo;
+let userid: string;
+
+beforeAll(async () => {
+  sim = await spawnSimulator({ authKey: TEST_AUTH_KEY });
+  control = controlClient(sim.url);
+  village = sim.villages[0]!;
+  userid = sim.users.find((candidate) => candidate.village === village.slug)!.userid;
+});
+afterAll(() => sim?.stop());
+
+beforeEach(async () => {
+  const fakes = installFakeServices();
+  fakes.preferences.values.set(StoreKey.keyUserId, userid);
+  resetLocalStoreForTests();
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl(village.domainUrl);
+  RiwayatAbsenScreenBinding.dependencies();
+  await control.reset();
+});
+afterEach(() => {
+  registry.reset();
+  resetOverlays();
+  jest.restoreAllMocks();
+});
+
+const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000);
+
+/** Opens a field's calendar, types the day in its entry field and confirms with "Simpan". */
+async function typeInCalendar(
+  field: 'Dari Tanggal' | 'Sampai Tanggal',
+  text: string,
+): Promise<void> {
+  await fireEvent.press(screen.getByRole('button', { name: field }));
+  await fireEvent.changeText(await screen.findByTestId('text-input-outlined'), text);
+}
+
+async function confirmCalendar(): Promise<void> {
+  await fireEvent.press(screen.getByText('Simpan'));
+}
+
+describe('the history screen', () => {
+  test('starts with the prompt; a chosen range shows every day with its status and times', async () => {
+    await render(<RiwayatAbsenScreenView />);
+    expect(screen.getByText('Silahkan pilih tanggal yang ingin ditampilkan!')).toBeTruthy();
+
+    const [from, to] = [daysAgo(14), daysAgo(1)];
+    await typeInCalendar('Dari Tanggal', formatBackendDate(from));
+    await confirmCalendar();
+    await typeInCalendar('Sampai Tanggal', formatBackendDate(to));
+    await confirmCalendar();
+    expect(screen.getByRole('button', { name: 'Dari Tanggal' })).toHaveTextContent(
+      formatDayMonthYear(from),
+      { exact: false },
+    );
+    expect(screen.getByRole('button', { name: 'Sampai Tanggal' })).toHaveTextContent(
+      formatDayMonthYear(to),
+      { exact: false },
+    );
+    await control.clearRequests();
+
+    await fireEvent.press(screen.getByText('Tampilkan'));
+    const timeLines = await screen.findAllByText(
+      /^(\d\d:\d\d WIB|Belum Absen) - (\d\d:\d\d WIB|Belum Absen)$|melalui sistem$|^Tidak Hadir pada waktu ini$/,
+    );
+    const seeded = await control.attendance(village.slug, userid);
+    const inRange = seeded.filter(
+      (row) => row.tanggal >= formatIsoDay(from) && row.tanggal <= formatIsoDay(to),
+    );
+    expect(timeLines).toHaveLength(inRange.length);
+    expect(
+      screen.getAllByText(
+        /^(Hadir( \(Terlambat\))?|Terlambat|Apel|Sakit|Pelatihan|Bimtek|Izin|Cuti|Dinas Luar|Alfa)$/,
+      ),
+    ).toHaveLength(inRange.length);
+    // One request for the state, one more for the records.
+    expect((await control.requests(village.slug)).map((request) => request.endpoint)).toEqual([
+      'history',
+      'history',
+    ]);
+  });
+
+  test.each([
+    ['Dari Tanggal', 'Posisikan 01/01/2000'],
+    ['Sampai Tanggal', 'Format tanggal harus DD/MM/YYYY'],
+  ] as const)('a typed entry that is not a date in "%s" reads %j', async (field, error) => {
+    await render(<RiwayatAbsenScreenView />);
+    await typeInCalendar(field, 'aa/bb/cccc');
+    expect(await screen.findByText(error)).toBeTruthy();
+  });
+
+  test('a range without records shows the no-data picture', async () => {
+    await render(<RiwayatAbsenScreenView />);
+    const controller = registry.find(RiwayatAbsenScreenController);
+    await act(async () => {
+      for (const choose of [
+        () => controller.chooseDateDari(),
+        () => controller.chooseDateSampai(),
+      ]) {
+        const choosing = choose();
+        controller.closePicker(new Date(2001, 0, 1));
+        await choosing;
+      }
+    });
+    await fireEvent.press(screen.getByText('Tampilkan'));
+    await screen.findByLabelText('Tidak ada riwayat absen');
+    expect(screen.queryByText('Silahkan pilih tanggal yang ingin ditampilkan!')).toBeNull();
+  });
+
+  test('the back button goes back', async () => {
+    const back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    await render(<RiwayatAbsenScreenView />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

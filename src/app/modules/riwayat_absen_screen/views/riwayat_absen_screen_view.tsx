@@ -1,0 +1,85 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
+
+import { CustomColor } from '../../../../common/color_list';
+import { FontFamily } from '../../../../common/fonts';
+import { useFind } from '../../../../framework/use_find';
+import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
+import { BackCircleButton } from './items/back_circle_button';
+import { RiwayatDateField } from './items/riwayat_date_field';
+import { RiwayatDatePickers } from './items/riwayat_date_pickers';
+import { RiwayatResultArea } from './items/riwayat_result_area';
+
+/** The history of a chosen range, pushed over the home screen. */
+export function RiwayatAbsenScreenView() {
+  const controller = useFind(RiwayatAbsenScreenController);
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appBar}>
+        <BackCircleButton />
+        <Appbar.Content title="Riwayat Absen" titleStyle={styles.appBarTitle} />
+      </Appbar.Header>
+      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+        <Text style={styles.label}>Mulai Tanggal</Text>
+        <RiwayatDateField
+          hint="Dari Tanggal"
+          value={controller.tanggalDariController}
+          onPress={() => void controller.chooseDateDari()}
+        />
+        <Text style={styles.label}>Sampai Tanggal</Text>
+        <RiwayatDateField
+          hint="Sampai Tanggal"
+          value={controller.tanggalSampaiController}
+          onPress={() => void controller.chooseDateSampai()}
+        />
+        <Button
+          mode="contained"
+          buttonColor={CustomColor.baseColor}
+          textColor="#FFFFFF"
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+          onPress={() => void controller.historyApiPilihan()}
+        >
+          Tampilkan
+        </Button>
+        <Text style={styles.title} accessibilityRole="header">
+          Riwayat Anda
+        </Text>
+        <RiwayatResultArea />
+      </ScrollView>
+      <RiwayatDatePickers />
+    </View>
+  );
+}
+RiwayatAbsenScreenView.displayName = 'RiwayatAbsenScreenView';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CustomColor.baseColor },
+  appBar: { backgroundColor: CustomColor.baseColor, elevation: 0 },
+  appBarTitle: { color: '#FFFFFF', fontFamily: FontFamily.bold, fontSize: 20 },
+  panel: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  panelContent: { padding: 20, paddingBottom: 30 },
+  label: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 15,
+    color: '#000000',
+    marginTop: 10,
+    marginBottom: 8,
+  },
+  button: { marginTop: 25, borderRadius: 15 },
+  buttonContent: { height: 45 },
+  buttonLabel: { fontFamily: FontFamily.bold, fontSize: 16 },
+  title: {
+    fontFamily: FontFamily.bold,
+    fontSize: 17,
+    color: '#000000',
+    marginTop: 25,
+    marginBottom: 15,
+  },
+});

@@ -1,0 +1,18 @@
+import { id, registerTranslation, type TranslationsType } from 'react-native-paper-dates';
+
+/** The Indonesian calendar of the date pickers. */
+export const DATE_PICKER_LOCALE = 'id';
+
+/**
+ * The same Indonesian calendar with the typed-entry error text of the first-day picker. The
+ * pickers look their texts up by locale tag, and "id-ID" formats exactly like "id".
+ */
+export const FIRST_DAY_PICKER_LOCALE = 'id-ID';
+
+const firstDay: TranslationsType = {
+  ...id,
+  notAccordingToDateFormat: () => 'Posisikan 01/01/2000',
+};
+
+registerTranslation(DATE_PICKER_LOCALE, id);
+registerTranslation(FIRST_DAY_PICKER_LOCALE, firstDay);
