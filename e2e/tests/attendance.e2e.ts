@@ -37,6 +37,10 @@ async function throughConfirmation(page: Page) {
 test('check-in and check-out from the hub, with the refusals on the way', async () => {
   const sim = simControl();
   await sim.reset();
+  // Before the village's check-in limit, so the backend records "hadir" rather than late.
+  const morning = new Date();
+  morning.setHours(7, 15, 0, 0);
+  await sim.setClock(morning);
   const user = demoUser('sukamaju', (u) => u.jabatan !== null);
   const app = await openApp({
     context: { geolocation: atOffice, permissions: ['geolocation'] },

@@ -16,6 +16,8 @@ async function changePassword(page: Page, oldPassword: string, newPassword: stri
   await page.getByLabel('Password Baru', { exact: true }).fill(newPassword);
   await page.getByLabel('Ulangi Password', { exact: true }).fill(newPassword);
   await page.getByRole('button', { name: 'Simpan' }).click();
+  // The sheet closes at once; the outcome follows as a snack bar.
+  await page.getByText('Ubah Password').waitFor({ state: 'hidden' });
 }
 
 test('settings: the user and version, password change, notice, guide, sign-out that keeps the village', async () => {
@@ -26,9 +28,11 @@ test('settings: the user and version, password change, notice, guide, sign-out t
     const { page } = app;
     await page.getByRole('tab', { name: 'Pengaturan' }).click({ timeout: 30_000 });
     await page.waitForURL((url) => url.pathname === '/setting-screen');
+    await page.getByText(/^Version \d+\.\d+\.\d+$/).waitFor();
+    // The home page fades out underneath for 300 ms; then only the settings page is left.
+    await page.waitForTimeout(400);
     await page.getByText(user.nama).waitFor();
     await page.getByText('Tidak ada jabatan').waitFor();
-    await page.getByText(/^Version \d+\.\d+\.\d+$/).waitFor();
 
     await changePassword(page, 'bukan-password-lama', 'rahasia456');
     await page.getByText('Server error: 400').waitFor();
@@ -46,7 +50,7 @@ test('settings: the user and version, password change, notice, guide, sign-out t
     await page.getByText('Petunjuk Penggunaan Aplikasi').waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Keluar' }).click();
-    await page.getByText('Logout?').waitFor();
+    await page.getByText('Logout?', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/login-screen');
     const kept = await page.evaluate(() =>
