@@ -8,11 +8,21 @@ import { SplashScreenController } from '../controllers/splash_screen_controller'
 
 const logo = require('../../../../../assets/images/tarvo-splash-logo.png');
 
-const SplashLogo = observer(function SplashLogo({ controller }: { controller: SplashScreenController }) {
+const SplashLogo = observer(function SplashLogo({
+  controller,
+}: {
+  controller: SplashScreenController;
+}) {
   // Rebuilt on every connection change; it looks the same in each state.
   void controller.connectionType;
   return (
-    <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Tarvo" accessible />
+    <Image
+      source={logo}
+      style={styles.logo}
+      contentFit="contain"
+      accessibilityLabel="Tarvo"
+      accessible
+    />
   );
 });
 

@@ -1,0 +1,141 @@
+import { closeController } from '../../../../framework/controller';
+import { Nav } from '../../../../framework/navigation';
+import { overlayState, resetOverlays } from '../../../../framework/overlays';
+import { installFakeServices, type FakeServices } from '../../../../platform/fakes';
+import type { ConnectionType } from '../../../../platform/types';
+import { ApiServices } from '../../../../utils/api_services';
+import { resetLocalStoreForTests } from '../../../../utils/local_store';
+import {
+  connectionTypeCode,
+  SPLASH_DECISION_MS,
+  SplashScreenController,
+} from './splash_screen_controller';
+
+jest.mock('../views/no_connection_dialog', () => ({ showNoConnectionDialog: jest.fn() }));
+const { showNoConnectionDialog } = jest.requireMock('../views/no_connection_dialog') as {
+  showNoConnectionDialog: jest.Mock;
+};
+
+let fakes: FakeServices;
+let offAllNamed: jest.SpyInstance;
+let offNamed: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakes = installFakeServices();
+  resetLocalStoreForTests();
+  resetOverlays();
+  ApiServices.resetForTests();
+  showNoConnectionDialog.mockClear();
+  offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
+  offNamed = jest.spyOn(Nav, 'offNamed').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const SIGNED_IN = {
+  selectedDomain: 'http://desa.test',
+  keyDeviceName: 'Pixel',
+  keyFcmTokenDevice: 'tok',
+  keyUserId: 'U1',
+};
+
+async function runSplash(type: ConnectionType, stored: Record<string, string> = {}) {
+  fakes.connectivity.setType(type);
+  for (const [key, value] of Object.entries(stored)) fakes.preferences.values.set(key, value);
+  const controller = new SplashScreenController();
+  controller.onInit();
+  await jest.advanceTimersByTimeAsync(SPLASH_DECISION_MS);
+  return controller;
+}
+
+test.each<[ConnectionType, 0 | 1 | 2 | undefined]>([
+  ['wifi', 1],
+  ['mobile', 2],
+  ['none', 0],
+  ['ethernet', undefined],
+  ['bluetooth', undefined],
+  ['vpn', undefined],
+  ['other', undefined],
+])('connection type %s maps to %s', (type, code) => {
+  expect(connectionTypeCode(type)).toBe(code);
+});
+
+describe('the decision after 2 seconds', () => {
+  test('no village stored: village selection, every earlier route removed', async () => {
+    await runSplash('wifi');
+    expect(offAllNamed).toHaveBeenCalledWith('/domain-screen');
+  });
+
+  test('an empty stored village counts as none', async () => {
+    await runSplash('wifi', { selectedDomain: '' });
+    expect(offAllNamed).toHaveBeenCalledWith('/domain-screen');
+  });
+
+  test('village and the three sign-in keys: home replaces the splash, the base URL is the village', async () => {
+    await runSplash('mobile', SIGNED_IN);
+    expect(offNamed).toHaveBeenCalledWith('/home');
+    expect(ApiServices.baseUrl).toBe('http://desa.test');
+  });
+
+  test.each(['keyDeviceName', 'keyFcmTokenDevice', 'keyUserId'])(
+    'village stored but %s missing: sign-in, with the base URL already set',
+    async (missing) => {
+      const stored: Record<string, string> = { ...SIGNED_IN };
+      delete stored[missing];
+      await runSplash('wifi', stored);
+      expect(offAllNamed).toHaveBeenCalledWith('/login-screen');
+      expect(ApiServices.baseUrl).toBe('http://desa.test');
+    },
+  );
+
+  test('no connection: the dialog, and a later connection changes nothing', async () => {
+    const controller = await runSplash('none', SIGNED_IN);
+    expect(showNoConnectionDialog).toHaveBeenCalledTimes(1);
+    fakes.connectivity.emit('wifi');
+    await jest.advanceTimersByTimeAsync(SPLASH_DECISION_MS);
+    expect(controller.connectionType).toBe(1);
+    expect(offNamed).not.toHaveBeenCalled();
+    expect(offAllNamed).not.toHaveBeenCalled();
+    const onOk = showNoConnectionDialog.mock.calls[0]?.[0] as () => void;
+    onOk();
+    expect(fakes.process.exited).toBe(true);
+  });
+
+  test('Wi-Fi switched on within the 2 seconds: the decision sees it', async () => {
+    fakes.connectivity.setType('none');
+    const controller = new SplashScreenController();
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(500);
+    fakes.connectivity.emit('wifi');
+    await jest.advanceTimersByTimeAsync(SPLASH_DECISION_MS);
+    expect(offAllNamed).toHaveBeenCalledWith('/domain-screen');
+  });
+
+  test('only Ethernet: the "Error" snack bar, then the no-connection dialog', async () => {
+    await runSplash('ethernet');
+    expect(overlayState().snackbars[0]).toMatchObject({
+      title: 'Error',
+      message: 'Failed to get connection type',
+    });
+    expect(showNoConnectionDialog).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failing connectivity check leaves no connection', async () => {
+    fakes.connectivity.getTypeError = new Error('platform');
+    await runSplash('wifi');
+    expect(showNoConnectionDialog).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('closing stops listening and cancels a pending decision', async () => {
+  const controller = new SplashScreenController();
+  controller.onInit();
+  expect(fakes.connectivity.listenerCount).toBe(1);
+  closeController(controller);
+  await jest.advanceTimersByTimeAsync(SPLASH_DECISION_MS);
+  expect(fakes.connectivity.listenerCount).toBe(0);
+  expect(offAllNamed).not.toHaveBeenCalled();
+});
