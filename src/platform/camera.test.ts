@@ -4,17 +4,31 @@ import { createNativeCamera } from './camera.native';
 import { createWebCamera, type CameraDocument, type ObjectUrls } from './camera.web';
 
 jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
 }));
+
+/** A camera permission answer as the module documents it. */
+const permission = (granted: boolean, canAskAgain = true): ImagePicker.CameraPermissionResponse =>
+  ({
+    status: granted ? 'granted' : 'denied',
+    granted,
+    canAskAgain,
+    expires: 'never',
+  }) as ImagePicker.CameraPermissionResponse;
 
 describe('native', () => {
   const uri = 'file:///data/user/0/id.tarvo/cache/ImagePicker/abc.jpeg';
 
-  test('takes one full-quality photo; path is the file without its scheme', async () => {
+  beforeEach(() => {
+    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue(permission(true));
+    jest.mocked(ImagePicker.launchCameraAsync).mockReset();
+  });
+
+  test('takes one full-quality photo with its EXIF; path is the file without its scheme', async () => {
     jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri, width: 1, height: 1 }],
+      assets: [{ uri, width: 3000, height: 4000 }],
     });
     const form = { append: jest.fn() };
 
@@ -26,6 +40,8 @@ describe('native', () => {
       'application/octet-stream',
     );
 
+    // The camera, not the library; no editing or resizing; the platform's default (rear) camera.
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledTimes(1);
     expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
       quality: 1,
@@ -39,23 +55,29 @@ describe('native', () => {
     });
   });
 
-  test('a cancelled capture is null', async () => {
-    jest
-      .mocked(ImagePicker.launchCameraAsync)
-      .mockResolvedValueOnce({ canceled: true, assets: null });
+  test.each<[string, ImagePicker.ImagePickerResult]>([
+    ['the capture is cancelled', { canceled: true, assets: null }],
+    ['the camera returns no picture', { canceled: false, assets: [] }],
+  ])('no photo when %s', async (_case, result) => {
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce(result);
 
     expect(await createNativeCamera().takePhoto()).toBeNull();
   });
 
-  test('without camera permission the camera does not open and the result is null', async () => {
-    jest
-      .mocked(ImagePicker.requestCameraPermissionsAsync)
-      .mockResolvedValueOnce({ granted: false } as never);
-    jest.mocked(ImagePicker.launchCameraAsync).mockClear();
+  test.each([
+    ['refused', true],
+    ['refused for good', false],
+  ])(
+    'with the camera permission %s the camera does not open and there is no photo',
+    async (_case, canAskAgain) => {
+      jest
+        .mocked(ImagePicker.requestCameraPermissionsAsync)
+        .mockResolvedValueOnce(permission(false, canAskAgain));
 
-    expect(await createNativeCamera().takePhoto()).toBeNull();
-    expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
-  });
+      expect(await createNativeCamera().takePhoto()).toBeNull();
+      expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('web', () => {

@@ -13,6 +13,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 describe('native', () => {
+  // Every type netinfo reports. Wi-Fi, mobile and none decide the start; every other one shows
+  // the connection-type snack bar, and "unknown" (before the first check) counts as none.
   test.each<[NetInfoStateType, ConnectionType]>([
     [NetInfoStateType.wifi, 'wifi'],
     [NetInfoStateType.cellular, 'mobile'],
@@ -27,17 +29,22 @@ describe('native', () => {
     expect(connectionTypeFromNetInfo(type)).toBe(expected);
   });
 
-  test('reads the current type and maps every change', async () => {
+  test('reads the current type, maps every change and stops listening when asked', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type: NetInfoStateType.cellular } as never);
+    const unsubscribe = jest.fn();
+    jest.mocked(NetInfo.addEventListener).mockReturnValueOnce(unsubscribe);
     const connectivity = createNativeConnectivity();
     const seen: ConnectionType[] = [];
 
     expect(await connectivity.getType()).toBe('mobile');
-    connectivity.subscribe((type) => seen.push(type));
+    const stop = connectivity.subscribe((type) => seen.push(type));
     const handler = jest.mocked(NetInfo.addEventListener).mock.calls[0]![0];
     handler({ type: NetInfoStateType.ethernet } as never);
+    handler({ type: NetInfoStateType.none } as never);
+    stop();
 
-    expect(seen).toEqual(['ethernet']);
+    expect(seen).toEqual(['ethernet', 'none']);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,11 +4,14 @@ import { Linking } from 'react-native';
 
 import type { LocationPermission, LocationService } from './types';
 
-type PermissionAnswer = Pick<Location.LocationPermissionResponse, 'granted' | 'canAskAgain'>;
+type PermissionAnswer = Pick<Location.LocationPermissionResponse, 'status' | 'canAskAgain'>;
 
-/** Android reports "denied for good" as a refusal that may not be asked again. */
+/**
+ * Android reports "denied for good" as a refusal that may not be asked again. Foreground
+ * permission is never "always"; an approximate-only grant is still a grant.
+ */
 export function locationPermissionFromExpo(answer: PermissionAnswer): LocationPermission {
-  if (answer.granted) return 'whileInUse';
+  if (answer.status === Location.PermissionStatus.GRANTED) return 'whileInUse';
   return answer.canAskAgain ? 'denied' : 'deniedForever';
 }
 
@@ -22,7 +25,10 @@ export function createNativeLocation(): LocationService {
       return locationPermissionFromExpo(await Location.requestForegroundPermissionsAsync());
     },
     async getCurrentPosition() {
-      const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+      const fix = await Location.getCurrentPositionAsync({
+        accuracy: Location.Accuracy.High,
+        distanceInterval: 0,
+      });
       return {
         latitude: fix.coords.latitude,
         longitude: fix.coords.longitude,

@@ -12,17 +12,33 @@ import type { LocationPermission } from './types';
 
 jest.mock('expo-location', () => ({
   Accuracy: jest.requireActual('expo-location').Accuracy,
+  PermissionStatus: jest.requireActual('expo-location').PermissionStatus,
   hasServicesEnabledAsync: jest.fn(),
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
 jest.mock('expo-intent-launcher', () => ({
-  ActivityAction: { LOCATION_SOURCE_SETTINGS: 'android.settings.LOCATION_SOURCE_SETTINGS' },
+  ActivityAction: jest.requireActual('expo-intent-launcher').ActivityAction,
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
 
-const fix = (mocked: boolean | undefined) => ({
+const { GRANTED, DENIED, UNDETERMINED } = Location.PermissionStatus;
+
+/** A permission answer as expo-location documents it. */
+const answer = (
+  status: Location.PermissionStatus,
+  canAskAgain: boolean,
+  accuracy: 'fine' | 'coarse' | 'none',
+): Location.LocationPermissionResponse => ({
+  status,
+  granted: status === GRANTED,
+  canAskAgain,
+  expires: 'never',
+  android: { accuracy },
+});
+
+const fix = (mocked: boolean | undefined): Location.LocationObject => ({
   coords: {
     latitude: -7.25,
     longitude: 112.75,
@@ -37,23 +53,43 @@ const fix = (mocked: boolean | undefined) => ({
 });
 
 describe('native', () => {
-  test.each<[boolean, boolean, LocationPermission]>([
-    [true, true, 'whileInUse'],
-    [true, false, 'whileInUse'],
-    [false, true, 'denied'],
-    [false, false, 'deniedForever'],
-  ])('granted %s, can ask again %s is %s', (granted, canAskAgain, expected) => {
-    expect(locationPermissionFromExpo({ granted, canAskAgain })).toBe(expected);
-  });
+  // Every status of the module, with and without a further prompt.
+  test.each<[Location.PermissionStatus, boolean, 'fine' | 'coarse' | 'none', LocationPermission]>([
+    [GRANTED, true, 'fine', 'whileInUse'],
+    [GRANTED, false, 'fine', 'whileInUse'],
+    [GRANTED, true, 'coarse', 'whileInUse'],
+    [UNDETERMINED, true, 'none', 'denied'],
+    [UNDETERMINED, false, 'none', 'deniedForever'],
+    [DENIED, true, 'none', 'denied'],
+    [DENIED, false, 'none', 'deniedForever'],
+  ])(
+    'status %s, can ask again %s (accuracy %s) is %s, checked or requested',
+    async (status, canAskAgain, accuracy, expected) => {
+      const state = answer(status, canAskAgain, accuracy);
+      jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce(state);
+      jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce(state);
+      const location = createNativeLocation();
+
+      expect(locationPermissionFromExpo(state)).toBe(expected);
+      expect(await location.checkPermission()).toBe(expected);
+      expect(await location.requestPermission()).toBe(expected);
+    },
+  );
 
   test('the request reports the state it returns, without a second check', async () => {
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce({
-      granted: false,
-      canAskAgain: false,
-    } as never);
+    jest.mocked(Location.getForegroundPermissionsAsync).mockClear();
+    jest
+      .mocked(Location.requestForegroundPermissionsAsync)
+      .mockResolvedValueOnce(answer(DENIED, false, 'none'));
 
     expect(await createNativeLocation().requestPermission()).toBe('deniedForever');
     expect(Location.getForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test.each([true, false])('the location service on: %s', async (enabled) => {
+    jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValueOnce(enabled);
+
+    expect(await createNativeLocation().isServiceEnabled()).toBe(enabled);
   });
 
   test.each([
@@ -61,7 +97,7 @@ describe('native', () => {
     [false, false],
     [undefined, false],
   ])(
-    'a fix with mocked %s is reported as mocked %s, asked for at high accuracy',
+    'a fix with mocked %s is reported as mocked %s, asked for once at high accuracy',
     async (mocked, isMocked) => {
       jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce(fix(mocked));
 
@@ -74,12 +110,22 @@ describe('native', () => {
         isMocked,
         timestamp: 1000,
       });
-      expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({
+      // High is the level below the best one; no time limit is passed.
+      expect(Location.getCurrentPositionAsync).toHaveBeenLastCalledWith({
         accuracy: Location.Accuracy.High,
+        distanceInterval: 0,
       });
-      expect(Location.Accuracy.High).toBe(4);
+      expect(Location.Accuracy.High).toBe(Location.Accuracy.Highest - 1);
     },
   );
+
+  test('a failed fix rejects with the platform error', async () => {
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockRejectedValueOnce(new Error('Current location is unavailable'));
+
+    await expect(createNativeLocation().getCurrentPosition()).rejects.toThrow('unavailable');
+  });
 
   test('opens the location source settings and the app settings', async () => {
     const location = createNativeLocation();

@@ -1,4 +1,9 @@
-import { checkNotifications, openSettings, requestNotifications } from 'react-native-permissions';
+import {
+  checkNotifications,
+  openSettings,
+  requestNotifications,
+  RESULTS,
+} from 'react-native-permissions';
 
 import { createNativeNotifications } from './notifications.native';
 import {
@@ -8,21 +13,23 @@ import {
 } from './notifications.web';
 import type { NotificationPermissionState } from './types';
 
-jest.mock('react-native-permissions', () => ({
-  checkNotifications: jest.fn(),
-  requestNotifications: jest.fn(),
-  openSettings: jest.fn(async () => undefined),
-}));
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 
 describe('native', () => {
-  test('check and request report the library status; settings open on the app page', async () => {
-    jest.mocked(checkNotifications).mockResolvedValueOnce({ status: 'denied', settings: {} });
-    jest.mocked(requestNotifications).mockResolvedValueOnce({ status: 'blocked', settings: {} });
+  // Every result the library documents reaches the home flow as it is: it asks only on
+  // "denied", explains only a "denied" answer, and leaves "blocked", "limited" and
+  // "unavailable" alone.
+  test.each(Object.values(RESULTS))('the library status %s is reported as is', async (status) => {
+    jest.mocked(checkNotifications).mockResolvedValueOnce({ status, settings: {} });
+    jest.mocked(requestNotifications).mockResolvedValueOnce({ status, settings: {} });
     const notifications = createNativeNotifications();
 
-    expect(await notifications.check()).toBe('denied');
-    expect(await notifications.request()).toBe('blocked');
-    await notifications.openAppSettings();
+    expect(await notifications.check()).toBe(status);
+    expect(await notifications.request()).toBe(status);
+  });
+
+  test('the settings open on the app page', async () => {
+    await createNativeNotifications().openAppSettings();
 
     expect(openSettings).toHaveBeenCalledWith('application');
   });

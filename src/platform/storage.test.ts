@@ -49,6 +49,15 @@ describe('native', () => {
     expect(await preferences.loadAll()).toEqual({ selectedDomain: 'https://desa.example' });
   });
 
+  test.each([
+    ['rahasia', 'rahasia'],
+    [null, null],
+  ])('reading the password from a secure store holding %p gives %p', async (stored, expected) => {
+    jest.mocked(SecureStore.getItemAsync).mockResolvedValueOnce(stored);
+
+    expect(await createNativeCredentials().get('keyPassC')).toBe(expected);
+  });
+
   test('credentials go to the secure store with the app keychain service', async () => {
     const credentials = createNativeCredentials();
 

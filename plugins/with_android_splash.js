@@ -1,0 +1,82 @@
+// The launch screen while start-up runs: the brand colour with the light logo in the middle.
+// The project template has the theme and a placeholder logo; this fills in ours.
+const fs = require('node:fs');
+const path = require('node:path');
+const {
+  AndroidConfig,
+  withAndroidColors,
+  withAndroidStyles,
+  withDangerousMod,
+} = require('expo/config-plugins');
+
+const { writeResource } = require('./android/write_resource');
+
+const SPLASH_THEME = { name: 'Theme.App.SplashScreen', parent: 'AppTheme' };
+
+const SPLASH_DRAWABLE = `<?xml version="1.0" encoding="utf-8"?>
+<layer-list xmlns:android="http://schemas.android.com/apk/res/android">
+  <item android:drawable="@color/splashscreen_background" />
+  <item>
+    <bitmap android:gravity="center" android:src="@drawable/splashscreen_logo" />
+  </item>
+</layer-list>
+`;
+
+// One large logo, scaled down by Android for lower densities; the template's own logo files
+// at those densities would win over it, so they go.
+const LOGO_DENSITY = 'drawable-xxxhdpi';
+const TEMPLATE_LOGO_DENSITIES = [
+  'drawable-mdpi',
+  'drawable-hdpi',
+  'drawable-xhdpi',
+  'drawable-xxhdpi',
+];
+
+const withAndroidSplash = (config, { backgroundColor, image }) => {
+  config = withAndroidColors(config, (config) => {
+    config.modResults = AndroidConfig.Colors.assignColorValue(config.modResults, {
+      name: 'splashscreen_background',
+      value: backgroundColor,
+    });
+    return config;
+  });
+  config = withAndroidStyles(config, (config) => {
+    let styles = AndroidConfig.Styles.assignStylesValue(config.modResults, {
+      add: true,
+      parent: SPLASH_THEME,
+      name: 'android:windowBackground',
+      value: '@drawable/splashscreen',
+    });
+    // Android 12 and later draw their own launch screen (the launcher icon) on this colour.
+    styles = AndroidConfig.Styles.assignStylesValue(styles, {
+      add: true,
+      parent: SPLASH_THEME,
+      name: 'android:windowSplashScreenBackground',
+      value: '@color/splashscreen_background',
+      targetApi: '31',
+    });
+    config.modResults = styles;
+    return config;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (config) => {
+      const { platformProjectRoot: root, projectRoot } = config.modRequest;
+      writeResource(root, 'main', 'drawable', 'splashscreen.xml', SPLASH_DRAWABLE);
+      writeResource(
+        root,
+        'main',
+        LOGO_DENSITY,
+        'splashscreen_logo.png',
+        fs.readFileSync(path.resolve(projectRoot, image)),
+      );
+      for (const density of TEMPLATE_LOGO_DENSITIES) {
+        const logo = path.join(root, 'app', 'src', 'main', 'res', density, 'splashscreen_logo.png');
+        fs.rmSync(logo, { force: true });
+      }
+      return config;
+    },
+  ]);
+};
+
+module.exports = withAndroidSplash;

@@ -1,0 +1,365 @@
+// `npm run check:android`: generates the Android project the way a release build would
+// (`expo prebuild`, offline, in a temporary copy of the repository with a made-up
+// google-services.json) and checks what the app would ship with. Gradle cannot run here, so
+// this is everything short of the build itself. Prints one line per check; exits 1 on a failure
+// and then keeps the temporary copy for a look.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { AndroidConfig, XML } = require('expo/config-plugins');
+const { getConfig } = require('expo/config');
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const started = Date.now();
+
+// The release permission list is exactly these: what the app uses, and what libraries add for
+// that to work. Anything else fails the check; an entry needs its reason.
+const APP_PERMISSIONS = {
+  'android.permission.INTERNET': 'backend and domain-list requests',
+  'android.permission.ACCESS_FINE_LOCATION': 'the position of each attendance record',
+  'android.permission.ACCESS_COARSE_LOCATION': 'asked for with the fine one, as Android requires',
+  'android.permission.CAMERA': 'the selfie of each attendance record',
+  'android.permission.POST_NOTIFICATIONS': 'the notification permission asked for on home',
+};
+// Normal permissions: granted at install, never prompted for.
+const LIBRARY_PERMISSIONS = {
+  'android.permission.ACCESS_NETWORK_STATE':
+    'netinfo reads the connection type; FCM waits for a network',
+  'android.permission.ACCESS_WIFI_STATE': 'netinfo tells Wi-Fi from other connections',
+  'android.permission.WAKE_LOCK': 'FCM delivers a message while the phone sleeps',
+};
+
+// Named in the failure message when present, because each was added by a plugin or the template.
+const NEVER = [
+  'RECORD_AUDIO',
+  'ACCESS_BACKGROUND_LOCATION',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'SYSTEM_ALERT_WINDOW',
+].map((name) => `android.permission.${name}`);
+
+// Debug builds may reach the development machine over plain HTTP, and nothing else.
+const DEVELOPMENT_HOSTS = ['10.0.2.2', '127.0.0.1', 'localhost'];
+const DEBUG_SOURCE_SETS = ['debug', 'debugOptimized'];
+
+// Top-level entries of the repository that are not the project's sources.
+const NOT_COPIED = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'android',
+  'ios',
+  'web-build',
+  'test-results',
+  'coverage',
+  'google-services.json',
+]);
+
+let failures = 0;
+
+function check(name, ok, detail = '') {
+  if (!ok) failures += 1;
+  console.log(`${ok ? 'ok  ' : 'FAIL'}  ${name}${!ok && detail ? `\n        ${detail}` : ''}`);
+}
+
+function run(command, args, cwd, env) {
+  const result = spawnSync(command, args, { cwd, env, encoding: 'utf8', maxBuffer: 64 << 20 });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`${command} ${args.join(' ')} exited with ${result.status}`);
+  }
+  return result.stdout;
+}
+
+function copyProject(target) {
+  fs.cpSync(repo, target, {
+    recursive: true,
+    filter: (source) => {
+      const relative = path.relative(repo, source);
+      const top = relative.split(path.sep)[0];
+      const isBuildOutput = top === 'dist' || top.startsWith('dist-');
+      return !(NOT_COPIED.has(top) || isBuildOutput || relative === path.join('sim', 'data'));
+    },
+  });
+  fs.symlinkSync(path.join(repo, 'node_modules'), path.join(target, 'node_modules'), 'dir');
+}
+
+/** A google-services.json of a project that does not exist, for the package being built. */
+function placeholderGoogleServices(packageName) {
+  return {
+    project_info: {
+      project_number: '000000000000',
+      project_id: 'placeholder-for-prebuild-check',
+      storage_bucket: 'placeholder-for-prebuild-check.invalid',
+    },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+          android_client_info: { package_name: packageName },
+        },
+        oauth_client: [],
+        api_key: [{ current_key: 'not-a-key-placeholder-for-prebuild-check' }],
+        services: { appinvite_service: { other_platform_oauth_client: [] } },
+      },
+    ],
+    configuration_version: '1',
+  };
+}
+
+const permissionEntries = (manifest) => [
+  ...(manifest['uses-permission'] ?? []),
+  ...(manifest['uses-permission-sdk-23'] ?? []),
+];
+
+/** Permissions of the release build as Gradle's manifest merger will compute them: the app's
+ * own, plus those of every linked library, minus the ones the app marks tools:node="remove".
+ * Libraries fetched from Maven (Firebase, Play services) merge theirs at build time; their
+ * manifests are not on disk before Gradle runs, so they are not counted here. */
+function mergedPermissions(appManifest, libraryManifests) {
+  const own = permissionEntries(appManifest.manifest);
+  const removed = new Set(
+    own.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']),
+  );
+  const declared = [
+    ...own.filter((p) => p.$['tools:node'] !== 'remove'),
+    ...libraryManifests.flatMap((m) => permissionEntries(m.manifest)),
+  ].map((p) => p.$['android:name']);
+  return [...new Set(declared)].filter((name) => !removed.has(name)).sort();
+}
+
+/** Android manifests of the native libraries that autolinking puts into the build. */
+async function libraryManifests(cwd, env) {
+  const expoModules = JSON.parse(
+    run('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], cwd, env),
+  ).modules.flatMap((m) => m.projects.map((p) => p.sourceDir));
+  const reactNative = Object.values(
+    JSON.parse(
+      run(
+        'npx',
+        ['expo-modules-autolinking', 'react-native-config', '-p', 'android', '--json'],
+        cwd,
+        env,
+      ),
+    ).dependencies,
+  )
+    .map((d) => d.platforms.android?.sourceDir)
+    .filter(Boolean);
+  const files = [...new Set([...expoModules, ...reactNative])]
+    .map((dir) => path.join(dir, 'src', 'main', 'AndroidManifest.xml'))
+    .filter((file) => fs.existsSync(file));
+  return Promise.all(files.map((file) => AndroidConfig.Manifest.readAndroidManifestAsync(file)));
+}
+
+const readXml = (file) => (fs.existsSync(file) ? XML.readXMLAsync({ path: file }) : null);
+
+const cleartextDomains = (securityConfig) =>
+  (securityConfig['network-security-config']['domain-config'] ?? [])
+    .filter((d) => d.$?.cleartextTrafficPermitted === 'true')
+    .flatMap((d) => d.domain ?? []);
+
+const baseConfigRefusesCleartext = (securityConfig) =>
+  securityConfig['network-security-config']['base-config']?.[0]?.$?.cleartextTrafficPermitted ===
+  'false';
+
+const excludesFile = (rules, domain, fileName) =>
+  (rules?.exclude ?? []).some((e) => e.$.domain === domain && e.$.path === fileName);
+
+/** The name a library keeps its data under, read from its own source, so a rename on upgrade
+ * shows up here instead of in a backup. */
+function libraryStorageName(file, pattern) {
+  const match = pattern.exec(fs.readFileSync(path.join(repo, 'node_modules', file), 'utf8'));
+  if (!match) throw new Error(`No storage name found in node_modules/${file}`);
+  return match[1];
+}
+
+function gradleProperties(file) {
+  return Object.fromEntries(
+    fs
+      .readFileSync(file, 'utf8')
+      .split('\n')
+      .filter((line) => /^[\w.]+=/.test(line))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1).trim()]),
+  );
+}
+
+async function checkProject(root, exp, env) {
+  const android = path.join(root, 'android');
+  const app = path.join(android, 'app');
+  const res = (sourceSet, file) => path.join(app, 'src', sourceSet, 'res', file);
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(app, 'src', 'main', 'AndroidManifest.xml'),
+  );
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$;
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest).$;
+
+  console.log('\nPermissions (release)');
+  const permissions = mergedPermissions(manifest, await libraryManifests(root, env));
+  const required = Object.keys(APP_PERMISSIONS);
+  const allowed = [...required, ...Object.keys(LIBRARY_PERMISSIONS)];
+  const unexpected = permissions.filter((p) => !allowed.includes(p));
+  const missing = required.filter((p) => !permissions.includes(p));
+  check(
+    `merged list is the allowlist: ${permissions.map((p) => p.split('.').pop()).join(', ')}`,
+    unexpected.length === 0 && missing.length === 0,
+    `unexpected: ${unexpected.join(', ') || 'none'}; missing: ${missing.join(', ') || 'none'}`,
+  );
+  const forbidden = permissions.filter((p) => NEVER.includes(p));
+  check(
+    'no microphone, background location, storage or overlay permission',
+    forbidden.length === 0,
+    forbidden.join(', '),
+  );
+
+  console.log('\nScreen');
+  check(
+    'main activity is sensorPortrait (portrait, upright and upside down)',
+    activity['android:screenOrientation'] === 'sensorPortrait',
+    `screenOrientation="${activity['android:screenOrientation']}"`,
+  );
+  const colors = fs.readFileSync(res('main', 'values/colors.xml'), 'utf8');
+  check(
+    'launch screen background is #5033FF',
+    colors.includes('<color name="splashscreen_background">#5033FF</color>'),
+  );
+
+  console.log('\nCleartext traffic');
+  check(
+    'release manifest: usesCleartextTraffic="false"',
+    application['android:usesCleartextTraffic'] === 'false',
+    `usesCleartextTraffic="${application['android:usesCleartextTraffic']}"`,
+  );
+  check(
+    'release manifest names the network security config',
+    application['android:networkSecurityConfig'] === '@xml/network_security_config',
+  );
+  const releaseSecurity = await readXml(res('main', 'xml/network_security_config.xml'));
+  check(
+    'release network security config refuses cleartext everywhere',
+    releaseSecurity !== null &&
+      baseConfigRefusesCleartext(releaseSecurity) &&
+      cleartextDomains(releaseSecurity).length === 0,
+  );
+  for (const sourceSet of DEBUG_SOURCE_SETS) {
+    const debugSecurity = await readXml(res(sourceSet, 'xml/network_security_config.xml'));
+    const domains = debugSecurity === null ? [] : cleartextDomains(debugSecurity);
+    const hosts = domains.map((d) => d._).sort();
+    check(
+      `${sourceSet} builds allow cleartext only to ${DEVELOPMENT_HOSTS.join(', ')}`,
+      debugSecurity !== null &&
+        baseConfigRefusesCleartext(debugSecurity) &&
+        JSON.stringify(hosts) === JSON.stringify([...DEVELOPMENT_HOSTS].sort()) &&
+        domains.every((d) => d.$?.includeSubdomains !== 'true'),
+      `cleartext hosts: ${hosts.join(', ') || 'none'}`,
+    );
+  }
+
+  console.log('\nBackups');
+  const secureStore = libraryStorageName(
+    'expo-secure-store/android/src/main/java/expo/modules/securestore/SecureStoreModule.kt',
+    /SHARED_PREFERENCES_NAME = "([^"]+)"/,
+  );
+  const preferences = libraryStorageName(
+    '@react-native-async-storage/async-storage/android/src/main/java/com/reactnativecommunity/asyncstorage/ReactDatabaseSupplier.java',
+    /DATABASE_NAME = "([^"]+)"/,
+  );
+  check(
+    'manifest names the backup rules of every Android version',
+    application['android:fullBackupContent'] === '@xml/backup_rules' &&
+      application['android:dataExtractionRules'] === '@xml/data_extraction_rules',
+  );
+  const backupRules = (await readXml(res('main', 'xml/backup_rules.xml')))?.['full-backup-content'];
+  const extraction = (await readXml(res('main', 'xml/data_extraction_rules.xml')))?.[
+    'data-extraction-rules'
+  ];
+  const ruleSets = [
+    ['Android 11 and earlier', backupRules],
+    ['cloud backup', extraction?.['cloud-backup']?.[0]],
+    ['device transfer', extraction?.['device-transfer']?.[0]],
+  ];
+  for (const [name, rules] of ruleSets) {
+    check(
+      `${name}: without the credential store (${secureStore}.xml) and the preferences (${preferences})`,
+      excludesFile(rules, 'sharedpref', `${secureStore}.xml`) &&
+        excludesFile(rules, 'database', preferences),
+    );
+  }
+
+  console.log('\nFirebase');
+  const appGradle = fs.readFileSync(path.join(app, 'build.gradle'), 'utf8');
+  const rootGradle = fs.readFileSync(path.join(android, 'build.gradle'), 'utf8');
+  for (const [plugin, classpath] of [
+    ['com.google.gms.google-services', 'com.google.gms:google-services:'],
+    ['com.google.firebase.crashlytics', 'com.google.firebase:firebase-crashlytics-gradle:'],
+  ]) {
+    check(
+      `Gradle plugin ${plugin} is applied`,
+      new RegExp(`apply plugin: ['"]${plugin.replaceAll('.', '\\.')}['"]`).test(appGradle) &&
+        rootGradle.includes(`classpath '${classpath}`),
+    );
+  }
+  check(
+    'google-services.json is in the app module',
+    fs.existsSync(path.join(app, 'google-services.json')),
+  );
+  const iconMeta = (manifest.manifest.application[0]['meta-data'] ?? []).find(
+    (m) => m.$['android:name'] === 'com.google.firebase.messaging.default_notification_icon',
+  );
+  check(
+    'push notifications use the drawn notification icon',
+    iconMeta?.$['android:resource'] === '@drawable/notification_icon' &&
+      fs.existsSync(res('main', 'drawable/notification_icon.xml')),
+  );
+
+  console.log('\nBuild');
+  const properties = gradleProperties(path.join(android, 'gradle.properties'));
+  check('Hermes is on (hermesEnabled=true)', properties.hermesEnabled === 'true');
+  check('the new architecture is on (newArchEnabled=true)', properties.newArchEnabled === 'true');
+  check(
+    'minimum Android 10 (API 29): the camera needs no storage permission there',
+    Number(properties['android.minSdkVersion']) >= 29,
+    `android.minSdkVersion=${properties['android.minSdkVersion']}`,
+  );
+  check(
+    `application id ${exp.android.package}, version ${exp.version} (${exp.android.versionCode})`,
+    appGradle.includes(`applicationId '${exp.android.package}'`) &&
+      appGradle.includes(`versionName "${exp.version}"`) &&
+      appGradle.includes(`versionCode ${exp.android.versionCode}`),
+  );
+}
+
+async function main() {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-android-check-'));
+  const googleServices = path.join(root, 'google-services.json');
+  // The check builds with the placeholder even where a real file or GOOGLE_SERVICES_JSON exists.
+  process.env.GOOGLE_SERVICES_JSON = googleServices;
+  process.env.NODE_ENV ??= 'production';
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  console.log(`Android project check in ${root}`);
+
+  copyProject(root);
+  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+  fs.writeFileSync(
+    googleServices,
+    JSON.stringify(placeholderGoogleServices(exp.android.package), null, 2),
+  );
+  run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], root, env);
+  await checkProject(root, exp, env);
+
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (failures > 0) {
+    console.log(
+      `\n${failures} check(s) failed (${seconds} s); the generated project stays in ${root}`,
+    );
+    process.exit(1);
+  }
+  fs.rmSync(root, { recursive: true, force: true });
+  console.log(`\nAll checks passed (${seconds} s)`);
+}
+
+await main();
