@@ -22,7 +22,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jest-env.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
-  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,

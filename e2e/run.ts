@@ -7,10 +7,9 @@ import path from 'node:path';
 import { spawnSimulator } from '../sim/src/spawn';
 import { findChromium } from './support/chromium';
 import { serveStatic } from './support/static_server';
-import { exportWeb } from './support/web_export';
+import { exportWeb, simulatorSettings, TEST_AUTH_KEY as AUTH_KEY } from './support/web_export';
 
 const OUTPUT_DIR = 'dist-e2e';
-const AUTH_KEY = 'FJvORC7EiNNbfIBS7LGjjuk8HaalEHNQ';
 
 async function main(): Promise<number> {
   findChromium();
@@ -23,12 +22,7 @@ async function main(): Promise<number> {
 
   const sim = await spawnSimulator({ authKey: AUTH_KEY });
   try {
-    const settings = {
-      EXPO_PUBLIC_AUTH_KEY: AUTH_KEY,
-      EXPO_PUBLIC_DOMAIN_LIST_URL: sim.url,
-      EXPO_PUBLIC_INSTITUTION_URL: `${sim.url}/institusi/`,
-      EXPO_PUBLIC_LOCATION_HELP_GIF_URL: `${sim.url}/static/location-help.gif`,
-    };
+    const settings = simulatorSettings(sim.url, AUTH_KEY);
     const started = Date.now();
     if (!process.env.E2E_SKIP_EXPORT) await exportWeb(OUTPUT_DIR, settings);
     console.log(`web export ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);

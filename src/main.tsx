@@ -3,6 +3,7 @@ import { registry } from './framework/registry';
 import { createPlatformServices } from './platform/platform_services';
 import { installServices, services } from './platform/services';
 import { installUncaughtErrorHook } from './utils/crash_hooks';
+import { exposeDiagnostics } from './utils/diagnostics_access';
 import { HttpOverrides, MyHttpOverrides } from './utils/setting_sertificate';
 import { MyApp } from './my_app';
 import { handRootToToolkit } from './root_host';
@@ -14,6 +15,7 @@ export async function main(): Promise<void> {
   await services.crash.initialize();
   // The view-error hook wraps every route's view (see MyApp).
   installUncaughtErrorHook(services.crash);
+  exposeDiagnostics(services.crash);
   registry.put(new PageIndexController(), { permanent: true });
   HttpOverrides.global = new MyHttpOverrides();
   handRootToToolkit(<MyApp />);

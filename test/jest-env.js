@@ -21,5 +21,21 @@ module.exports = class NodeWebEnvironment extends ReactNativeEnv {
       TextEncoder,
       TextDecoder,
     };
+    // A test may stand in for the app's crash hook: while it listens, uncaught errors and
+    // unhandled rejections go to it instead of failing the test (see test/reliability).
+    this.global.__captureHostUncaught = (listener) => {
+      const events = ['uncaughtException', 'unhandledRejection'];
+      const saved = events.map((event) => process.listeners(event));
+      for (const event of events) {
+        process.removeAllListeners(event);
+        process.on(event, listener);
+      }
+      return () => {
+        events.forEach((event, i) => {
+          process.removeListener(event, listener);
+          for (const previous of saved[i]) process.on(event, previous);
+        });
+      };
+    };
   }
 };

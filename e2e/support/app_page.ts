@@ -23,9 +23,18 @@ export interface OpenOptions {
   context?: BrowserContextOptions;
   /** Runs on the fresh context before the app's first load (seed the store, go offline…). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** Runs on the new page before it loads (DevTools settings such as CPU throttling). */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** Another build than the one the browser tests serve. */
+  url?: string;
 }
 
-export async function openApp({ context: options = {}, prepare }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp({
+  context: options = {},
+  prepare,
+  beforeLoad,
+  url = webUrl(),
+}: OpenOptions = {}): Promise<AppSession> {
   const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: PHONE,
@@ -39,7 +48,8 @@ export async function openApp({ context: options = {}, prepare }: OpenOptions = 
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
-  await page.goto(webUrl());
+  await beforeLoad?.(page);
+  await page.goto(url);
   return {
     browser,
     context,

@@ -4,7 +4,11 @@ import type { DemoUser } from '../../sim/src/types';
 import { village } from './simulator';
 
 /** Through the screens: village search, "Lanjutkan", then the sign-in form. */
-export async function signInThroughScreens(page: Page, user: DemoUser, password = user.password): Promise<void> {
+export async function signInThroughScreens(
+  page: Page,
+  user: DemoUser,
+  password = user.password,
+): Promise<void> {
   const { domainApp } = village(user.village);
   await page.getByText('Pilih Domain Desa').waitFor({ timeout: 30_000 });
   await page.getByLabel('Cari desa').fill(domainApp);
@@ -20,9 +24,13 @@ export async function signInThroughScreens(page: Page, user: DemoUser, password 
  * The store as a finished sign-in leaves it, written before the app loads (the web store
  * keeps each key as a localStorage item of the same name, the password under "secure.").
  */
-export async function seedSignedIn(context: BrowserContext, user: DemoUser): Promise<void> {
+export async function seedSignedIn(
+  context: BrowserContext,
+  user: DemoUser,
+  domainUrl = village(user.village).domainUrl,
+): Promise<void> {
   const items: Record<string, string> = {
-    selectedDomain: village(user.village).domainUrl,
+    selectedDomain: domainUrl,
     keyDeviceName: 'Chrome on Linux',
     keyFcmTokenDevice: 'No_Fcm_Token',
     keyNipnikC: user.username,

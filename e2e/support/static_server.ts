@@ -16,6 +16,8 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -32,7 +34,10 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
     }
     res.writeHead(200, {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      // As a web host serves an export: files named by their content's hash never change.
+      'cache-control': HASHED.test(path.basename(file))
+        ? 'public, max-age=31536000, immutable'
+        : 'no-store',
     });
     createReadStream(file).pipe(res);
   });

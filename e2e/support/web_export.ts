@@ -1,16 +1,34 @@
 import { spawn } from 'node:child_process';
 
-/** Builds the web app with the given build settings (a fresh bundle: --clear). */
-export function exportWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
+export interface ExportOptions {
+  platform: 'web' | 'android';
+  outputDir: string;
+  settings: Record<string, string>;
+  /** The project to build (default: this one). */
+  projectDir?: string;
+  /** More environment for the build, such as a TMPDIR of its own for Metro's cache. */
+  env?: Record<string, string>;
+  /** Source maps beside the bundles; on Android they also take the debug info out of the bytecode. */
+  sourceMaps?: boolean;
+}
+
+/** `expo export` offline with the given build settings (a fresh bundle: --clear). */
+export function expoExport({
+  platform,
+  outputDir,
+  settings,
+  projectDir,
+  env,
+  sourceMaps = false,
+}: ExportOptions): Promise<void> {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      {
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
-      },
-    );
+    const child = spawn('npx', args, {
+      cwd: projectDir,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+    });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -19,4 +37,22 @@ export function exportWeb(outputDir: string, settings: Record<string, string>): 
       code === 0 ? resolve() : reject(new Error(`expo export failed (${code}):\n${output}`)),
     );
   });
+}
+
+/** The development client key; the simulators the tests start expect it. */
+export const TEST_AUTH_KEY = 'FJvORC7EiNNbfIBS7LGjjuk8HaalEHNQ';
+
+/** The build settings of an app that talks to the simulator at `simUrl`. */
+export function simulatorSettings(simUrl: string, authKey = TEST_AUTH_KEY): Record<string, string> {
+  return {
+    EXPO_PUBLIC_AUTH_KEY: authKey,
+    EXPO_PUBLIC_DOMAIN_LIST_URL: simUrl,
+    EXPO_PUBLIC_INSTITUTION_URL: `${simUrl}/institusi/`,
+    EXPO_PUBLIC_LOCATION_HELP_GIF_URL: `${simUrl}/static/location-help.gif`,
+  };
+}
+
+/** Builds the web app with the given build settings. */
+export function exportWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
+  return expoExport({ platform: 'web', outputDir, settings });
 }

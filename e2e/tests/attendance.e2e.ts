@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from '../support/app_page';
+import { openHub, takePhoto } from '../support/attendance_steps';
 import { makeSelfieJpeg } from '../support/selfie';
 import { seedSignedIn } from '../support/sign_in';
 import { demoUser, simControl, village } from '../support/simulator';
@@ -11,19 +12,6 @@ import { demoUser, simControl, village } from '../support/simulator';
 const office = village('sukamaju').office;
 const atOffice = { latitude: office.lat, longitude: office.lng };
 const farAway = { latitude: office.lat + 0.05, longitude: office.lng };
-
-async function openHub(page: Page) {
-  await page.getByRole('tab', { name: 'Absen' }).click({ timeout: 30_000 });
-  await page.waitForURL((url) => url.pathname === '/absen-screen');
-  await page.getByText('Absen Pegawai').waitFor();
-}
-
-async function takePhoto(page: Page, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Ambil foto' }).click();
-  await (await chooser).setFiles(file);
-  await page.getByRole('img', { name: 'Foto swafoto' }).waitFor();
-}
 
 async function throughConfirmation(page: Page) {
   await page.getByText('Verifikasi absen...').waitFor({ timeout: 15_000 });

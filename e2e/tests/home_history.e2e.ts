@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openApp } from '../support/app_page';
+import { pickDay } from '../support/screen_steps';
 import { seedSignedIn } from '../support/sign_in';
 import { demoUser, simControl } from '../support/simulator';
 
@@ -11,15 +10,6 @@ const sim = simControl();
 
 async function requestsTo(endpoint: string) {
   return (await sim.requests('sukamaju')).filter((r) => r.endpoint === endpoint);
-}
-
-/** Picks a day in the open calendar (months count from 0 in the day's test id). */
-async function pickDay(page: Page, fieldHint: string, day: Date) {
-  await page.getByRole('button', { name: fieldHint }).click();
-  const id = `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`;
-  await page.getByTestId(id).click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await page.getByTestId(id).waitFor({ state: 'hidden' });
 }
 
 test('home: the user, today, the recap and the recent days; history: a chosen range', async () => {

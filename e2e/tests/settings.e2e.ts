@@ -4,21 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from '../support/app_page';
+import { changePassword } from '../support/screen_steps';
 import { seedSignedIn } from '../support/sign_in';
 import { demoUser, simControl } from '../support/simulator';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function changePassword(page: Page, oldPassword: string, newPassword: string) {
-  await page.getByRole('button', { name: 'Ganti password' }).click();
-  await page.getByText('Ubah Password').waitFor();
-  await page.getByLabel('Password lama', { exact: true }).fill(oldPassword);
-  await page.getByLabel('Password Baru', { exact: true }).fill(newPassword);
-  await page.getByLabel('Ulangi Password', { exact: true }).fill(newPassword);
-  await page.getByRole('button', { name: 'Simpan' }).click();
-  // The sheet closes at once; the outcome follows as a snack bar.
-  await page.getByText('Ubah Password').waitFor({ state: 'hidden' });
-}
 
 test('settings: the user and version, password change, notice, guide, sign-out that keeps the village', async () => {
   await simControl().reset();

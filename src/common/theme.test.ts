@@ -1,5 +1,13 @@
+import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
+
 import { CustomColor } from './color_list';
-import { appTheme, colorsFromSeed } from './theme';
+import { appTheme, BRAND_LIGHT_SCHEME, SCHEME_ROLES } from './theme';
+
+/** The light scheme Material's colour utilities generate from a seed, for the roles the theme takes. */
+function schemeFromSeed(seedHex: string): Record<string, string> {
+  const scheme = themeFromSourceColor(argbFromHex(seedHex)).schemes.light.toJSON() as Record<string, number>;
+  return Object.fromEntries(SCHEME_ROLES.map((role) => [role, hexFromArgb(scheme[role] ?? 0).toUpperCase()]));
+}
 
 describe('palette and theme', () => {
   test('the brand names share one purple and the tint names one lilac, all opaque', () => {
@@ -10,9 +18,10 @@ describe('palette and theme', () => {
     expect(CustomColor.fillColorTextInput).toBe(CustomColor.dialogColor);
   });
 
-  test('the scheme is generated from the seed and is a light one', () => {
-    const colors = colorsFromSeed(CustomColor.baseColor);
-    expect(colors.primary).not.toBe(colorsFromSeed('#00AA00').primary);
+  test('the scheme is the one generated from the brand colour, and a light one', () => {
+    // When the brand colour changes, copy the generated scheme into BRAND_LIGHT_SCHEME.
+    expect(BRAND_LIGHT_SCHEME).toEqual(schemeFromSeed(CustomColor.baseColor));
+    expect(appTheme.colors).toMatchObject(BRAND_LIGHT_SCHEME);
     expect(appTheme.dark).toBe(false);
     expect(appTheme.colors.onPrimary).toBe('#FFFFFF');
   });

@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider, useTheme, type MD3Theme } from 'react-native-paper';
+import { PaperProvider, useTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Nav, navigationRef, unnamedRouteName } from './navigation';

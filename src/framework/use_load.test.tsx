@@ -16,7 +16,7 @@ function load(key: string): Promise<string> {
   return new Promise((resolve, reject) => pending.push({ key, resolve, reject }));
 }
 
-function Part(props: { userId: string }) {
+function LoadingPart(props: { userId: string }) {
   const { status, data, error, reload } = useLoad(() => load(props.userId), [props.userId]);
   return (
     <Pressable onPress={reload}>
@@ -43,8 +43,8 @@ beforeEach(() => {
 });
 
 test('only the load started last sets what is shown, whatever order they finish in', async () => {
-  const view = await render(<Part userId="u1" />);
-  await view.rerender(<Part userId="u2" />);
+  const view = await render(<LoadingPart userId="u1" />);
+  await view.rerender(<LoadingPart userId="u2" />);
   expect(pending.map((p) => p.key)).toEqual(['u1', 'u2']);
   expect(shown()).toBe('loading:-');
 
@@ -56,8 +56,8 @@ test('only the load started last sets what is shown, whatever order they finish 
 test('a superseded load that fails shows nothing and leaves no unhandled rejection', async () => {
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
-  const view = await render(<Part userId="u1" />);
-  await view.rerender(<Part userId="u2" />);
+  const view = await render(<LoadingPart userId="u1" />);
+  await view.rerender(<LoadingPart userId="u2" />);
   await settle(0, new Error('old failure'));
   expect(shown()).toBe('loading:-');
   await settle(1, 'rows of u2');
@@ -68,7 +68,7 @@ test('a superseded load that fails shows nothing and leaves no unhandled rejecti
 });
 
 test('a failure is shown, and reload starts a new load', async () => {
-  await render(<Part userId="u1" />);
+  await render(<LoadingPart userId="u1" />);
   await settle(0, new Error('Network error'));
   expect(shown()).toBe('failed:Network error');
 

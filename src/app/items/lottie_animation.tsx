@@ -1,7 +1,7 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { useWebLottieRuntime } from './web_lottie_runtime';
+import { LottiePlayer } from './lottie_player';
 
 export interface LottieAnimationProps {
   /** A `require()`d Lottie JSON asset. */
@@ -14,7 +14,6 @@ export interface LottieAnimationProps {
 
 /** One vector animation from the app's assets, the same on Android and web. */
 export function LottieAnimation({ source, width, height, loop = true, accessibilityLabel }: LottieAnimationProps) {
-  useWebLottieRuntime();
   return (
     <View
       style={[styles.box, { width, height }]}
@@ -22,7 +21,7 @@ export function LottieAnimation({ source, width, height, loop = true, accessibil
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
     >
-      <LottieView
+      <LottiePlayer
         source={source}
         autoPlay
         loop={loop}

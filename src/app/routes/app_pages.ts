@@ -1,22 +1,43 @@
+import { lazyView, preloadViews } from '../../framework/lazy_view';
 import type { RouteEntry } from '../../framework/routes';
 import { AbsenMasukScreenBinding } from '../modules/absen_masuk_screen/bindings/absen_masuk_screen_binding';
-import { AbsenMasukScreenView } from '../modules/absen_masuk_screen/views/absen_masuk_screen_view';
 import { AbsenPulangScreenBinding } from '../modules/absen_pulang_screen/bindings/absen_pulang_screen_binding';
-import { AbsenPulangScreenView } from '../modules/absen_pulang_screen/views/absen_pulang_screen_view';
 import { AbsenScreenBinding } from '../modules/absen_screen/bindings/absen_screen_binding';
-import { AbsenScreenView } from '../modules/absen_screen/views/absen_screen_view';
 import { DomainScreenBinding } from '../modules/domain_screen/bindings/domain_screen_binding';
-import { DomainScreenView } from '../modules/domain_screen/views/domain_screen_view';
 import { HomeBinding } from '../modules/home/bindings/home_binding';
-import { HomeView } from '../modules/home/views/home_view';
 import { LoginScreenBinding } from '../modules/login_screen/bindings/login_screen_binding';
-import { LoginScreenView } from '../modules/login_screen/views/login_screen_view';
 import { RiwayatAbsenScreenBinding } from '../modules/riwayat_absen_screen/bindings/riwayat_absen_screen_binding';
-import { RiwayatAbsenScreenView } from '../modules/riwayat_absen_screen/views/riwayat_absen_screen_view';
 import { SettingScreenBinding } from '../modules/setting_screen/bindings/setting_screen_binding';
-import { SettingScreenView } from '../modules/setting_screen/views/setting_screen_view';
 import { SplashScreenBinding } from '../modules/splash_screen/bindings/splash_screen_binding';
 import { SplashScreenView } from '../modules/splash_screen/views/splash_screen_view';
+
+// Only the splash screen is needed at start-up: the other views are evaluated when first
+// shown, or ahead of that while the splash screen waits (`preloadRouteViews`). A require
+// inside a function keeps a module in the bundle without evaluating it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const AbsenMasukScreenView = lazyView('AbsenMasukScreenView', () =>
+  require('../modules/absen_masuk_screen/views/absen_masuk_screen_view'),
+);
+const AbsenPulangScreenView = lazyView('AbsenPulangScreenView', () =>
+  require('../modules/absen_pulang_screen/views/absen_pulang_screen_view'),
+);
+const AbsenScreenView = lazyView('AbsenScreenView', () =>
+  require('../modules/absen_screen/views/absen_screen_view'),
+);
+const DomainScreenView = lazyView('DomainScreenView', () =>
+  require('../modules/domain_screen/views/domain_screen_view'),
+);
+const HomeView = lazyView('HomeView', () => require('../modules/home/views/home_view'));
+const LoginScreenView = lazyView('LoginScreenView', () =>
+  require('../modules/login_screen/views/login_screen_view'),
+);
+const RiwayatAbsenScreenView = lazyView('RiwayatAbsenScreenView', () =>
+  require('../modules/riwayat_absen_screen/views/riwayat_absen_screen_view'),
+);
+const SettingScreenView = lazyView('SettingScreenView', () =>
+  require('../modules/setting_screen/views/setting_screen_view'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const AppRoutes = {
   home: '/home',
@@ -88,3 +109,8 @@ export const AppPages: { routes: RouteEntry[] } = {
     },
   ],
 };
+
+/** Evaluates the views that are not on screen yet, one idle moment at a time. */
+export function preloadRouteViews(): void {
+  preloadViews(AppPages.routes.map((route) => route.view));
+}

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { formatIsoDay } from '../../../common/date_format';
 import { FormatException } from '../../../utils/http_requests';
 import { parseRecord } from './parse_record';
+import { object, text } from './record_schema';
 
 /** The members of a day record, in the backend's order (also the order `toJson` writes). */
 export const HISTORY_DAY_KEYS = [
@@ -39,10 +38,10 @@ export type HistoryDayFields = { absenId: string; tanggalAbsen: Date; pegawaiId:
   unknown
 >;
 
-const requiredSchema = z.object({
-  absenId: z.string(),
-  tanggalAbsen: z.string(),
-  pegawaiId: z.string(),
+const requiredSchema = object({
+  absenId: text,
+  tanggalAbsen: text,
+  pegawaiId: text,
 });
 
 // Year-month-day, optionally a time of day, optionally an offset (a date-time with an offset

@@ -1,20 +1,19 @@
-import { z } from 'zod';
-
 import { parseRecord } from './parse_record';
+import { anything, jsonObject, object, text, wholeNumber } from './record_schema';
 
-const dataSchema = z.object({
-  id: z.string(),
-  userid: z.string(),
-  nama: z.string(),
-  username: z.string(),
-  jabatan: z.unknown().optional(),
-  foto: z.string(),
+const dataSchema = object({
+  id: text,
+  userid: text,
+  nama: text,
+  username: text,
+  jabatan: anything,
+  foto: text,
 });
 
-const dataLoginFullSchema = z.object({
-  status: z.number().int(),
-  message: z.string(),
-  data: z.record(z.string(), z.unknown()),
+const dataLoginFullSchema = object({
+  status: wholeNumber,
+  message: text,
+  data: jsonObject,
 });
 
 /** The signed-in user's record under "data" of the sign-in answer. */

@@ -1,18 +1,17 @@
-import { z } from 'zod';
-
 import { parseRecord } from './parse_record';
+import { jsonObject, object, text, wholeNumber } from './record_schema';
 
-const jamAbsenDataSchema = z.object({
-  jam_masuk: z.string(),
-  batas_jam_masuk: z.string(),
-  jam_pulang: z.string(),
-  batas_jam_pulang: z.string(),
+const jamAbsenDataSchema = object({
+  jam_masuk: text,
+  batas_jam_masuk: text,
+  jam_pulang: text,
+  batas_jam_pulang: text,
 });
 
-const jamAbsenModelSchema = z.object({
-  status: z.number().int(),
-  message: z.string(),
-  data: z.record(z.string(), z.unknown()),
+const jamAbsenModelSchema = object({
+  status: wholeNumber,
+  message: text,
+  data: jsonObject,
 });
 
 /** The village's attendance hours, as texts shown exactly as sent. */

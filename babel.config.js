@@ -1,0 +1,11 @@
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    env: {
+      // Imports of Paper's index become imports of the components used, so the bundles
+      // carry only those (tests keep the index, which mocks and spies rely on).
+      production: { plugins: ['react-native-paper/babel'] },
+    },
+  };
+};

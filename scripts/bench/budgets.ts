@@ -1,0 +1,50 @@
+import { formatValue, ratioOf, type Figure } from './figures';
+
+/** A limit on one figure: on its ratio to the floor, or on its own value. */
+export type Budget = { id: string } & ({ maxRatio: number } | { maxValue: number });
+
+// Only what is stable from run to run is enforced: sizes and the request count (timings vary
+// with the machine's load and are reported only). Each limit is the figure measured after the
+// last size work plus a little room, so that growth shows early; raise one only with a reason.
+export const BUDGETS: readonly Budget[] = [
+  { id: 'android.js', maxRatio: 2.4 },
+  { id: 'android.jsGzip', maxRatio: 2.35 },
+  { id: 'android.assets', maxValue: 1.25 * 1024 * 1024 },
+  { id: 'web.js', maxRatio: 7.6 },
+  { id: 'web.jsGzip', maxRatio: 5.9 },
+  { id: 'web.startupJs', maxRatio: 6.0 },
+  { id: 'web.startupJsGzip', maxRatio: 5.3 },
+  { id: 'web.assets', maxValue: 3.1 * 1024 * 1024 },
+  { id: 'home.requests', maxValue: 3 },
+];
+
+export function describeBudget(budget: Budget | undefined, figure?: Figure): string {
+  if (!budget) return '—';
+  if ('maxRatio' in budget) return `≤ ${budget.maxRatio.toFixed(2)}×`;
+  return `≤ ${formatValue(budget.maxValue, figure?.unit ?? 'count')}`;
+}
+
+/** What exceeds its budget, one line each; a budgeted figure that was not measured fails too. */
+export function overBudget(figures: readonly Figure[], budgets: readonly Budget[]): string[] {
+  const failures: string[] = [];
+  for (const budget of budgets) {
+    const figure = figures.find((f) => f.id === budget.id);
+    if (!figure) {
+      failures.push(`${budget.id}: not measured`);
+      continue;
+    }
+    if ('maxRatio' in budget) {
+      const ratio = ratioOf(figure);
+      if (ratio === null || ratio > budget.maxRatio) {
+        failures.push(
+          `${figure.label}: ${ratio === null ? 'no floor' : `${ratio.toFixed(2)}×`} > ${budget.maxRatio.toFixed(2)}×`,
+        );
+      }
+    } else if (figure.value > budget.maxValue) {
+      failures.push(
+        `${figure.label}: ${formatValue(figure.value, figure.unit)} > ${formatValue(budget.maxValue, figure.unit)}`,
+      );
+    }
+  }
+  return failures;
+}

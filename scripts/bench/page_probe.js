@@ -1,0 +1,96 @@
+// Runs in the page before its own scripts. Records, on the page's clock (ms since navigation
+// start): when each armed element is first painted in its final place with its pictures loaded
+// (and, unless told otherwise, fully opaque); when the splash decision timer fires; when the
+// last tap ended. A frame's time is taken when its callback runs, just before it is painted.
+(() => {
+  const bench = { marks: {}, watches: new Map() };
+  window.__bench = bench;
+
+  const byXpath = (expression) =>
+    document.evaluate(expression, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+      .singleNodeValue;
+
+  // Finders by kind; each returns the element to watch, or null while it is not there.
+  const finders = {
+    selector: (selector) => document.querySelector(selector),
+    text: (text) => byXpath(`//*[text()=${JSON.stringify(text)}]`),
+    // The home screen once its three parts show what they loaded, the recent days' icons too.
+    home: () => {
+      if (document.querySelector('[aria-label="Memuat status absen"]')) return null;
+      if (!document.querySelector('[aria-label^="Hadir "]')) return null;
+      const recent = document.querySelector('[data-testid="riwayat-beranda-box"]');
+      const pictures = recent ? [...recent.querySelectorAll('[role="img"]')] : [];
+      return pictures.every((picture) => picture.querySelector('img')) ? recent : null;
+    },
+  };
+
+  function opacityOf(element) {
+    let opacity = 1;
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      opacity *= parseFloat(getComputedStyle(node).opacity || '1');
+    }
+    return opacity;
+  }
+
+  function picturesLoaded(element) {
+    const pictures = element.tagName === 'IMG' ? [element] : [...element.querySelectorAll('img')];
+    return pictures.every((img) => img.complete && img.naturalWidth > 0);
+  }
+
+  /** Where the element is and how opaque, or null while it is not on screen or still loading. */
+  function lookOf(element, opaque) {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || !picturesLoaded(element)) return null;
+    // A page waiting to slide in lies outside the screen, already in its final shape.
+    const onScreen =
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.top < window.innerHeight;
+    if (!onScreen) return null;
+    const opacity = opacityOf(element);
+    if (opaque ? opacity < 0.999 : opacity === 0) return null;
+    return [box.x, box.y, box.width, box.height, opaque ? opacity.toFixed(3) : ''].join(' ');
+  }
+
+  // `opaque` false: painted counts while a fade is still under way.
+  bench.arm = (name, kind, argument, opaque = true) => {
+    delete bench.marks[name];
+    bench.watches.set(name, { find: () => finders[kind](argument), opaque, last: null });
+  };
+
+  function frame() {
+    const now = performance.now();
+    for (const [name, watch] of bench.watches) {
+      const element = watch.find();
+      const look = element ? lookOf(element, watch.opaque) : null;
+      // Settled: the same look two frames running; painted at the first of them.
+      if (look && watch.last && look === watch.last.look) {
+        bench.marks[name] = watch.last.time;
+        bench.watches.delete(name);
+      } else {
+        watch.last = look ? { look, time: now } : null;
+      }
+    }
+    requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+
+  // The splash screen's decision runs in the first two-second timer of the page.
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (callback, delay, ...rest) {
+    if (delay === 2000 && typeof callback === 'function' && !bench.decisionTimer) {
+      bench.decisionTimer = true;
+      const marked = function (...args) {
+        bench.marks.decision = performance.now();
+        return callback.apply(this, args);
+      };
+      return setTimer.call(window, marked, delay, ...rest);
+    }
+    return setTimer.call(window, callback, delay, ...rest);
+  };
+
+  window.addEventListener('pointerup', (event) => (bench.marks.tap = event.timeStamp), true);
+
+  for (const watch of window.__benchArmed || []) bench.arm(...watch);
+})();

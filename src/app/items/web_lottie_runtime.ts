@@ -1,2 +1,0 @@
-/** Native players need no runtime. */
-export function useWebLottieRuntime(): void {}

@@ -1,0 +1,3 @@
+import { runMatrix } from './run_matrix';
+
+runMatrix((c) => c.fault.endpoint === 'infosetting');

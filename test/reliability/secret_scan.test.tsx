@@ -1,0 +1,71 @@
+// The browser has no push token; on a device one exists. Here the fake device gives one, and
+// the road through sign-in, home, a failing history request, the change of password and
+// sign-out must not write it, a password or the client key to the debug lines or a crash record.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Nav } from '../../src/framework/navigation';
+import { overlayState } from '../../src/framework/overlays';
+import { clearDebugLines, debugLines } from '../../src/utils/log';
+import { appHarness, openAppAt, settle } from './app_harness';
+import { pickRange } from './screen_drivers';
+import { TEST_AUTH_KEY } from './test_settings';
+
+const h = appHarness();
+
+const TOKEN = 'fcm-dQw4w9WgXcQ:APA91bHun4MxP5egoKMwt2KZFBaFUH';
+const NEW_PASSWORD = 'rahasiaBaru456';
+
+async function press(name: string): Promise<void> {
+  await fireEvent.press((await screen.findAllByRole('button', { name })).at(-1)!);
+}
+
+test('no password, push token or client key in the debug lines or the crash records', async () => {
+  clearDebugLines();
+  h.fakes.pushToken.token = TOKEN;
+  await openAppAt(h, '/login-screen', { selectedDomain: h.village.domainUrl });
+  await waitFor(() => expect(debugLines().join('\n')).toContain('Device model'));
+  await fireEvent.changeText(screen.getByLabelText('NIP/NIK'), h.user.username);
+  await fireEvent.changeText(screen.getByLabelText('Password'), h.user.password);
+  await press('Login');
+  await waitFor(() => expect(Nav.currentRouteName()).toBe('/home'));
+  // Until the welcome (2 s, sliding in and out) has gone, "back" would close it, not a page.
+  await settle(3200);
+  expect(overlayState().snackbars).toEqual([]);
+
+  // A history answer that is not JSON goes to the crash hook.
+  await h.control.setFault({ village: h.village.slug, endpoint: 'history', fault: 'text' });
+  await press('Lihat riwayat');
+  await waitFor(() => expect(Nav.currentRouteName()).toBe('/riwayat-absen-screen'));
+  await pickRange(new Date(), new Date());
+  await press('Tampilkan');
+  await waitFor(() => expect(h.fakes.crash.records).toHaveLength(1));
+  await h.control.clearFaults();
+  await press('Kembali');
+  await waitFor(() => expect(Nav.currentRouteName()).toBe('/home'));
+
+  await fireEvent.press((await screen.findAllByRole('tab', { name: 'Pengaturan' })).at(-1)!);
+  await press('Ganti password');
+  await fireEvent.changeText(screen.getByLabelText('Password lama'), h.user.password);
+  await fireEvent.changeText(screen.getByLabelText('Password Baru'), NEW_PASSWORD);
+  await fireEvent.changeText(screen.getByLabelText('Ulangi Password'), NEW_PASSWORD);
+  await press('Simpan');
+  await screen.findByText('Password berhasil diubah');
+  await press('Keluar');
+  await fireEvent.press(screen.getByText('Ok'));
+  await waitFor(() => expect(Nav.currentRouteName()).toBe('/login-screen'));
+
+  // The token did go where it belongs.
+  expect((await h.control.device(h.village.slug, h.user.username)).token).toBe(TOKEN);
+  const written = [
+    ...debugLines(),
+    ...h.fakes.crash.records.flatMap((r) => [
+      String(r.error),
+      (r.error as Error).stack ?? '',
+      ...(r.extraInfo ?? []),
+    ]),
+  ].join('\n');
+  expect(debugLines().length).toBeGreaterThan(15);
+  for (const secret of [h.user.password, NEW_PASSWORD, TOKEN, TEST_AUTH_KEY]) {
+    expect(written).not.toContain(secret);
+  }
+});
