@@ -68,7 +68,15 @@ test('a start without a connection says so and offers only to close the app', as
     await page.getByTestId('splash-screen').waitFor({ timeout: 30_000 });
     await app.context.setOffline(true);
     await page.getByText('Internet tidak terhubung').waitFor({ timeout: 30_000 });
-    await page.getByText('Aktifkan Internet anda, cek di pengaturan lalu restart kembali aplikasi.').waitFor();
+    await page
+      .getByText('Aktifkan Internet anda, cek di pengaturan lalu restart kembali aplikasi.')
+      .waitFor();
+    const pictureShown = await page
+      .getByRole('alert')
+      .locator('img')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    assert.ok(pictureShown, 'the no-connection picture is shown without a connection');
     await app.context.setOffline(false);
     await page.waitForTimeout(500);
     await page.getByText('Internet tidak terhubung').waitFor();

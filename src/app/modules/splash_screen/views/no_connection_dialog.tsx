@@ -5,6 +5,21 @@ import { showPictureDialog } from '../../../items/picture_dialog';
 
 const internetError = require('../../../../../assets/animation/internet_error.gif');
 
+/**
+ * Loaded while the splash waits: a browser without a connection can no longer fetch it
+ * when the dialog opens (a phone reads it from the app itself).
+ */
+export function NoConnectionPicturePreload() {
+  return (
+    <Image
+      source={internetError}
+      style={styles.preload}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
 /** Modal, without an entry animation; its one button ends the app. */
 export function showNoConnectionDialog(onOk: () => void): void {
   showPictureDialog({
@@ -18,4 +33,7 @@ export function showNoConnectionDialog(onOk: () => void): void {
   });
 }
 
-const styles = StyleSheet.create({ picture: { width: '100%', height: 200 } });
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 200 },
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomColor } from '../../../../common/color_list';
 import { useFind } from '../../../../framework/use_find';
 import { SplashScreenController } from '../controllers/splash_screen_controller';
+import { NoConnectionPicturePreload } from './no_connection_dialog';
 
 const logo = require('../../../../../assets/images/tarvo-splash-logo.png');
 
@@ -31,6 +32,7 @@ export function SplashScreenView() {
   return (
     <View style={styles.page} testID="splash-screen">
       <SplashLogo controller={controller} />
+      <NoConnectionPicturePreload />
     </View>
   );
 }
