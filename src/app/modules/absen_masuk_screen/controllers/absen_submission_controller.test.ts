@@ -17,7 +17,9 @@ jest.mock('../../../../common/settings', () => ({
   Settings: { authKey: 'Sub0Key1Sub2Key3Sub4Key5Sub6Key7', locationHelpGifUrl: '' },
 }));
 
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
+const JPEG = new Uint8Array([
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9,
+]);
 const PHOTO_PATH = '/data/user/0/id.tarvo/cache/ImagePicker/3f2a-swafoto.jpg';
 
 let sim: SpawnedSimulator;
@@ -69,13 +71,25 @@ const refusal = (message: string) => [{ kind: 'dialog', title: 'Terjadi Kesalaha
 
 describe('the answer to a check-in', () => {
   test.each([
-    ['status 0 shows its message', { body: '{"status":0,"message":"Absen ditolak"}' }, refusal('Absen ditolak')],
-    ['status 2 shows its message', { body: '{"status":2,"message":"Anda sudah melakukan absen masuk hari ini"}' }, refusal('Anda sudah melakukan absen masuk hari ini')],
+    [
+      'status 0 shows its message',
+      { body: '{"status":0,"message":"Absen ditolak"}' },
+      refusal('Absen ditolak'),
+    ],
+    [
+      'status 2 shows its message',
+      { body: '{"status":2,"message":"Anda sudah melakukan absen masuk hari ini"}' },
+      refusal('Anda sudah melakukan absen masuk hari ini'),
+    ],
     ['status 2 without a message', { body: '{"status":2}' }, refusal('null')],
     ['status as the text "1"', { body: '{"status":"1","message":"ok"}' }, refusal('Hubungi Admin')],
     ['another status', { body: '{"status":3,"message":"?"}' }, refusal('Hubungi Admin')],
     ['no status', { body: '{"message":"?"}' }, refusal('Hubungi Admin')],
-    ['a body that is not JSON closes the wait silently', { status: 500, body: '<html><h1>Server Error</h1></html>' }, []],
+    [
+      'a body that is not JSON closes the wait silently',
+      { status: 500, body: '<html><h1>Server Error</h1></html>' },
+      [],
+    ],
     ['a JSON array closes the wait silently', { body: '[1]' }, []],
     ['a dropped connection closes the wait silently', { destroy: true }, []],
   ])('%s; nothing is stored and the photo stays', async (_case, answer, shown) => {
@@ -103,7 +117,10 @@ describe('the answer to a check-in', () => {
   });
 
   test('a refused submission can be sent again with the same photo', async () => {
-    peer.answers.push({ body: '{"status":0,"message":"Coba lagi"}' }, { body: '{"status":0,"message":"Coba lagi"}' });
+    peer.answers.push(
+      { body: '{"status":0,"message":"Coba lagi"}' },
+      { body: '{"status":0,"message":"Coba lagi"}' },
+    );
     const screen = await readyScreen(new AbsenMasukScreenController());
     await screen.absenMasukApi();
     resetOverlays();
@@ -150,7 +167,11 @@ describe('against the village backend', () => {
     // Mid-morning, so the check-out lands on the same day as the check-in.
     await control().setClock('2026-03-10T02:30:00.000Z');
     freshDevice(user.userid);
-    fakes.location.position = { ...fakes.location.position, latitude: village.office.lat, longitude: village.office.lng };
+    fakes.location.position = {
+      ...fakes.location.position,
+      latitude: village.office.lat,
+      longitude: village.office.lng,
+    };
 
     await (await readyScreen(new AbsenMasukScreenController())).absenMasukApi();
     expect(offAll.mock.calls).toEqual([[AbsenMasukSukses]]);
@@ -158,20 +179,35 @@ describe('against the village backend', () => {
 
     // Another device state: the check-out must leave "keyStatusAbsen" as it finds it.
     freshDevice(user.userid);
-    fakes.location.position = { ...fakes.location.position, latitude: village.office.lat, longitude: village.office.lng };
+    fakes.location.position = {
+      ...fakes.location.position,
+      latitude: village.office.lat,
+      longitude: village.office.lng,
+    };
     await (await readyScreen(new AbsenPulangScreenController())).absenPulangApi();
     expect(offAll.mock.calls).toEqual([[AbsenMasukSukses], [AbsenPulangSukses]]);
     expect(await statusAbsenStored()).toBeUndefined();
 
-    const requests = (await control().requests(village.slug)).filter((request) => request.endpoint === 'absenmasuk');
-    expect(requests.map((request) => request.fields.find((field) => field.name === 'jenis_absen')?.value)).toEqual([
-      'masuk',
-      'pulang',
-    ]);
+    const requests = (await control().requests(village.slug)).filter(
+      (request) => request.endpoint === 'absenmasuk',
+    );
+    expect(
+      requests.map(
+        (request) => request.fields.find((field) => field.name === 'jenis_absen')?.value,
+      ),
+    ).toEqual(['masuk', 'pulang']);
     for (const request of requests) {
       expect(request.authKeyValid).toBe(true);
       expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
-      expect(request.parts).toEqual(['auth_key', 'id', 'lokasikerja', 'latitude', 'longitude', 'jenis_absen', 'foto']);
+      expect(request.parts).toEqual([
+        'auth_key',
+        'id',
+        'lokasikerja',
+        'latitude',
+        'longitude',
+        'jenis_absen',
+        'foto',
+      ]);
       expect(request.fields.slice(1).map((field) => field.value)).toEqual([
         user.userid,
         'WFO',
@@ -180,7 +216,12 @@ describe('against the village backend', () => {
         expect.any(String),
       ]);
       expect(request.files).toEqual([
-        { name: 'foto', filename: PHOTO_PATH, contentType: 'application/octet-stream', size: JPEG.length },
+        {
+          name: 'foto',
+          filename: PHOTO_PATH,
+          contentType: 'application/octet-stream',
+          size: JPEG.length,
+        },
       ]);
     }
   });
@@ -188,7 +229,11 @@ describe('against the village backend', () => {
   test('a position outside the office radius is sent unchanged and refused by the backend; the photo stays', async () => {
     const { village, user } = inVillage(1);
     freshDevice(user.userid);
-    fakes.location.position = { ...fakes.location.position, latitude: village.office.lat + 1, longitude: village.office.lng };
+    fakes.location.position = {
+      ...fakes.location.position,
+      latitude: village.office.lat + 1,
+      longitude: village.office.lng,
+    };
     const screen = await readyScreen(new AbsenMasukScreenController());
     await screen.absenMasukApi();
     expect(dialogs()).toEqual(refusal('Anda tidak berada didalam radius'));

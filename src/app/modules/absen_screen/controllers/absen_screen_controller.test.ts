@@ -56,32 +56,66 @@ test('the request carries the client key alone, form-encoded', async () => {
   expect(request?.body.toString()).toBe(`auth_key=${AUTH_KEY}`);
 });
 
-const hours = { jam_masuk: '07:00', batas_jam_masuk: '07:45', jam_pulang: '15:00', batas_jam_pulang: '17:00' };
+const hours = {
+  jam_masuk: '07:00',
+  batas_jam_masuk: '07:45',
+  jam_pulang: '15:00',
+  batas_jam_pulang: '17:00',
+};
 
 test.each([
-  ['"status" 0 still shows the hours', { body: JSON.stringify({ status: 0, message: 'x', data: hours }) }, ''],
-  ['HTTP 500', { status: 500, body: JSON.stringify({ status: 1, message: '', data: hours }) }, 'Exception: Gagal melakukan absen masuk'],
-  ['"status" as a text', { body: JSON.stringify({ status: '1', message: '', data: hours }) }, /^FormatException: JamAbsenModel: status: /],
-  ['"data" null', { body: JSON.stringify({ status: 1, message: '', data: null }) }, /^FormatException: JamAbsenModel: data: /],
-  ['a value null', { body: JSON.stringify({ status: 1, message: '', data: { ...hours, jam_masuk: null } }) }, /^FormatException: JamAbsenData: jam_masuk: /],
-  ['a body that is not JSON', { body: '<html>Error</html>' }, 'FormatException: Jawaban server bukan JSON: <html>Error</html>'],
+  [
+    '"status" 0 still shows the hours',
+    { body: JSON.stringify({ status: 0, message: 'x', data: hours }) },
+    '',
+  ],
+  [
+    'HTTP 500',
+    { status: 500, body: JSON.stringify({ status: 1, message: '', data: hours }) },
+    'Exception: Gagal melakukan absen masuk',
+  ],
+  [
+    '"status" as a text',
+    { body: JSON.stringify({ status: '1', message: '', data: hours }) },
+    /^FormatException: JamAbsenModel: status: /,
+  ],
+  [
+    '"data" null',
+    { body: JSON.stringify({ status: 1, message: '', data: null }) },
+    /^FormatException: JamAbsenModel: data: /,
+  ],
+  [
+    'a value null',
+    { body: JSON.stringify({ status: 1, message: '', data: { ...hours, jam_masuk: null } }) },
+    /^FormatException: JamAbsenData: jam_masuk: /,
+  ],
+  [
+    'a body that is not JSON',
+    { body: '<html>Error</html>' },
+    'FormatException: Jawaban server bukan JSON: <html>Error</html>',
+  ],
   ['a dropped connection', { destroy: true }, /^TypeError: /],
 ])('%s', async (_case, answer, errorMessage) => {
   ApiServices.setBaseUrl(peer.url);
   peer.answers.push(answer);
   const hub = await loadedHub();
-  expect(hub.errorMessage).toEqual(typeof errorMessage === 'string' ? errorMessage : expect.stringMatching(errorMessage));
+  expect(hub.errorMessage).toEqual(
+    typeof errorMessage === 'string' ? errorMessage : expect.stringMatching(errorMessage),
+  );
   expect(hub.jamAbsenModel === undefined).toBe(errorMessage !== '');
 });
 
-test('without a base URL the failure is the app\'s own', async () => {
+test("without a base URL the failure is the app's own", async () => {
   const hub = await loadedHub();
   expect(hub.errorMessage).toBe('Exception: Base URL belum diinisialisasi.');
 });
 
 test('a failed reload keeps the hours loaded before', async () => {
   ApiServices.setBaseUrl(peer.url);
-  peer.answers.push({ body: JSON.stringify({ status: 1, message: '', data: hours }) }, { status: 503 });
+  peer.answers.push(
+    { body: JSON.stringify({ status: 1, message: '', data: hours }) },
+    { status: 503 },
+  );
   const hub = await loadedHub();
   await hub.performAbsenMasuk();
   expect(hub.jamAbsenModel?.data.jamMasuk).toBe('07:00');

@@ -1,12 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
-import { startLoopbackServer, type LoopbackServer } from '../../../../../test/loopback_server';
+import { freshAppState, backendPeersForTests } from '../../../../../test/backend_peers';
 import { Nav } from '../../../../framework/navigation';
 import { overlayState, resetOverlays } from '../../../../framework/overlays';
-import { installFakeServices, type FakeServices } from '../../../../platform/fakes';
+import type { FakeServices } from '../../../../platform/fakes';
 import { ApiServices } from '../../../../utils/api_services';
-import { openLocalStore, resetLocalStoreForTests } from '../../../../utils/local_store';
+import { openLocalStore } from '../../../../utils/local_store';
 import { clearDebugLines, debugLines } from '../../../../utils/log';
 import type { DomainEntry } from './domain_entries';
 import { DomainScreenController, SAVE_WAIT_MS } from './domain_screen_controller';
@@ -18,24 +17,15 @@ jest.mock('../../../../common/settings', () => ({
   },
 }));
 
-let sim: SpawnedSimulator;
-let peer: LoopbackServer;
 let fakes: FakeServices;
 let offAllNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  [sim, peer] = await Promise.all([spawnSimulator(), startLoopbackServer()]);
-});
-afterAll(async () => {
-  await Promise.all([sim?.stop(), peer?.close()]);
-});
+const backend = backendPeersForTests();
 
 beforeEach(() => {
-  fakes = installFakeServices();
-  resetLocalStoreForTests();
-  ApiServices.resetForTests();
+  fakes = freshAppState();
   clearDebugLines();
-  mockSettings.domainListUrl = sim.url;
+  mockSettings.domainListUrl = backend.sim.url;
   offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -66,7 +56,7 @@ describe('the village list', () => {
       'e-Hadir Cibodas',
       'SiDesa Karangsari',
     ]);
-    expect(controller.domainDesa[0]?.domainUrl).toBe(sim.villages[0]?.domainUrl);
+    expect(controller.domainDesa[0]?.domainUrl).toBe(backend.sim.villages[0]?.domainUrl);
     expect(overlayState().snackbars).toEqual([]);
   });
 
@@ -84,10 +74,13 @@ describe('the village list', () => {
     ],
     ['a dropped connection', { destroy: true }, expect.stringMatching(/^Terjadi kesalahan: .+/)],
   ])('%s shows the "Error" snack bar and leaves the list empty', async (_case, answer, message) => {
-    mockSettings.domainListUrl = peer.url;
-    peer.answers.push(answer);
+    mockSettings.domainListUrl = backend.peer.url;
+    backend.peer.answers.push(answer);
     const controller = await loadedController();
-    expect(peer.received.at(-1)).toMatchObject({ method: 'GET', url: '/api/list-domain/domain' });
+    expect(backend.peer.received.at(-1)).toMatchObject({
+      method: 'GET',
+      url: '/api/list-domain/domain',
+    });
     expect(controller.domainDesa).toEqual([]);
     expect(overlayState().snackbars).toEqual([{ title: 'Error', message, showing: true }]);
     controller.changeSearchText('desa');
@@ -182,7 +175,7 @@ describe('saveAndProceed', () => {
 
 describe('start', () => {
   test('a stored village that is listed is selected and skips to sign-in', async () => {
-    const stored = sim.villages[2]!.domainUrl;
+    const stored = backend.sim.villages[2]!.domainUrl;
     fakes.preferences.values.set('selectedDomain', stored);
     const controller = new DomainScreenController();
     controller.onInit();
@@ -192,7 +185,7 @@ describe('start', () => {
   });
 
   test('a stored village that is not listed leaves the screen for a new choice', async () => {
-    fakes.preferences.values.set('selectedDomain', `${sim.villages[0]!.domainUrl}/`);
+    fakes.preferences.values.set('selectedDomain', `${backend.sim.villages[0]!.domainUrl}/`);
     const controller = new DomainScreenController();
     controller.onInit();
     await waitFor(() =>
@@ -202,6 +195,8 @@ describe('start', () => {
     expect(controller.selectedDomainDesa).toBeNull();
     expect(offAllNamed).not.toHaveBeenCalled();
     expect(() => ApiServices.baseUrl).toThrow('Base URL belum diinisialisasi.');
-    expect((await openLocalStore()).read('selectedDomain')).toBe(`${sim.villages[0]!.domainUrl}/`);
+    expect((await openLocalStore()).read('selectedDomain')).toBe(
+      `${backend.sim.villages[0]!.domainUrl}/`,
+    );
   });
 });

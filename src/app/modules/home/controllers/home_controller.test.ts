@@ -1,15 +1,14 @@
 import { reaction } from 'mobx';
 
 import { controlClient } from '../../../../../sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
-import { startLoopbackServer, type LoopbackServer } from '../../../../../test/loopback_server';
+import { freshAppState, backendPeersForTests } from '../../../../../test/backend_peers';
 import { formatIsoDay } from '../../../../common/date_format';
 import { overlayState, resetOverlays } from '../../../../framework/overlays';
 import type { NotificationPermissionState } from '../../../../platform';
-import { installFakeServices, type FakeServices } from '../../../../platform/fakes';
+import type { FakeServices } from '../../../../platform/fakes';
 import { ApiServices } from '../../../../utils/api_services';
 import { FormatException } from '../../../../utils/http_requests';
-import { resetLocalStoreForTests, StoreKey } from '../../../../utils/local_store';
+import { StoreKey } from '../../../../utils/local_store';
 import { HomeController, notificationPermissionDeniedDialog } from './home_controller';
 import { RECENT_RANGE_MS } from './home_dates';
 
@@ -23,24 +22,12 @@ jest.mock('../../../../common/settings', () => ({
   },
 }));
 
-let sim: SpawnedSimulator;
-let peer: LoopbackServer;
 let fakes: FakeServices;
 
-beforeAll(async () => {
-  [sim, peer] = await Promise.all([
-    spawnSimulator({ authKey: TEST_AUTH_KEY }),
-    startLoopbackServer(),
-  ]);
-});
-afterAll(async () => {
-  await Promise.all([sim?.stop(), peer?.close()]);
-});
+const backend = backendPeersForTests(TEST_AUTH_KEY);
 
 beforeEach(() => {
-  fakes = installFakeServices();
-  resetLocalStoreForTests();
-  ApiServices.resetForTests();
+  fakes = freshAppState();
 });
 afterEach(() => {
   resetOverlays();
@@ -69,7 +56,7 @@ const signedIn = {
 };
 
 function sentFields(): [string, string][] {
-  return [...new URLSearchParams(peer.received.at(-1)!.body.toString('utf8'))];
+  return [...new URLSearchParams(backend.peer.received.at(-1)!.body.toString('utf8'))];
 }
 
 describe('the stored values', () => {
@@ -121,7 +108,7 @@ describe('the stored values', () => {
 
 describe('the home requests', () => {
   test('created on 1 March 2025: today is 01/03/2025 and the recent days start on 19/02/2025', async () => {
-    ApiServices.setBaseUrl(peer.url);
+    ApiServices.setBaseUrl(backend.peer.url);
     const controller = new HomeController(MARCH_1);
     storeUser(signedIn);
     await controller.checkDataSharedPreference();
@@ -132,7 +119,7 @@ describe('the home requests', () => {
       data: [],
       extra: { kept: true },
     };
-    peer.answers.push({ body: JSON.stringify(answer) });
+    backend.peer.answers.push({ body: JSON.stringify(answer) });
     expect(await controller.checkStatusAbsen()).toEqual(answer);
     expect(sentFields()).toEqual([
       ['auth_key', TEST_AUTH_KEY],
@@ -141,7 +128,7 @@ describe('the home requests', () => {
       ['tanggal_sampai', '01/03/2025'],
     ]);
 
-    peer.answers.push({ body: '{"status":0,"data":null}' });
+    backend.peer.answers.push({ body: '{"status":0,"data":null}' });
     expect(await controller.riwayatAbsenHome()).toEqual([]);
     expect(sentFields().slice(2)).toEqual([
       ['tanggal_dari', '19/02/2025'],
@@ -150,8 +137,8 @@ describe('the home requests', () => {
   });
 
   test('the recent days of the simulator arrive as records, in the order it sent them', async () => {
-    const village = sim.villages[0]!;
-    const demo = sim.users.find((user) => user.village === village.slug)!;
+    const village = backend.sim.villages[0]!;
+    const demo = backend.sim.users.find((user) => user.village === village.slug)!;
     ApiServices.setBaseUrl(village.domainUrl);
     storeUser({ ...signedIn, keyUserId: demo.userid });
     const now = new Date();
@@ -159,7 +146,7 @@ describe('the home requests', () => {
     await controller.checkDataSharedPreference();
     const days = await controller.riwayatAbsenHome();
     const from = formatIsoDay(new Date(now.getTime() - RECENT_RANGE_MS));
-    const seeded = await controlClient(sim.url).attendance(village.slug, demo.userid);
+    const seeded = await controlClient(backend.sim.url).attendance(village.slug, demo.userid);
     const inRange = seeded.filter((row) => row.tanggal >= from && row.tanggal <= formatIsoDay(now));
     expect(days.length).toBeGreaterThan(4);
     expect(days.map((day) => day.absenId)).toEqual(inRange.map((row) => row.absenId));
@@ -171,8 +158,8 @@ describe('the home requests', () => {
     ['an HTML error page', { status: 500, body: '<html></html>' }],
     ['a dropped connection', { destroy: true }],
   ])("%s fails today's status", async (_case, answer) => {
-    ApiServices.setBaseUrl(peer.url);
-    peer.answers.push(answer);
+    ApiServices.setBaseUrl(backend.peer.url);
+    backend.peer.answers.push(answer);
     await expect(new HomeController(MARCH_1).checkStatusAbsen()).rejects.toThrow();
   });
 
@@ -185,13 +172,13 @@ describe('the home requests', () => {
 
 describe('the recap', () => {
   test('sends the period of the flag and returns "data_absen" of the simulator', async () => {
-    const village = sim.villages[0]!;
-    const demo = sim.users.find((user) => user.village === village.slug)!;
+    const village = backend.sim.villages[0]!;
+    const demo = backend.sim.users.find((user) => user.village === village.slug)!;
     ApiServices.setBaseUrl(village.domainUrl);
     storeUser({ ...signedIn, keyUserId: demo.userid });
     const controller = new HomeController();
     await controller.checkDataSharedPreference();
-    const control = controlClient(sim.url);
+    const control = controlClient(backend.sim.url);
     await control.clearRequests();
 
     expect(Object.keys(await controller.rekapAbsen()).sort()).toEqual([
@@ -219,8 +206,8 @@ describe('the recap', () => {
     ['"data_absen" an array', '{"status":1,"data_absen":[1,2]}'],
     ['"data_absen" null', '{"status":1,"data_absen":null}'],
   ])('%s fails the recap', async (_case, body) => {
-    ApiServices.setBaseUrl(peer.url);
-    peer.answers.push({ body });
+    ApiServices.setBaseUrl(backend.peer.url);
+    backend.peer.answers.push({ body });
     await expect(new HomeController().rekapAbsen()).rejects.toThrow(FormatException);
   });
 

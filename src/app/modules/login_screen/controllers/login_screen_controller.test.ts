@@ -1,11 +1,11 @@
 import { controlClient } from '../../../../../sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
-import { startLoopbackServer, type LoopbackServer } from '../../../../../test/loopback_server';
+import { freshAppState, backendPeersForTests } from '../../../../../test/backend_peers';
+import type { LoopbackServer } from '../../../../../test/loopback_server';
 import { Nav } from '../../../../framework/navigation';
 import { overlayState, resetOverlays } from '../../../../framework/overlays';
-import { installFakeServices, type FakeServices } from '../../../../platform/fakes';
+import type { FakeServices } from '../../../../platform/fakes';
 import { ApiServices } from '../../../../utils/api_services';
-import { openLocalStore, resetLocalStoreForTests, StoreKey } from '../../../../utils/local_store';
+import { openLocalStore, StoreKey } from '../../../../utils/local_store';
 import { clearDebugLines, debugLines } from '../../../../utils/log';
 import { LoginScreenController } from './login_screen_controller';
 
@@ -22,25 +22,13 @@ jest.mock('../../../../common/settings', () => ({
   },
 }));
 
-let sim: SpawnedSimulator;
-let peer: LoopbackServer;
 let fakes: FakeServices;
 let offAllNamed: jest.SpyInstance;
 
-beforeAll(async () => {
-  [sim, peer] = await Promise.all([
-    spawnSimulator({ authKey: TEST_AUTH_KEY }),
-    startLoopbackServer(),
-  ]);
-});
-afterAll(async () => {
-  await Promise.all([sim?.stop(), peer?.close()]);
-});
+const backend = backendPeersForTests(TEST_AUTH_KEY);
 
 beforeEach(() => {
-  fakes = installFakeServices();
-  resetLocalStoreForTests();
-  ApiServices.resetForTests();
+  fakes = freshAppState();
   clearDebugLines();
   offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
 });
@@ -58,8 +46,8 @@ const user = {
   foto: 'p.png',
 };
 
-/** A controller whose device lookups have answered, typed into, against the loopback peer. */
-async function controllerTyped(nipNik: string, password: string, baseUrl = peer.url) {
+/** A controller whose device lookups have answered, typed into, against the loopback backend.peer. */
+async function controllerTyped(nipNik: string, password: string, baseUrl = backend.peer.url) {
   ApiServices.setBaseUrl(baseUrl);
   const controller = new LoginScreenController();
   await controller.updateDeviceInformation();
@@ -69,11 +57,11 @@ async function controllerTyped(nipNik: string, password: string, baseUrl = peer.
 }
 
 function answer(json: unknown): void {
-  peer.answers.push({ body: JSON.stringify(json) });
+  backend.peer.answers.push({ body: JSON.stringify(json) });
 }
 
 function sentFields(): [string, string][] {
-  return [...new URLSearchParams(peer.received.at(-1)!.body.toString('utf8'))];
+  return [...new URLSearchParams(backend.peer.received.at(-1)!.body.toString('utf8'))];
 }
 
 async function storedUser(): Promise<Record<string, string | undefined>> {
@@ -83,10 +71,10 @@ async function storedUser(): Promise<Record<string, string | undefined>> {
 
 describe('loginApi against the simulator', () => {
   test('signs in: the ten keys written in order, the welcome snack bar, then home', async () => {
-    const demo = sim.users.find(
+    const demo = backend.sim.users.find(
       (candidate) => candidate.village === 'sukamaju' && candidate.jabatan === null,
     )!;
-    const village = sim.villages.find((candidate) => candidate.slug === 'sukamaju')!;
+    const village = backend.sim.villages.find((candidate) => candidate.slug === 'sukamaju')!;
     const controller = await controllerTyped(
       ` ${demo.username} `,
       demo.password,
@@ -120,7 +108,7 @@ describe('loginApi against the simulator', () => {
     });
     expect(controller.isLoading).toBe(false);
 
-    const control = controlClient(sim.url);
+    const control = controlClient(backend.sim.url);
     const [request] = await control.requests('sukamaju');
     expect(request?.fields.map((field) => field.name)).toEqual([
       'auth_key',
@@ -139,8 +127,8 @@ describe('loginApi against the simulator', () => {
   });
 
   test('a wrong password shows the backend\'s message in "Informasi Login" and keeps the fields', async () => {
-    const demo = sim.users[0]!;
-    const village = sim.villages.find((candidate) => candidate.slug === demo.village)!;
+    const demo = backend.sim.users[0]!;
+    const village = backend.sim.villages.find((candidate) => candidate.slug === demo.village)!;
     const controller = await controllerTyped(demo.username, 'salah', village.domainUrl);
     await controller.loginApi();
     expect(overlayState().overlays).toEqual([
@@ -168,7 +156,7 @@ describe('the sign-in request', () => {
       ['token', 'fake-fcm-token'],
       ['device', 'SM-A525F'],
     ]);
-    const request = peer.received.at(-1)!;
+    const request = backend.peer.received.at(-1)!;
     expect(request).toMatchObject({ method: 'POST', url: '/api/auth' });
     expect(request.headers['content-type']).toBe(
       'application/x-www-form-urlencoded; charset=utf-8',
@@ -176,7 +164,7 @@ describe('the sign-in request', () => {
   });
 
   test('sent before the device lookups answered, it carries and stores the placeholders', async () => {
-    ApiServices.setBaseUrl(peer.url);
+    ApiServices.setBaseUrl(backend.peer.url);
     const controller = new LoginScreenController();
     answer({ status: 1, message: 'ok', data: user });
     await controller.loginApi();
@@ -235,7 +223,7 @@ describe('the sign-in answer', () => {
     ['no base URL yet', () => ApiServices.resetForTests()],
   ])('%s also closes the wait silently', async (_case, arrange) => {
     const controller = await controllerTyped('1990', 'pw');
-    arrange(peer);
+    arrange(backend.peer);
     await controller.loginApi();
     expect(overlayState()).toEqual({ overlays: [], snackbars: [] });
     expect(controller.isLoading).toBe(false);

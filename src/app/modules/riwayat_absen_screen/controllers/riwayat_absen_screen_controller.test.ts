@@ -1,11 +1,10 @@
 import { controlClient } from '../../../../../sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
-import { startLoopbackServer, type LoopbackServer } from '../../../../../test/loopback_server';
+import { freshAppState, backendPeersForTests } from '../../../../../test/backend_peers';
 import { formatBackendDate } from '../../../../common/date_format';
 import { overlayState, resetOverlays } from '../../../../framework/overlays';
-import { installFakeServices, type FakeServices } from '../../../../platform/fakes';
+import type { FakeServices } from '../../../../platform/fakes';
 import { ApiServices } from '../../../../utils/api_services';
-import { resetLocalStoreForTests, StoreKey } from '../../../../utils/local_store';
+import { StoreKey } from '../../../../utils/local_store';
 import { listAreaOf, resultAreaOf } from './result_area_rule';
 import { RiwayatAbsenScreenController } from './riwayat_absen_screen_controller';
 
@@ -19,24 +18,12 @@ jest.mock('../../../../common/settings', () => ({
   },
 }));
 
-let sim: SpawnedSimulator;
-let peer: LoopbackServer;
 let fakes: FakeServices;
 
-beforeAll(async () => {
-  [sim, peer] = await Promise.all([
-    spawnSimulator({ authKey: TEST_AUTH_KEY }),
-    startLoopbackServer(),
-  ]);
-});
-afterAll(async () => {
-  await Promise.all([sim?.stop(), peer?.close()]);
-});
+const backend = backendPeersForTests(TEST_AUTH_KEY);
 
 beforeEach(() => {
-  fakes = installFakeServices();
-  resetLocalStoreForTests();
-  ApiServices.resetForTests();
+  fakes = freshAppState();
 });
 afterEach(() => {
   resetOverlays();
@@ -95,26 +82,26 @@ describe('"Tampilkan"', () => {
   ] as const)(
     'with %s chosen shows "Pilih Tanggal Riwayat" and sends nothing',
     async (_case, chosen) => {
-      ApiServices.setBaseUrl(peer.url);
+      ApiServices.setBaseUrl(backend.peer.url);
       signedInAs('SKM0101');
       const controller = new RiwayatAbsenScreenController();
       for (const target of chosen) await pick(controller, target, new Date(2025, 2, 5));
-      const before = peer.received.length;
+      const before = backend.peer.received.length;
       await controller.historyApiPilihan();
       expect(overlayState().overlays).toEqual([
         { kind: 'dialog', title: 'Terjadi Kesalahan', message: 'Pilih Tanggal Riwayat' },
       ]);
-      expect(peer.received).toHaveLength(before);
+      expect(backend.peer.received).toHaveLength(before);
       expect(controller.statusRiwayat).toBe('');
     },
   );
 
   test('a range of the simulator with records: state "1", then the records of that range', async () => {
-    const village = sim.villages[0]!;
-    const demo = sim.users.find((user) => user.village === village.slug)!;
+    const village = backend.sim.villages[0]!;
+    const demo = backend.sim.users.find((user) => user.village === village.slug)!;
     ApiServices.setBaseUrl(village.domainUrl);
     signedInAs(demo.userid);
-    const control = controlClient(sim.url);
+    const control = controlClient(backend.sim.url);
     await control.clearRequests();
     const controller = new RiwayatAbsenScreenController();
     await pick(controller, 'dari', daysAgo(14));
@@ -139,9 +126,9 @@ describe('"Tampilkan"', () => {
   });
 
   test('a range without records: state "0"', async () => {
-    const village = sim.villages[0]!;
+    const village = backend.sim.villages[0]!;
     ApiServices.setBaseUrl(village.domainUrl);
-    signedInAs(sim.users.find((user) => user.village === village.slug)!.userid);
+    signedInAs(backend.sim.users.find((user) => user.village === village.slug)!.userid);
     const controller = new RiwayatAbsenScreenController();
     await pick(controller, 'dari', new Date(2001, 0, 1));
     await pick(controller, 'sampai', new Date(2001, 0, 31));
@@ -155,12 +142,12 @@ describe('"Tampilkan"', () => {
     ['status as the text "1"', '1', '{"status":"1"}'],
     ['no status', 'undefined', '{"data":[]}'],
   ])('%s is kept as the text %j, and every answer is announced', async (_case, state, body) => {
-    ApiServices.setBaseUrl(peer.url);
+    ApiServices.setBaseUrl(backend.peer.url);
     signedInAs('SKM0101');
     const controller = new RiwayatAbsenScreenController();
     await pick(controller, 'dari', new Date(2025, 2, 5));
     await pick(controller, 'sampai', new Date(2025, 2, 5));
-    peer.answers.push({ body: '{"status":1}' }, { body });
+    backend.peer.answers.push({ body: '{"status":1}' }, { body });
     await controller.historyApiPilihan();
     await controller.historyApiPilihan();
     expect([controller.statusRiwayat, controller.riwayatRevision]).toEqual([state, 2]);
@@ -172,9 +159,9 @@ describe('"Tampilkan"', () => {
     ['an answer that is an array', 'SKM0101', { body: '[]' }],
     ['a dropped connection', 'SKM0101', { destroy: true }],
   ])('%s fails before the state changes', async (_case, userid, answer) => {
-    ApiServices.setBaseUrl(peer.url);
+    ApiServices.setBaseUrl(backend.peer.url);
     if (userid) signedInAs(userid);
-    if (answer) peer.answers.push(answer);
+    if (answer) backend.peer.answers.push(answer);
     const controller = new RiwayatAbsenScreenController();
     await pick(controller, 'dari', new Date(2025, 2, 5));
     await pick(controller, 'sampai', new Date(2025, 2, 6));
