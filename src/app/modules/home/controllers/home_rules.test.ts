@@ -1,5 +1,6 @@
 import { FormatException } from '../../../../utils/http_requests';
-import { avatarPictureOf, positionLineOf } from './header_rules';
+import { jabatanLabel as positionLineOf } from '../../../data/profile_rules';
+import { avatarPictureOf } from './header_rules';
 import { recapBoxesOf } from './recap_rule';
 import { recentBoxHeightOf, recentEntriesOf } from './recent_list_rule';
 import { statusCardOf } from './status_card_rule';

@@ -6,7 +6,8 @@ import { FontFamily } from '../../../../../common/fonts';
 import { CustomColor } from '../../../../../common/color_list';
 import { useFind } from '../../../../../framework/use_find';
 import { ApiServices } from '../../../../../utils/api_services';
-import { avatarPictureOf, positionLineOf } from '../../controllers/header_rules';
+import { jabatanLabel } from '../../../../data/profile_rules';
+import { avatarPictureOf } from '../../controllers/header_rules';
 import { HomeController } from '../../controllers/home_controller';
 
 const localAvatar = require('../../../../../../assets/images/avatar_absen_logo.png');
@@ -43,7 +44,7 @@ const NameLines = observer(function NameLines({ controller }: { controller: Home
         {controller.namaLengkap}
       </Text>
       <Text style={styles.position} numberOfLines={1} ellipsizeMode="tail">
-        {positionLineOf(controller.jabatanUser)}
+        {jabatanLabel(controller.jabatanUser)}
       </Text>
     </View>
   );

@@ -7,7 +7,7 @@ import { SvgXml } from 'react-native-svg';
 import { FontFamily } from '../../../../../common/fonts';
 import { Settings } from '../../../../../common/settings';
 import { logoutIconSvg } from '../../../../../common/svg_icons';
-import { jabatanLabel, profilePhotoSource } from '../../controllers/profile_rules';
+import { jabatanLabel, profilePhotoSource } from '../../../../data/profile_rules';
 import type { SettingScreenController } from '../../controllers/setting_screen_controller';
 
 const localAvatar = require('../../../../../../assets/images/avatar_absen_logo.png');
