@@ -6,7 +6,15 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/*', 'dist/*', 'dist-*/*', 'android/*', 'ios/*', 'sim/data/*', 'public/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'dist-*/*',
+      'android/*',
+      'ios/*',
+      'sim/data/*',
+      'public/*',
+    ],
   },
   {
     files: ['scripts/**', 'sim/**', 'e2e/**', 'test/**', '*.js', '*.mjs'],

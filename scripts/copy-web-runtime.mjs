@@ -2,4 +2,7 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 
 mkdirSync('public', { recursive: true });
-copyFileSync('node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'public/dotlottie-player.wasm');
+copyFileSync(
+  'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
+  'public/dotlottie-player.wasm',
+);

@@ -40,5 +40,7 @@ run('sim', process.execPath, ['--import', 'tsx', 'sim/src/cli.ts']);
 run('web', 'npx', ['expo', 'start', '--web', '--port', WEB_PORT], { EXPO_OFFLINE: '1' });
 
 setTimeout(() => {
-  console.log(`\n  Tarvo web preview: http://localhost:${WEB_PORT}\n  (the first bundle takes about 15 s; demo users are listed in README.md)\n`);
+  console.log(
+    `\n  Tarvo web preview: http://localhost:${WEB_PORT}\n  (the first bundle takes about 15 s; demo users are listed in README.md)\n`,
+  );
 }, 3000);

@@ -11,7 +11,12 @@ export interface LoopbackServer {
   url: string;
   received: ReceivedRequest[];
   /** The next answers, in order; when none is left the server answers 200 "{}". */
-  answers: { status?: number; body?: string; headers?: Record<string, string>; destroy?: boolean }[];
+  answers: {
+    status?: number;
+    body?: string;
+    headers?: Record<string, string>;
+    destroy?: boolean;
+  }[];
   close(): Promise<void>;
 }
 
@@ -23,13 +28,21 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks) });
+      received.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks),
+      });
       const answer = answers.shift() ?? {};
       if (answer.destroy) {
         res.socket?.destroy();
         return;
       }
-      res.writeHead(answer.status ?? 200, { 'content-type': 'application/json', ...answer.headers });
+      res.writeHead(answer.status ?? 200, {
+        'content-type': 'application/json',
+        ...answer.headers,
+      });
       res.end(answer.body ?? '{}');
     });
   });

@@ -5,7 +5,11 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 /** A drawn "selfie" JPEG of about the given size in bytes, made by the browser's canvas. */
-export async function makeSelfieJpeg(browser: Browser, name = 'selfie.jpg', noiseBytes = 0): Promise<string> {
+export async function makeSelfieJpeg(
+  browser: Browser,
+  name = 'selfie.jpg',
+  noiseBytes = 0,
+): Promise<string> {
   const page = await browser.newPage();
   const dataUrl = await page.evaluate((noise) => {
     const side = noise > 0 ? 2400 : 480;

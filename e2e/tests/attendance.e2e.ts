@@ -59,7 +59,10 @@ test('check-in and check-out from the hub, with the refusals on the way', async 
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('isi Absensi Dengan Benar').waitFor();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    assert.equal((await sim.requests('sukamaju')).filter((r) => r.endpoint === 'absenmasuk').length, 0);
+    assert.equal(
+      (await sim.requests('sukamaju')).filter((r) => r.endpoint === 'absenmasuk').length,
+      0,
+    );
 
     // Outside the office radius: the backend's refusal, the photo kept.
     await takePhoto(page, selfie);
@@ -73,11 +76,21 @@ test('check-in and check-out from the hub, with the refusals on the way', async 
     await sim.clearRequests();
     await page.getByRole('button', { name: 'Submit' }).click();
     await throughConfirmation(page);
-    await page.getByText('Anda telah hadir pada hari ini, selamat bekerja!').waitFor({ timeout: 15_000 });
+    await page
+      .getByText('Anda telah hadir pada hari ini, selamat bekerja!')
+      .waitFor({ timeout: 15_000 });
 
     const [checkIn] = (await sim.requests('sukamaju')).filter((r) => r.endpoint === 'absenmasuk');
     assert.ok(checkIn, 'the check-in reached the backend');
-    assert.deepEqual(checkIn.parts, ['auth_key', 'id', 'lokasikerja', 'latitude', 'longitude', 'jenis_absen', 'foto']);
+    assert.deepEqual(checkIn.parts, [
+      'auth_key',
+      'id',
+      'lokasikerja',
+      'latitude',
+      'longitude',
+      'jenis_absen',
+      'foto',
+    ]);
     const field = (name: string) => checkIn.fields.find((f) => f.name === name)?.value;
     assert.equal(field('lokasikerja'), 'WFO');
     assert.equal(field('jenis_absen'), 'masuk');
@@ -105,7 +118,9 @@ test('a refused location permission in the browser shows the permission snack ba
   try {
     await openHub(app.page);
     await app.page.getByRole('button', { name: 'Absen Masuk' }).click();
-    await app.page.getByText('Akses Lokasi ditolak, Berikan perizinan!!!').waitFor({ timeout: 15_000 });
+    await app.page
+      .getByText('Akses Lokasi ditolak, Berikan perizinan!!!')
+      .waitFor({ timeout: 15_000 });
     assert.equal(new URL(app.page.url()).pathname, '/absen-screen');
   } finally {
     await app.close();

@@ -28,7 +28,8 @@ test('home: the user, today, the recap and the recent days; history: a chosen ra
     // Exactly the three loads, all with the stored user id.
     const first = await sim.requests('sukamaju');
     assert.deepEqual(first.map((r) => r.endpoint).sort(), ['history', 'history', 'widgetrekap']);
-    for (const request of first) assert.equal(request.fields.find((f) => f.name === 'id')?.value, user.userid);
+    for (const request of first)
+      assert.equal(request.fields.find((f) => f.name === 'id')?.value, user.userid);
 
     const rows = await page.getByTestId('riwayat-beranda-box').locator('img').count();
     assert.ok(rows >= 1 && rows <= 5, `recent days shown: ${rows}`);
@@ -56,9 +57,16 @@ test('home: the user, today, the recap and the recent days; history: a chosen ra
     await pickDay(page, 'Sampai Tanggal', today);
     await sim.clearRequests();
     await page.getByRole('button', { name: 'Tampilkan' }).click();
-    await page.getByText(/^\d\d:\d\d WIB - (\d\d:\d\d WIB|Belum Absen)$/).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByText(/^\d\d:\d\d WIB - (\d\d:\d\d WIB|Belum Absen)$/)
+      .first()
+      .waitFor({ timeout: 15_000 });
     assert.equal((await requestsTo('history')).length, 2);
-    await page.getByText(/^Hadir( \(Terlambat\))?$/).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText(/^Hadir( \(Terlambat\))?$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
 
     await sim.clearRequests();
     await page.getByRole('button', { name: 'Kembali' }).click();

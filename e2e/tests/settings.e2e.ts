@@ -44,7 +44,9 @@ test('settings: the user and version, password change, notice, guide, sign-out t
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/login-screen');
     const kept = await page.evaluate(() =>
-      ['selectedDomain', 'keyInfoStatusAbsen', 'keyUserId', 'secure.keyPassC'].map((k) => localStorage.getItem(k)),
+      ['selectedDomain', 'keyInfoStatusAbsen', 'keyUserId', 'secure.keyPassC'].map((k) =>
+        localStorage.getItem(k),
+      ),
     );
     assert.ok(kept[0]);
     assert.equal(kept[1], 'No_infoStatusAbsen');
@@ -62,4 +64,3 @@ test('settings: the user and version, password change, notice, guide, sign-out t
     await app.close();
   }
 });
-

@@ -59,7 +59,11 @@ export const ApiServices = {
    * message; every failure (address, connection, body, types) reaches the caller unchanged.
    */
   async postAbsenMasuk(): Promise<JamAbsenModel> {
-    const response = await postForm(ApiServices.infoSetting, [['auth_key', Settings.authKey]], 'Content-Type');
+    const response = await postForm(
+      ApiServices.infoSetting,
+      [['auth_key', Settings.authKey]],
+      'Content-Type',
+    );
     if (response.status !== 200) throw new Error('Gagal melakukan absen masuk');
     return JamAbsenModel.fromJson(decodeJsonObject(response.body));
   },

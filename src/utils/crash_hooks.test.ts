@@ -23,7 +23,10 @@ describe('uncaught-error hook', () => {
     const crash = new FakeCrash();
     const listeners: Record<string, (event: unknown) => void> = {};
     installUncaughtErrorHook(crash, {
-      window: { addEventListener: ((type: string, l: (e: unknown) => void) => (listeners[type] = l)) as never },
+      window: {
+        addEventListener: ((type: string, l: (e: unknown) => void) =>
+          (listeners[type] = l)) as never,
+      },
     });
     const preventDefault = jest.fn();
     listeners.error?.({ error: new Error('boom'), message: 'boom', preventDefault });

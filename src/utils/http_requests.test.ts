@@ -1,6 +1,12 @@
 import { startLoopbackServer, type LoopbackServer } from '../../test/loopback_server';
 import type { CapturedPhoto } from '../platform';
-import { decodeJsonObject, FormatException, getRequest, postForm, postMultipart } from './http_requests';
+import {
+  decodeJsonObject,
+  FormatException,
+  getRequest,
+  postForm,
+  postMultipart,
+} from './http_requests';
 
 let server: LoopbackServer;
 beforeEach(async () => {
@@ -30,7 +36,9 @@ describe('form posts', () => {
     const [request] = server.received;
     expect(request?.method).toBe('POST');
     expect(request?.body.toString('utf8')).toBe(`auth_key=k&username=${encoded}`);
-    expect(request?.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
+    expect(request?.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded; charset=utf-8',
+    );
   });
 
   test('both spellings of the header name give the same request', async () => {
@@ -43,7 +51,10 @@ describe('form posts', () => {
 
   test('the status and the body text come back unchanged', async () => {
     server.answers.push({ status: 404, body: '<html>no</html>' });
-    await expect(getRequest(server.url + '/x')).resolves.toEqual({ status: 404, body: '<html>no</html>' });
+    await expect(getRequest(server.url + '/x')).resolves.toEqual({
+      status: 404,
+      body: '<html>no</html>',
+    });
     expect(server.received[0]?.method).toBe('GET');
   });
 
@@ -62,7 +73,11 @@ describe('multipart posts', () => {
         ['id', '7'],
         ['lokasikerja', 'WFO'],
       ],
-      { field: 'foto', photo: blobPhoto('/data/user/0/cache/IMG_1.jpg', bytes), contentType: 'application/octet-stream' },
+      {
+        field: 'foto',
+        photo: blobPhoto('/data/user/0/cache/IMG_1.jpg', bytes),
+        contentType: 'application/octet-stream',
+      },
     );
     const request = server.received[0]!;
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

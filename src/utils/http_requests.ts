@@ -32,7 +32,11 @@ export interface FilePart {
 }
 
 /** Text fields in order, then the one file part; the client picks the boundary. */
-export function postMultipart(url: string, fields: FormFields, file: FilePart): Promise<HttpResponse> {
+export function postMultipart(
+  url: string,
+  fields: FormFields,
+  file: FilePart,
+): Promise<HttpResponse> {
   const form = new FormData();
   for (const [name, value] of fields) form.append(name, value);
   file.photo.appendToForm(form, file.field, file.photo.path, file.contentType);

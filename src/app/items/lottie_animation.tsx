@@ -13,7 +13,13 @@ export interface LottieAnimationProps {
 }
 
 /** One vector animation from the app's assets, the same on Android and web. */
-export function LottieAnimation({ source, width, height, loop = true, accessibilityLabel }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  width,
+  height,
+  loop = true,
+  accessibilityLabel,
+}: LottieAnimationProps) {
   return (
     <View
       style={[styles.box, { width, height }]}

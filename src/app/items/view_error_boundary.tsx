@@ -18,7 +18,10 @@ export class ViewErrorBoundary extends Component<{ children: ReactNode }, State>
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error(error, info.componentStack);
-    const lines = (info.componentStack ?? '').split('\n').map((l) => l.trim()).filter(Boolean);
+    const lines = (info.componentStack ?? '')
+      .split('\n')
+      .map((l) => l.trim())
+      .filter(Boolean);
     services.crash.recordFatal(error, 'Error while building a view', lines);
   }
 

@@ -15,7 +15,10 @@ test('the route table holds the nine routes in order, the tabs fading in', () =>
     ['/domain-screen', 'default'],
   ]);
   expect(AppPages.routes.every((r) => r.binding !== undefined)).toBe(true);
-  expect(unnamedScreens.map((s) => s.displayName)).toEqual(['AbsenMasukSukses', 'AbsenPulangSukses']);
+  expect(unnamedScreens.map((s) => s.displayName)).toEqual([
+    'AbsenMasukSukses',
+    'AbsenPulangSukses',
+  ]);
 });
 
 test('every view that is loaded when first shown names an export of its module', () => {

@@ -1,7 +1,14 @@
 import { FormatException } from '../../../utils/http_requests';
 import { DataLoginFull } from './data_login_full';
 
-const user = { id: '12', userid: 'U-7', nama: 'Siti Aminah', username: '1987', jabatan: 'Sekretaris Desa', foto: 'http://x/p.png' };
+const user = {
+  id: '12',
+  userid: 'U-7',
+  nama: 'Siti Aminah',
+  username: '1987',
+  jabatan: 'Sekretaris Desa',
+  foto: 'http://x/p.png',
+};
 
 describe('DataLoginFull', () => {
   test('reads and writes back the same JSON', () => {

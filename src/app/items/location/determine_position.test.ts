@@ -1,6 +1,11 @@
 import { FAKE_POSITION, installFakeServices, type FakeServices } from '../../../platform/fakes';
 import type { LocationPermission } from '../../../platform/types';
-import { determinePosition, POSITION_TIME_LIMIT_MS, PositionMessage, PositionTimeoutError } from './determine_position';
+import {
+  determinePosition,
+  POSITION_TIME_LIMIT_MS,
+  PositionMessage,
+  PositionTimeoutError,
+} from './determine_position';
 
 let fakes: FakeServices;
 
@@ -11,14 +16,60 @@ afterEach(() => jest.useRealTimers());
 
 const untilPermission = ['isServiceEnabled', 'checkPermission'];
 
-test.each<[string, { serviceEnabled?: boolean; permission?: LocationPermission; requestResult?: LocationPermission }, string[], string]>([
-  ['service off: nothing else is asked', { serviceEnabled: false }, ['isServiceEnabled'], PositionMessage.serviceOff],
-  ['refused in the prompt', { permission: 'denied', requestResult: 'denied' }, [...untilPermission, 'requestPermission'], PositionMessage.denied],
-  ['refused for good in the prompt', { permission: 'denied', requestResult: 'deniedForever' }, [...untilPermission, 'requestPermission'], PositionMessage.deniedForever],
-  ['refused for good already: no prompt', { permission: 'deniedForever' }, untilPermission, PositionMessage.deniedForever],
-  ['refused, then granted in the prompt: the position in the same run', { permission: 'denied', requestResult: 'whileInUse' }, [...untilPermission, 'requestPermission', 'getCurrentPosition'], PositionMessage.obtained],
-  ['granted while in use', { permission: 'whileInUse' }, [...untilPermission, 'getCurrentPosition'], PositionMessage.obtained],
-  ['granted always', { permission: 'always' }, [...untilPermission, 'getCurrentPosition'], PositionMessage.obtained],
+test.each<
+  [
+    string,
+    {
+      serviceEnabled?: boolean;
+      permission?: LocationPermission;
+      requestResult?: LocationPermission;
+    },
+    string[],
+    string,
+  ]
+>([
+  [
+    'service off: nothing else is asked',
+    { serviceEnabled: false },
+    ['isServiceEnabled'],
+    PositionMessage.serviceOff,
+  ],
+  [
+    'refused in the prompt',
+    { permission: 'denied', requestResult: 'denied' },
+    [...untilPermission, 'requestPermission'],
+    PositionMessage.denied,
+  ],
+  [
+    'refused for good in the prompt',
+    { permission: 'denied', requestResult: 'deniedForever' },
+    [...untilPermission, 'requestPermission'],
+    PositionMessage.deniedForever,
+  ],
+  [
+    'refused for good already: no prompt',
+    { permission: 'deniedForever' },
+    untilPermission,
+    PositionMessage.deniedForever,
+  ],
+  [
+    'refused, then granted in the prompt: the position in the same run',
+    { permission: 'denied', requestResult: 'whileInUse' },
+    [...untilPermission, 'requestPermission', 'getCurrentPosition'],
+    PositionMessage.obtained,
+  ],
+  [
+    'granted while in use',
+    { permission: 'whileInUse' },
+    [...untilPermission, 'getCurrentPosition'],
+    PositionMessage.obtained,
+  ],
+  [
+    'granted always',
+    { permission: 'always' },
+    [...untilPermission, 'getCurrentPosition'],
+    PositionMessage.obtained,
+  ],
 ])('%s', async (_case, state, calls, message) => {
   Object.assign(fakes.location, state);
   const result = await determinePosition();
@@ -30,7 +81,11 @@ test.each<[string, { serviceEnabled?: boolean; permission?: LocationPermission; 
 test('the position comes back as the platform gave it, the mocked flag included', async () => {
   fakes.location.position = { ...FAKE_POSITION, latitude: -6.5, isMocked: true };
   const result = await determinePosition();
-  expect(result).toEqual({ error: false, message: PositionMessage.obtained, position: fakes.location.position });
+  expect(result).toEqual({
+    error: false,
+    message: PositionMessage.obtained,
+    position: fakes.location.position,
+  });
 });
 
 test('a failed position request rejects', async () => {

@@ -12,7 +12,10 @@ export const PositionMessage = {
 export type PositionResult =
   | {
       error: true;
-      message: typeof PositionMessage.serviceOff | typeof PositionMessage.denied | typeof PositionMessage.deniedForever;
+      message:
+        | typeof PositionMessage.serviceOff
+        | typeof PositionMessage.denied
+        | typeof PositionMessage.deniedForever;
     }
   | { error: false; message: typeof PositionMessage.obtained; position: Position };
 
@@ -26,7 +29,10 @@ export class PositionTimeoutError extends Error {
 function withTimeLimit<T>(request: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new PositionTimeoutError(`Tidak ada posisi dalam ${ms} ms`)), ms);
+    timer = setTimeout(
+      () => reject(new PositionTimeoutError(`Tidak ada posisi dalam ${ms} ms`)),
+      ms,
+    );
   });
   return Promise.race([request, limit]).finally(() => clearTimeout(timer));
 }
@@ -37,13 +43,15 @@ function withTimeLimit<T>(request: Promise<T>, ms: number): Promise<T> {
  */
 export async function determinePosition(): Promise<PositionResult> {
   const location = services.location;
-  if (!(await location.isServiceEnabled())) return { error: true, message: PositionMessage.serviceOff };
+  if (!(await location.isServiceEnabled()))
+    return { error: true, message: PositionMessage.serviceOff };
   let permission = await location.checkPermission();
   if (permission === 'denied') {
     permission = await location.requestPermission();
     if (permission === 'denied') return { error: true, message: PositionMessage.denied };
   }
-  if (permission === 'deniedForever') return { error: true, message: PositionMessage.deniedForever };
+  if (permission === 'deniedForever')
+    return { error: true, message: PositionMessage.deniedForever };
   const position = await withTimeLimit(location.getCurrentPosition(), POSITION_TIME_LIMIT_MS);
   return { position, message: PositionMessage.obtained, error: false };
 }

@@ -10,7 +10,10 @@ import { showBottomSheet } from '../../../framework/overlays';
  * The permission is refused for good: only the app's settings page can change it.
  * "Ke pengaturan" waits for `onOpenSettings` and then closes the sheet; it opens at once.
  */
-export function showLocationSettingsSheet(gifUrl: string, onOpenSettings: () => Promise<void>): void {
+export function showLocationSettingsSheet(
+  gifUrl: string,
+  onOpenSettings: () => Promise<void>,
+): void {
   showBottomSheet(
     (handle) => (
       <ScrollView contentContainerStyle={styles.content}>
@@ -24,7 +27,9 @@ export function showLocationSettingsSheet(gifUrl: string, onOpenSettings: () => 
         <Text style={styles.title} accessibilityRole="header">
           Terjadi Kesalahan
         </Text>
-        <Text style={styles.message}>Akses Permission tidak diizinkan, mohon Izinkan Akses di pengaturan</Text>
+        <Text style={styles.message}>
+          Akses Permission tidak diizinkan, mohon Izinkan Akses di pengaturan
+        </Text>
         <View style={styles.buttons}>
           <Button mode="text" textColor={CustomColor.baseColor} onPress={() => handle.close()}>
             Tutup
@@ -53,7 +58,13 @@ export function showLocationSettingsSheet(gifUrl: string, onOpenSettings: () => 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   picture: { width: '100%', height: 200 },
-  title: { fontFamily: FontFamily.bold, fontSize: 20, color: '#000000', textAlign: 'center', marginTop: 16 },
+  title: {
+    fontFamily: FontFamily.bold,
+    fontSize: 20,
+    color: '#000000',
+    textAlign: 'center',
+    marginTop: 16,
+  },
   message: {
     fontFamily: FontFamily.regular,
     fontSize: 15,

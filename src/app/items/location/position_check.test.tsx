@@ -101,7 +101,9 @@ function snackbarTexts() {
 describe.each(forms)('in $name', (form) => {
   afterEach(() => {
     // Whatever the outcome, the wait is over.
-    expect(overlayState().overlays.some((o) => o.title === 'Mencari Lokasi' || o.kind === 'content')).toBe(false);
+    expect(
+      overlayState().overlays.some((o) => o.title === 'Mencari Lokasi' || o.kind === 'content'),
+    ).toBe(false);
   });
 
   test('location service off: the location-off sheet, whose "Aktifkan" opens the settings and closes it', async () => {
@@ -122,7 +124,9 @@ describe.each(forms)('in $name', (form) => {
     const check = await run(form);
     expect(check.isLoading()).toBe(false);
     expect(check.wentOn()).toBe(false);
-    expect(snackbarTexts()).toEqual([{ title: 'Terjadi Kesalahan', message: PositionMessage.denied }]);
+    expect(snackbarTexts()).toEqual([
+      { title: 'Terjadi Kesalahan', message: PositionMessage.denied },
+    ]);
     expect(overlayState().overlays).toEqual([]);
   });
 
@@ -160,12 +164,14 @@ describe.each(forms)('in $name', (form) => {
     expect(check.isLoading()).toBe(false);
   });
 
-  test('a mocked position is refused with the form\'s own dialog', async () => {
+  test("a mocked position is refused with the form's own dialog", async () => {
     fakes.location.position = { ...fakes.location.position, isMocked: true };
     const check = await run(form);
     expect(check.wentOn()).toBe(false);
     expect(check.isLoading()).toBe(false);
-    expect(overlayState().overlays).toEqual([{ kind: 'dialog', title: 'Terjadi Kesalahan', message: form.mockedText }]);
+    expect(overlayState().overlays).toEqual([
+      { kind: 'dialog', title: 'Terjadi Kesalahan', message: form.mockedText },
+    ]);
   });
 
   test('a failed position request: the snack bar asks to try again', async () => {
@@ -173,7 +179,9 @@ describe.each(forms)('in $name', (form) => {
     const check = await run(form);
     expect(check.wentOn()).toBe(false);
     expect(check.isLoading()).toBe(false);
-    expect(snackbarTexts()).toEqual([{ title: 'Terjadi Kesalahan', message: POSITION_FAILED_MESSAGE }]);
+    expect(snackbarTexts()).toEqual([
+      { title: 'Terjadi Kesalahan', message: POSITION_FAILED_MESSAGE },
+    ]);
   });
 
   test('a position request without an answer ends after the time limit like a failed one', async () => {
@@ -192,25 +200,29 @@ describe.each(forms)('in $name', (form) => {
     });
     expect(check!.wentOn()).toBe(false);
     expect(check!.isLoading()).toBe(false);
-    expect(snackbarTexts()).toEqual([{ title: 'Terjadi Kesalahan', message: POSITION_FAILED_MESSAGE }]);
+    expect(snackbarTexts()).toEqual([
+      { title: 'Terjadi Kesalahan', message: POSITION_FAILED_MESSAGE },
+    ]);
   });
 });
 
 test.each([
   ['checkAbsenMasukLocation', '/absen-masuk-screen'],
   ['checkAbsenPulangLocation', '/absen-pulang-screen'],
-] as const)('the hub\'s %s shows the searching dialog, then opens %s', async (operation, route) => {
+] as const)("the hub's %s shows the searching dialog, then opens %s", async (operation, route) => {
   let answer: ((position: Position) => void) | undefined;
-  jest.spyOn(fakes.location, 'getCurrentPosition').mockImplementation(
-    () => new Promise((resolve) => (answer = resolve)),
-  );
+  jest
+    .spyOn(fakes.location, 'getCurrentPosition')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   const hub = new AbsenScreenController();
   let done: Promise<void> | undefined;
   await act(async () => {
     done = hub[operation]();
   });
   expect(hub.isLoading).toBe(true);
-  expect(overlayState().overlays).toEqual([{ kind: 'dialog', title: 'Mencari Lokasi', message: undefined }]);
+  expect(overlayState().overlays).toEqual([
+    { kind: 'dialog', title: 'Mencari Lokasi', message: undefined },
+  ]);
   await act(async () => {
     answer!(FAKE_POSITION);
     await done;

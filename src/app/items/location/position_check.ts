@@ -26,7 +26,9 @@ async function settle(step: () => Promise<void>, what: string): Promise<void> {
 function showRefusal(message: Extract<PositionResult, { error: true }>['message']): void {
   switch (message) {
     case PositionMessage.serviceOff:
-      showLocationOffSheet(() => settle(() => services.location.openLocationSettings(), 'Opening location settings'));
+      showLocationOffSheet(() =>
+        settle(() => services.location.openLocationSettings(), 'Opening location settings'),
+      );
       return;
     case PositionMessage.denied:
       showLocationSnackbar(PositionMessage.denied);

@@ -21,7 +21,8 @@ export function absenFields(values: {
   ];
 }
 
-export type AbsenAnswer = { kind: 'accepted' } | { kind: 'refused'; message: string } | { kind: 'unknown' };
+export type AbsenAnswer =
+  { kind: 'accepted' } | { kind: 'refused'; message: string } | { kind: 'unknown' };
 
 function textForm(value: unknown): string {
   if (typeof value === 'string') return value;

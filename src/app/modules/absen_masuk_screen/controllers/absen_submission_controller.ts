@@ -123,7 +123,11 @@ export abstract class AbsenSubmissionController extends Controller {
       jenisAbsen: this.jenisAbsen,
     });
     const photo = this.imageFile as CapturedPhoto;
-    debugLog(`Absen ${this.jenisAbsen}:`, { id: this.id, latitude: this.latitude, longitude: this.longitude });
+    debugLog(`Absen ${this.jenisAbsen}:`, {
+      id: this.id,
+      latitude: this.latitude,
+      longitude: this.longitude,
+    });
     const response = await postMultipart(ApiServices.absenMasuk, fields, {
       field: 'foto',
       photo,

@@ -41,6 +41,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
   },
   content: { padding: 24, paddingBottom: 40 },
-  label: { fontFamily: FontFamily.semiBold, fontSize: 16, color: CustomColor.fontColor, marginBottom: 10 },
+  label: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 16,
+    color: CustomColor.fontColor,
+    marginBottom: 10,
+  },
   spaced: { marginTop: 24 },
 });

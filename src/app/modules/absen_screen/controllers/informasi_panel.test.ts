@@ -1,12 +1,28 @@
 import { JamAbsenData, JamAbsenModel } from '../../../data/models/jam_absen_model';
 import { informasiPanel } from './informasi_panel';
 
-const hours = new JamAbsenModel(1, 'Berhasil', new JamAbsenData('07:30', '08:00', '16:00', '18:00'));
+const hours = new JamAbsenModel(
+  1,
+  'Berhasil',
+  new JamAbsenData('07:30', '08:00', '16:00', '18:00'),
+);
 
 test.each([
-  ['loading wins over everything', { isLoading: true, errorMessage: 'x', jamAbsenModel: hours }, { kind: 'loading' }],
-  ['a failure wins over earlier hours', { isLoading: false, errorMessage: 'Exception: Gagal', jamAbsenModel: hours }, { kind: 'error', text: 'Error: Exception: Gagal' }],
-  ['nothing loaded yet', { isLoading: false, errorMessage: '', jamAbsenModel: undefined }, { kind: 'noData' }],
+  [
+    'loading wins over everything',
+    { isLoading: true, errorMessage: 'x', jamAbsenModel: hours },
+    { kind: 'loading' },
+  ],
+  [
+    'a failure wins over earlier hours',
+    { isLoading: false, errorMessage: 'Exception: Gagal', jamAbsenModel: hours },
+    { kind: 'error', text: 'Error: Exception: Gagal' },
+  ],
+  [
+    'nothing loaded yet',
+    { isLoading: false, errorMessage: '', jamAbsenModel: undefined },
+    { kind: 'noData' },
+  ],
 ])('%s', (_case, state, panel) => {
   expect(informasiPanel(state)).toEqual(panel);
 });

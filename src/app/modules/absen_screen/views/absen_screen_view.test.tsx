@@ -41,9 +41,24 @@ function HomeStub() {
 
 const routes: RouteEntry[] = [
   { name: '/home', view: HomeStub, transition: 'fadeIn' },
-  { name: '/absen-masuk-screen', view: AbsenMasukScreenView, binding: AbsenMasukScreenBinding, transition: 'default' },
-  { name: '/absen-pulang-screen', view: AbsenPulangScreenView, binding: AbsenPulangScreenBinding, transition: 'default' },
-  { name: '/absen-screen', view: AbsenScreenView, binding: AbsenScreenBinding, transition: 'fadeIn' },
+  {
+    name: '/absen-masuk-screen',
+    view: AbsenMasukScreenView,
+    binding: AbsenMasukScreenBinding,
+    transition: 'default',
+  },
+  {
+    name: '/absen-pulang-screen',
+    view: AbsenPulangScreenView,
+    binding: AbsenPulangScreenBinding,
+    transition: 'default',
+  },
+  {
+    name: '/absen-screen',
+    view: AbsenScreenView,
+    binding: AbsenScreenBinding,
+    transition: 'fadeIn',
+  },
 ];
 
 let sim: SpawnedSimulator;
@@ -56,7 +71,9 @@ afterAll(() => sim?.stop());
 
 const village = () => sim.villages[0]!;
 const requestsTo = async (endpoint: string) =>
-  (await controlClient(sim.url).requests(village().slug)).filter((request) => request.endpoint === endpoint);
+  (await controlClient(sim.url).requests(village().slug)).filter(
+    (request) => request.endpoint === endpoint,
+  );
 
 beforeEach(async () => {
   fakes = installFakeServices();
@@ -86,7 +103,7 @@ async function tap(label: string) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
 
-test('the hub shows the hours as sent; the check-in screen\'s back button returns to it with no new request', async () => {
+test("the hub shows the hours as sent; the check-in screen's back button returns to it with no new request", async () => {
   const hub = registry.find(AbsenScreenController);
   for (const [label, value] of [
     ['Jam Masuk', '07:30:00'],

@@ -25,22 +25,25 @@ afterEach(() => {
 test.each([
   ['check-in', AbsenMasukSukses],
   ['check-out', AbsenPulangSukses],
-])('the %s confirmation: verification, success, then home with the home tab marked', async (_case, View) => {
-  await render(<View />);
-  expect(screen.getByText('Verifikasi absen...')).toBeTruthy();
-  expect(screen.queryByText('Absen Berhasil')).toBeNull();
+])(
+  'the %s confirmation: verification, success, then home with the home tab marked',
+  async (_case, View) => {
+    await render(<View />);
+    expect(screen.getByText('Verifikasi absen...')).toBeTruthy();
+    expect(screen.queryByText('Absen Berhasil')).toBeNull();
 
-  await act(() => jest.advanceTimersByTimeAsync(CONFIRMATION_PHASE_MS));
-  expect(screen.getByText('Absen Berhasil')).toBeTruthy();
-  expect(screen.queryByText('Verifikasi absen...')).toBeNull();
-  expect(offAllNamed).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(CONFIRMATION_PHASE_MS));
+    expect(screen.getByText('Absen Berhasil')).toBeTruthy();
+    expect(screen.queryByText('Verifikasi absen...')).toBeNull();
+    expect(offAllNamed).not.toHaveBeenCalled();
 
-  await act(() => jest.advanceTimersByTimeAsync(CONFIRMATION_PHASE_MS - 1));
-  expect(offAllNamed).not.toHaveBeenCalled();
-  await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(pageIndex.tabIndex).toBe(0);
-  expect(offAllNamed.mock.calls).toEqual([['/home']]);
-});
+    await act(() => jest.advanceTimersByTimeAsync(CONFIRMATION_PHASE_MS - 1));
+    expect(offAllNamed).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(pageIndex.tabIndex).toBe(0);
+    expect(offAllNamed.mock.calls).toEqual([['/home']]);
+  },
+);
 
 test('a confirmation that goes away early leaves no timer behind', async () => {
   await render(<AbsenMasukSukses />);

@@ -7,7 +7,12 @@ import { Nav } from '../../../../../framework/navigation';
 /** The round back badge: a ring around a white disc with the back arrow. */
 function AbsenBackBadge() {
   return (
-    <Pressable style={styles.badge} onPress={() => Nav.closePage()} accessibilityRole="button" accessibilityLabel="Kembali">
+    <Pressable
+      style={styles.badge}
+      onPress={() => Nav.closePage()}
+      accessibilityRole="button"
+      accessibilityLabel="Kembali"
+    >
       <MaterialIcons name="arrow-back" size={22} color={CustomColor.baseColor} />
     </Pressable>
   );

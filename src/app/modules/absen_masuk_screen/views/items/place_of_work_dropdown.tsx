@@ -26,7 +26,9 @@ export function PlaceOfWorkDropdown({ controller }: { controller: AbsenSubmissio
           accessibilityLabel="Pilih lokasi bekerja"
           accessibilityValue={{ text: shown ?? 'Pilih Lokasi' }}
         >
-          <Text style={shown === undefined ? styles.hint : styles.value}>{shown ?? 'Pilih Lokasi'}</Text>
+          <Text style={shown === undefined ? styles.hint : styles.value}>
+            {shown ?? 'Pilih Lokasi'}
+          </Text>
           <MaterialIcons name="arrow-drop-down" size={24} color={CustomColor.fontColor} />
         </Pressable>
       }

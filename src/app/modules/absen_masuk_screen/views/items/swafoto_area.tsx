@@ -9,7 +9,11 @@ import type { AbsenSubmissionController } from '../../controllers/absen_submissi
 const placeholder = require('../../../../../../assets/images/avatar_absen_logo.png');
 
 /** The photo box with the round camera button over its bottom-right corner. */
-export const SwafotoArea = observer(function SwafotoArea({ controller }: { controller: AbsenSubmissionController }) {
+export const SwafotoArea = observer(function SwafotoArea({
+  controller,
+}: {
+  controller: AbsenSubmissionController;
+}) {
   const photo = controller.imageFile;
   return (
     <View style={styles.wrap}>

@@ -21,7 +21,12 @@ export interface AbsenMasukItemProps {
 /** One entry card of the hub: picture, title over subtitle, a forward arrow. */
 export function AbsenMasukItem({ imageAsset, title, subtitle, onPress }: AbsenMasukItemProps) {
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <Image source={pictures[imageAsset]} style={styles.picture} contentFit="contain" />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>

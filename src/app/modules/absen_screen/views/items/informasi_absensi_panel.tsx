@@ -30,7 +30,13 @@ function panelContent(panel: InformasiPanel) {
       return <Text style={styles.error}>{panel.text}</Text>;
     case 'noData':
       return (
-        <Image source={noData} style={styles.noData} contentFit="contain" accessibilityLabel="Tidak ada data" accessible />
+        <Image
+          source={noData}
+          style={styles.noData}
+          contentFit="contain"
+          accessibilityLabel="Tidak ada data"
+          accessible
+        />
       );
     case 'hours':
       return (
@@ -59,7 +65,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 20,
   },
-  error: { fontFamily: FontFamily.regular, fontSize: 15, color: '#B3261E', textAlign: 'center', marginHorizontal: 24 },
+  error: {
+    fontFamily: FontFamily.regular,
+    fontSize: 15,
+    color: '#B3261E',
+    textAlign: 'center',
+    marginHorizontal: 24,
+  },
   noData: { width: 220, height: 220 },
   list: { alignSelf: 'stretch' },
   listContent: { paddingHorizontal: 24, paddingVertical: 24 },

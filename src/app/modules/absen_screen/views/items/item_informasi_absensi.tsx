@@ -15,6 +15,11 @@ export function ItemInformasiAbsensi({ label, value }: { label: string; value: s
 ItemInformasiAbsensi.displayName = 'ItemInformasiAbsensi';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
   text: { fontFamily: FontFamily.semiBold, fontSize: 16, color: CustomColor.fontColor },
 });
