@@ -28,5 +28,11 @@ module.exports = {
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/@react-native/babel-preset/',
   ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@sim/(.*)$': '<rootDir>/sim/$1',
+  },
   testTimeout: 30000,
 };

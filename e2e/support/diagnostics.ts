@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { DiagnosticsSnapshot } from '../../src/utils/diagnostics_access.web';
+import type { DiagnosticsSnapshot } from '@/utils/diagnostics_access.web';
 
 type WithDiagnostics = { tarvoDiagnostics?: () => DiagnosticsSnapshot };
 

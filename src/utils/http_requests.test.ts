@@ -1,4 +1,4 @@
-import { startLoopbackServer, type LoopbackServer } from '../../test/loopback_server';
+import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
 import type { CapturedPhoto } from '../platform';
 import {
   decodeJsonObject,

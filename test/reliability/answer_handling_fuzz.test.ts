@@ -2,23 +2,23 @@
 // with its record or its format error, its wait closed, and the local store whole.
 import * as fc from 'fast-check';
 
-import { AbsenMasukScreenController } from '../../src/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
-import { readDomainEntries } from '../../src/app/modules/domain_screen/controllers/domain_entries';
-import { DomainScreenController } from '../../src/app/modules/domain_screen/controllers/domain_screen_controller';
-import { HomeController } from '../../src/app/modules/home/controllers/home_controller';
-import { LoginScreenController } from '../../src/app/modules/login_screen/controllers/login_screen_controller';
-import { RiwayatAbsenScreenController } from '../../src/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
-import { Nav } from '../../src/framework/navigation';
-import { overlayState, resetOverlays } from '../../src/framework/overlays';
-import { fakePhoto, installFakeServices, type FakeServices } from '../../src/platform/fakes';
-import { ApiServices } from '../../src/utils/api_services';
-import { decodeJsonObject, FormatException } from '../../src/utils/http_requests';
-import { resetLocalStoreForTests, StoreKey } from '../../src/utils/local_store';
+import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
+import { readDomainEntries } from '@/app/modules/domain_screen/controllers/domain_entries';
+import { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';
+import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
+import { Nav } from '@/framework/navigation';
+import { overlayState, resetOverlays } from '@/framework/overlays';
+import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
+import { ApiServices } from '@/utils/api_services';
+import { decodeJsonObject, FormatException } from '@/utils/http_requests';
+import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import {
   HttpOverrides,
   MyHttpOverrides,
   type HttpResponse,
-} from '../../src/utils/setting_sertificate';
+} from '@/utils/setting_sertificate';
 import { storedValues } from './app_harness';
 import {
   absenAnswer,

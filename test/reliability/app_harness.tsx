@@ -7,25 +7,25 @@ import { act, render } from '@testing-library/react-native';
 import { controlClient, type ControlClient } from '../../sim/src/control_client';
 import { spawnSimulator, type SpawnedSimulator } from '../../sim/src/spawn';
 import type { DemoUser, VillageInfo } from '../../sim/src/types';
-import { PageIndexController } from '../../src/app/controllers/page_index_controller';
-import { Settings } from '../../src/common/settings';
-import { appTheme } from '../../src/common/theme';
-import { AppNavigator } from '../../src/framework/app_navigator';
-import { overlayState, resetOverlays } from '../../src/framework/overlays';
-import { registry } from '../../src/framework/registry';
-import { appRoutes, appScreens } from '../../src/my_app';
-import { fakePhoto, installFakeServices, type FakeServices } from '../../src/platform/fakes';
-import { ApiServices } from '../../src/utils/api_services';
-import { installUncaughtErrorHook } from '../../src/utils/crash_hooks';
-import { resetLocalStoreForTests, StoreKey, type StoreKeyName } from '../../src/utils/local_store';
+import { PageIndexController } from '@/app/controllers/page_index_controller';
+import { Settings } from '@/common/settings';
+import { appTheme } from '@/common/theme';
+import { AppNavigator } from '@/framework/app_navigator';
+import { overlayState, resetOverlays } from '@/framework/overlays';
+import { registry } from '@/framework/registry';
+import { appRoutes, appScreens } from '@/my_app';
+import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
+import { ApiServices } from '@/utils/api_services';
+import { installUncaughtErrorHook } from '@/utils/crash_hooks';
+import { resetLocalStoreForTests, StoreKey, type StoreKeyName } from '@/utils/local_store';
 import {
   HttpOverrides,
   MyHttpOverrides,
   type HttpClient,
-} from '../../src/utils/setting_sertificate';
+} from '@/utils/setting_sertificate';
 import { TEST_AUTH_KEY } from './test_settings';
 
-jest.mock('../../src/common/settings', () => jest.requireActual('./test_settings'));
+jest.mock('@/common/settings', () => jest.requireActual('./test_settings'));
 // The real provider renders nothing until native code reports the insets.
 jest.mock(
   'react-native-safe-area-context',

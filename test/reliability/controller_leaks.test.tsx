@@ -5,11 +5,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import path from 'node:path';
 
 import { openAppAt, settle, signedInStore, appHarness } from './app_harness';
-import * as controllerModule from '../../src/framework/controller';
-import type { Controller } from '../../src/framework/controller';
-import { Nav } from '../../src/framework/navigation';
-import { overlayState } from '../../src/framework/overlays';
-import { registry } from '../../src/framework/registry';
+import * as controllerModule from '@/framework/controller';
+import type { Controller } from '@/framework/controller';
+import { Nav } from '@/framework/navigation';
+import { overlayState } from '@/framework/overlays';
+import { registry } from '@/framework/registry';
 
 const h = appHarness();
 

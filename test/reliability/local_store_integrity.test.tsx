@@ -2,14 +2,14 @@
 // sign-out; the password never goes to the preferences.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInStoreEntries } from '../../src/app/modules/login_screen/controllers/sign_in_rules';
-import { Nav } from '../../src/framework/navigation';
-import { resetOverlays } from '../../src/framework/overlays';
-import { registry } from '../../src/framework/registry';
-import { PageIndexController } from '../../src/app/controllers/page_index_controller';
-import { installFakeServices } from '../../src/platform/fakes';
-import { ApiServices } from '../../src/utils/api_services';
-import { resetLocalStoreForTests, StoreKey } from '../../src/utils/local_store';
+import { signedInStoreEntries } from '@/app/modules/login_screen/controllers/sign_in_rules';
+import { Nav } from '@/framework/navigation';
+import { resetOverlays } from '@/framework/overlays';
+import { registry } from '@/framework/registry';
+import { PageIndexController } from '@/app/controllers/page_index_controller';
+import { installFakeServices } from '@/platform/fakes';
+import { ApiServices } from '@/utils/api_services';
+import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import {
   openAppAt,
   settle,

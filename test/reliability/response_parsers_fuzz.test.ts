@@ -2,26 +2,26 @@
 // the format error, never with anything else, and a list is whole or not at all.
 import * as fc from 'fast-check';
 
-import { readHistoryList } from '../../src/app/data/history_request';
+import { readHistoryList } from '@/app/data/history_request';
 import {
   _buildJamRow,
   _getColorForStatus,
   _getDisplayStatus,
   homeRowOf,
   StatusColor,
-} from '../../src/app/data/history_rules';
+} from '@/app/data/history_rules';
 import {
   DataHistoryKeyDataHome,
   HISTORY_DAY_KEYS,
-} from '../../src/app/data/models/data_history_key_data_home';
-import { DataLoginFull } from '../../src/app/data/models/data_login_full';
-import { JamAbsenModel } from '../../src/app/data/models/jam_absen_model';
-import { readAbsenAnswer } from '../../src/app/modules/absen_masuk_screen/controllers/absen_answer';
-import { readDomainEntries } from '../../src/app/modules/domain_screen/controllers/domain_entries';
-import { recapBoxesOf } from '../../src/app/modules/home/controllers/recap_rule';
-import { statusCardOf } from '../../src/app/modules/home/controllers/status_card_rule';
-import { jabatanToStore } from '../../src/app/modules/login_screen/controllers/sign_in_rules';
-import { decodeJson, decodeJsonObject, FormatException } from '../../src/utils/http_requests';
+} from '@/app/data/models/data_history_key_data_home';
+import { DataLoginFull } from '@/app/data/models/data_login_full';
+import { JamAbsenModel } from '@/app/data/models/jam_absen_model';
+import { readAbsenAnswer } from '@/app/modules/absen_masuk_screen/controllers/absen_answer';
+import { readDomainEntries } from '@/app/modules/domain_screen/controllers/domain_entries';
+import { recapBoxesOf } from '@/app/modules/home/controllers/recap_rule';
+import { statusCardOf } from '@/app/modules/home/controllers/status_card_rule';
+import { jabatanToStore } from '@/app/modules/login_screen/controllers/sign_in_rules';
+import { decodeJson, decodeJsonObject, FormatException } from '@/utils/http_requests';
 import {
   absenAnswer,
   bodyOf,

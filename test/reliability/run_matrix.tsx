@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { Nav } from '../../src/framework/navigation';
-import { overlayState } from '../../src/framework/overlays';
-import { OVERLAY_ANIMATION_MS } from '../../src/framework/overlays/dialog_stack';
+import { Nav } from '@/framework/navigation';
+import { overlayState } from '@/framework/overlays';
+import { OVERLAY_ANIMATION_MS } from '@/framework/overlays/dialog_stack';
 import { openAppAt, openProgressDialogs, settle, storedValues, appHarness } from './app_harness';
 import { caseName, MATRIX, type MatrixCase, type TextMatch } from './hostile_backend_matrix';
 import { SCREENS } from './screen_drivers';

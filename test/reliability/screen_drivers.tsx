@@ -2,9 +2,9 @@
 // answer is outstanding. The matrix opens a driver's route and runs its steps.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RiwayatAbsenScreenController } from '../../src/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
-import { registry } from '../../src/framework/registry';
-import type { StoreKeyName } from '../../src/utils/local_store';
+import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
+import { registry } from '@/framework/registry';
+import type { StoreKeyName } from '@/utils/local_store';
 import { openProgressDialogs, signedInStore, type Harness } from './app_harness';
 
 export type ScreenName =

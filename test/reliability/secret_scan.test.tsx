@@ -3,9 +3,9 @@
 // sign-out must not write it, a password or the client key to the debug lines or a crash record.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Nav } from '../../src/framework/navigation';
-import { overlayState } from '../../src/framework/overlays';
-import { clearDebugLines, debugLines } from '../../src/utils/log';
+import { Nav } from '@/framework/navigation';
+import { overlayState } from '@/framework/overlays';
+import { clearDebugLines, debugLines } from '@/utils/log';
 import { appHarness, openAppAt, settle } from './app_harness';
 import { pickRange } from './screen_drivers';
 import { TEST_AUTH_KEY } from './test_settings';

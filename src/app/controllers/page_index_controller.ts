@@ -1,7 +1,7 @@
 import { makeObservable, observable, action } from 'mobx';
 
-import { Controller } from '../../framework/controller';
-import { Nav } from '../../framework/navigation';
+import { Controller } from '@/framework/controller';
+import { Nav } from '@/framework/navigation';
 
 export const TAB_ROUTES = ['/home', '/absen-screen', '/setting-screen'] as const;
 

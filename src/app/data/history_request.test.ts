@@ -1,9 +1,9 @@
-import { startLoopbackServer, type LoopbackServer } from '../../../test/loopback_server';
-import { ApiServices } from '../../utils/api_services';
-import { FormatException } from '../../utils/http_requests';
+import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
+import { ApiServices } from '@/utils/api_services';
+import { FormatException } from '@/utils/http_requests';
 import { readHistoryList, requestHistoryList } from './history_request';
 
-jest.mock('../../common/settings', () => ({
+jest.mock('@/common/settings', () => ({
   Settings: {
     authKey: 'K3yK3yK3yK3yK3yK3yK3yK3yK3yK3yAB',
     domainListUrl: '',

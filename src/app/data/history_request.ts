@@ -1,7 +1,7 @@
-import { Settings } from '../../common/settings';
-import { ApiServices } from '../../utils/api_services';
-import { decodeJson, decodeJsonObject, FormatException, postForm } from '../../utils/http_requests';
-import { debugLog } from '../../utils/log';
+import { Settings } from '@/common/settings';
+import { ApiServices } from '@/utils/api_services';
+import { decodeJson, decodeJsonObject, FormatException, postForm } from '@/utils/http_requests';
+import { debugLog } from '@/utils/log';
 import { DataHistoryKeyDataHome } from './models/data_history_key_data_home';
 
 /** Whose days and which ones: the user id and both days as "dd/MM/yyyy". */

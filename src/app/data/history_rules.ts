@@ -1,4 +1,4 @@
-import { formatDayMonthYear, formatWeekday } from '../../common/date_format';
+import { formatDayMonthYear, formatWeekday } from '@/common/date_format';
 import type { DataHistoryKeyDataHome } from './models/data_history_key_data_home';
 
 /** The status stripe's colours: present, excused or late, absent. */

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { CustomColor } from '../../common/color_list';
-import { FontFamily } from '../../common/fonts';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
 import type { PageIndexController } from '../controllers/page_index_controller';
 
 const BAR_HEIGHT = 55;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CustomColor } from '../../common/color_list';
-import { OverlayHost, overlayState, resetOverlays } from '../../framework/overlays';
+import { CustomColor } from '@/common/color_list';
+import { OverlayHost, overlayState, resetOverlays } from '@/framework/overlays';
 import { showLoadingDotsDialog } from './loading_dialog';
 import { LoadingDots } from './loading_dots';
 

@@ -1,5 +1,5 @@
-import { CustomColor } from '../../common/color_list';
-import { showContentDialog, type OverlayHandle } from '../../framework/overlays';
+import { CustomColor } from '@/common/color_list';
+import { showContentDialog, type OverlayHandle } from '@/framework/overlays';
 import { LoadingDots } from './loading_dots';
 
 const LOADING_DOTS_DIALOG_SIZE = 50;

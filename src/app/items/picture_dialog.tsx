@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { CustomColor } from '../../common/color_list';
-import { FontFamily } from '../../common/fonts';
-import { showContentDialog, type OverlayHandle } from '../../framework/overlays';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import { showContentDialog, type OverlayHandle } from '@/framework/overlays';
 
 export interface PictureDialogOptions {
   /** An animated picture or vector animation above the title. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installFakeServices } from '../../platform/fakes';
+import { installFakeServices } from '@/platform/fakes';
 import { ViewErrorBoundary } from './view_error_boundary';
 
 function Broken(): never {

@@ -2,7 +2,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { services } from '../../platform/services';
+import { services } from '@/platform/services';
 
 interface State {
   error: Error | null;

@@ -1,4 +1,4 @@
-import type { LazyView } from '../../framework/lazy_view';
+import type { LazyView } from '@/framework/lazy_view';
 import { AppPages } from './app_pages';
 import { unnamedScreens } from './unnamed_screens';
 

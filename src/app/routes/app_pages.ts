@@ -1,5 +1,5 @@
-import { lazyView, preloadViews } from '../../framework/lazy_view';
-import type { RouteEntry } from '../../framework/routes';
+import { lazyView, preloadViews } from '@/framework/lazy_view';
+import type { RouteEntry } from '@/framework/routes';
 import { AbsenMasukScreenBinding } from '../modules/absen_masuk_screen/bindings/absen_masuk_screen_binding';
 import { AbsenPulangScreenBinding } from '../modules/absen_pulang_screen/bindings/absen_pulang_screen_binding';
 import { AbsenScreenBinding } from '../modules/absen_screen/bindings/absen_screen_binding';

@@ -1,5 +1,5 @@
-import { formatIsoDay } from '../../../common/date_format';
-import { FormatException } from '../../../utils/http_requests';
+import { formatIsoDay } from '@/common/date_format';
+import { FormatException } from '@/utils/http_requests';
 import { parseRecord } from './parse_record';
 import { object, text } from './record_schema';
 

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../utils/http_requests';
+import { FormatException } from '@/utils/http_requests';
 import { RecordIssue, type Output, type Schema } from './record_schema';
 
 /** Reads a response record; a missing member or one of another type fails with a readable message. */

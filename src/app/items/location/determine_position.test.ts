@@ -1,5 +1,5 @@
-import { FAKE_POSITION, installFakeServices, type FakeServices } from '../../../platform/fakes';
-import type { LocationPermission } from '../../../platform/types';
+import { FAKE_POSITION, installFakeServices, type FakeServices } from '@/platform/fakes';
+import type { LocationPermission } from '@/platform/types';
 import {
   determinePosition,
   POSITION_TIME_LIMIT_MS,

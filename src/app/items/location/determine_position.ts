@@ -1,5 +1,5 @@
-import { services } from '../../../platform/services';
-import type { Position } from '../../../platform/types';
+import { services } from '@/platform/services';
+import type { Position } from '@/platform/types';
 
 /** The callers react by these texts, so they are the contract of `determinePosition`. */
 export const PositionMessage = {

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { CustomColor } from '../../../common/color_list';
-import { FontFamily } from '../../../common/fonts';
-import { showBottomSheet } from '../../../framework/overlays';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import { showBottomSheet } from '@/framework/overlays';
 
 /** "Aktifkan" waits for `onActivate` (the location settings page) and then closes the sheet. */
 export function showLocationOffSheet(onActivate: () => Promise<void>): void {

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { CustomColor } from '../../../common/color_list';
-import { FontFamily } from '../../../common/fonts';
-import { showBottomSheet } from '../../../framework/overlays';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import { showBottomSheet } from '@/framework/overlays';
 
 /**
  * The permission is refused for good: only the app's settings page can change it.

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { showSnackbar } from '../../../framework/overlays';
+import { showSnackbar } from '@/framework/overlays';
 
 /** At the bottom for 2 seconds, light blue with a red warning sign. */
 export function showLocationSnackbar(message: string): void {

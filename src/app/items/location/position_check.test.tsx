@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startLoopbackServer, type LoopbackServer } from '../../../../test/loopback_server';
-import { Nav } from '../../../framework/navigation';
-import { OverlayHost, overlayState, resetOverlays } from '../../../framework/overlays';
-import { FAKE_POSITION, installFakeServices, type FakeServices } from '../../../platform/fakes';
-import type { Position } from '../../../platform/types';
-import { ApiServices } from '../../../utils/api_services';
-import { resetLocalStoreForTests } from '../../../utils/local_store';
-import { AbsenMasukScreenController } from '../../modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
-import { AbsenScreenController } from '../../modules/absen_screen/controllers/absen_screen_controller';
+import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
+import { Nav } from '@/framework/navigation';
+import { OverlayHost, overlayState, resetOverlays } from '@/framework/overlays';
+import { FAKE_POSITION, installFakeServices, type FakeServices } from '@/platform/fakes';
+import type { Position } from '@/platform/types';
+import { ApiServices } from '@/utils/api_services';
+import { resetLocalStoreForTests } from '@/utils/local_store';
+import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
+import { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';
 import { POSITION_TIME_LIMIT_MS, PositionMessage } from './determine_position';
 import { POSITION_FAILED_MESSAGE } from './position_check';
 
@@ -16,7 +16,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../common/settings', () => ({
+jest.mock('@/common/settings', () => ({
   Settings: { authKey: 'k'.repeat(32), locationHelpGifUrl: 'http://127.0.0.1:1/location-help.gif' },
 }));
 

@@ -1,7 +1,7 @@
-import { Settings } from '../../../common/settings';
-import { services } from '../../../platform/services';
-import type { Position } from '../../../platform/types';
-import { debugLog } from '../../../utils/log';
+import { Settings } from '@/common/settings';
+import { services } from '@/platform/services';
+import type { Position } from '@/platform/types';
+import { debugLog } from '@/utils/log';
 import { determinePosition, PositionMessage, type PositionResult } from './determine_position';
 import { showLocationOffSheet } from './location_off_sheet';
 import { showLocationSettingsSheet } from './location_settings_sheet';

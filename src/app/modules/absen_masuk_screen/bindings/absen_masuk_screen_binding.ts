@@ -1,5 +1,5 @@
-import type { Binding } from '../../../../framework/routes';
-import { registry } from '../../../../framework/registry';
+import type { Binding } from '@/framework/routes';
+import { registry } from '@/framework/registry';
 import { AbsenMasukScreenController } from '../controllers/absen_masuk_screen_controller';
 
 export const AbsenMasukScreenBinding: Binding = {

@@ -1,4 +1,4 @@
-import type { FormFields } from '../../../../utils/http_requests';
+import type { FormFields } from '@/utils/http_requests';
 
 export type JenisAbsen = 'masuk' | 'pulang';
 

@@ -1,6 +1,6 @@
-import { Nav } from '../../../../framework/navigation';
-import { openLocalStore, StoreKey } from '../../../../utils/local_store';
-import { AbsenMasukSukses } from '../../absen_sukses/views/absen_masuk_sukses';
+import { Nav } from '@/framework/navigation';
+import { openLocalStore, StoreKey } from '@/utils/local_store';
+import { AbsenMasukSukses } from '@/app/modules/absen_sukses/views/absen_masuk_sukses';
 import { AbsenSubmissionController } from './absen_submission_controller';
 
 /** The check-in: the only record that marks "keyStatusAbsen". */

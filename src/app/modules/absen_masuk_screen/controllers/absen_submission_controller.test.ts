@@ -1,19 +1,19 @@
-import { controlClient } from '../../../../../sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
-import { startLoopbackServer, type LoopbackServer } from '../../../../../test/loopback_server';
-import { Nav } from '../../../../framework/navigation';
-import { overlayState, resetOverlays } from '../../../../framework/overlays';
-import { fakePhoto, installFakeServices, type FakeServices } from '../../../../platform/fakes';
-import { ApiServices } from '../../../../utils/api_services';
-import { openLocalStore, resetLocalStoreForTests, StoreKey } from '../../../../utils/local_store';
-import { coordinateText } from '../../../items/location/coordinate_text';
-import { AbsenPulangScreenController } from '../../absen_pulang_screen/controllers/absen_pulang_screen_controller';
-import { AbsenMasukSukses } from '../../absen_sukses/views/absen_masuk_sukses';
-import { AbsenPulangSukses } from '../../absen_sukses/views/absen_pulang_sukses';
+import { controlClient } from '@sim/src/control_client';
+import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
+import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
+import { Nav } from '@/framework/navigation';
+import { overlayState, resetOverlays } from '@/framework/overlays';
+import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
+import { ApiServices } from '@/utils/api_services';
+import { openLocalStore, resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
+import { coordinateText } from '@/app/items/location/coordinate_text';
+import { AbsenPulangScreenController } from '@/app/modules/absen_pulang_screen/controllers/absen_pulang_screen_controller';
+import { AbsenMasukSukses } from '@/app/modules/absen_sukses/views/absen_masuk_sukses';
+import { AbsenPulangSukses } from '@/app/modules/absen_sukses/views/absen_pulang_sukses';
 import { AbsenMasukScreenController } from './absen_masuk_screen_controller';
 
 const AUTH_KEY = 'Sub0Key1Sub2Key3Sub4Key5Sub6Key7';
-jest.mock('../../../../common/settings', () => ({
+jest.mock('@/common/settings', () => ({
   Settings: { authKey: 'Sub0Key1Sub2Key3Sub4Key5Sub6Key7', locationHelpGifUrl: '' },
 }));
 

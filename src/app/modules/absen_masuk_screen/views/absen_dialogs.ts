@@ -1,4 +1,4 @@
-import { showDialog } from '../../../../framework/overlays';
+import { showDialog } from '@/framework/overlays';
 
 /** The submission's messages; "Ok" closes the dialog, then runs `afterOk` if given. */
 export function showAbsenDialog(message: string, afterOk?: () => void): void {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '../../../../common/color_list';
-import { FontFamily } from '../../../../common/fonts';
-import { AbsenAppBar } from '../../absen_screen/views/items/absen_app_bar';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import { AbsenAppBar } from '@/app/modules/absen_screen/views/items/absen_app_bar';
 import type { AbsenSubmissionController } from '../controllers/absen_submission_controller';
 import { PlaceOfWorkDropdown } from './items/place_of_work_dropdown';
 import { SubmitButton } from './items/submit_button';

@@ -1,4 +1,4 @@
-import { useFind } from '../../../../framework/use_find';
+import { useFind } from '@/framework/use_find';
 import { AbsenMasukScreenController } from '../controllers/absen_masuk_screen_controller';
 import { AbsenFormPage } from './absen_form_page';
 import { CustomAppBarLeadingAbsenMasuk } from './items/custom_app_bar_leading';

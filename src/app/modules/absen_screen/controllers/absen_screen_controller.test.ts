@@ -1,11 +1,11 @@
-import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
-import { startLoopbackServer, type LoopbackServer } from '../../../../../test/loopback_server';
-import { installFakeServices } from '../../../../platform/fakes';
-import { ApiServices } from '../../../../utils/api_services';
+import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
+import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
+import { installFakeServices } from '@/platform/fakes';
+import { ApiServices } from '@/utils/api_services';
 import { AbsenScreenController } from './absen_screen_controller';
 
 const AUTH_KEY = 'Hub0Key1Hub2Key3Hub4Key5Hub6Key7';
-jest.mock('../../../../common/settings', () => ({
+jest.mock('@/common/settings', () => ({
   Settings: { authKey: 'Hub0Key1Hub2Key3Hub4Key5Hub6Key7', locationHelpGifUrl: '' },
 }));
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav } from '../../../../framework/navigation';
-import { ApiServices } from '../../../../utils/api_services';
-import { debugLog } from '../../../../utils/log';
-import type { JamAbsenModel } from '../../../data/models/jam_absen_model';
-import { runPositionCheck } from '../../../items/location/position_check';
+import { Controller } from '@/framework/controller';
+import { Nav } from '@/framework/navigation';
+import { ApiServices } from '@/utils/api_services';
+import { debugLog } from '@/utils/log';
+import type { JamAbsenModel } from '@/app/data/models/jam_absen_model';
+import { runPositionCheck } from '@/app/items/location/position_check';
 import { showFakeGpsDialog } from '../views/fake_gps_dialog';
 import { showSearchingLocationDialog } from '../views/searching_location_dialog';
 import { failureDescription } from './failure_description';

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../utils/http_requests';
+import { FormatException } from '@/utils/http_requests';
 import { failureDescription } from './failure_description';
 
 test.each([

@@ -1,4 +1,4 @@
-import { JamAbsenData, JamAbsenModel } from '../../../data/models/jam_absen_model';
+import { JamAbsenData, JamAbsenModel } from '@/app/data/models/jam_absen_model';
 import { informasiPanel } from './informasi_panel';
 
 const hours = new JamAbsenModel(

@@ -1,4 +1,4 @@
-import type { JamAbsenModel } from '../../../data/models/jam_absen_model';
+import type { JamAbsenModel } from '@/app/data/models/jam_absen_model';
 
 export interface InformasiRow {
   label: string;

@@ -3,25 +3,25 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { controlClient } from '../../../../../sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
-import { appTheme } from '../../../../common/theme';
-import { AppNavigator } from '../../../../framework/app_navigator';
-import { Nav } from '../../../../framework/navigation';
-import { resetOverlays } from '../../../../framework/overlays';
-import { registry } from '../../../../framework/registry';
-import type { RouteEntry } from '../../../../framework/routes';
-import { installFakeServices, type FakeServices } from '../../../../platform/fakes';
-import { ApiServices } from '../../../../utils/api_services';
-import { resetLocalStoreForTests, StoreKey } from '../../../../utils/local_store';
-import { PageIndexController } from '../../../controllers/page_index_controller';
-import { AbsenMasukScreenBinding } from '../../absen_masuk_screen/bindings/absen_masuk_screen_binding';
-import { AbsenMasukScreenController } from '../../absen_masuk_screen/controllers/absen_masuk_screen_controller';
-import { AbsenMasukScreenView } from '../../absen_masuk_screen/views/absen_masuk_screen_view';
-import { AbsenPulangScreenBinding } from '../../absen_pulang_screen/bindings/absen_pulang_screen_binding';
-import { AbsenPulangScreenView } from '../../absen_pulang_screen/views/absen_pulang_screen_view';
-import { AbsenMasukSukses } from '../../absen_sukses/views/absen_masuk_sukses';
-import { AbsenPulangSukses } from '../../absen_sukses/views/absen_pulang_sukses';
+import { controlClient } from '@sim/src/control_client';
+import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
+import { appTheme } from '@/common/theme';
+import { AppNavigator } from '@/framework/app_navigator';
+import { Nav } from '@/framework/navigation';
+import { resetOverlays } from '@/framework/overlays';
+import { registry } from '@/framework/registry';
+import type { RouteEntry } from '@/framework/routes';
+import { installFakeServices, type FakeServices } from '@/platform/fakes';
+import { ApiServices } from '@/utils/api_services';
+import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
+import { PageIndexController } from '@/app/controllers/page_index_controller';
+import { AbsenMasukScreenBinding } from '@/app/modules/absen_masuk_screen/bindings/absen_masuk_screen_binding';
+import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
+import { AbsenMasukScreenView } from '@/app/modules/absen_masuk_screen/views/absen_masuk_screen_view';
+import { AbsenPulangScreenBinding } from '@/app/modules/absen_pulang_screen/bindings/absen_pulang_screen_binding';
+import { AbsenPulangScreenView } from '@/app/modules/absen_pulang_screen/views/absen_pulang_screen_view';
+import { AbsenMasukSukses } from '@/app/modules/absen_sukses/views/absen_masuk_sukses';
+import { AbsenPulangSukses } from '@/app/modules/absen_sukses/views/absen_pulang_sukses';
 import { AbsenScreenBinding } from '../bindings/absen_screen_binding';
 import { AbsenScreenController } from '../controllers/absen_screen_controller';
 import { AbsenScreenView } from './absen_screen_view';
@@ -31,7 +31,7 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 const AUTH_KEY = 'Nav0Key1Nav2Key3Nav4Key5Nav6Key7';
-jest.mock('../../../../common/settings', () => ({
+jest.mock('@/common/settings', () => ({
   Settings: { authKey: 'Nav0Key1Nav2Key3Nav4Key5Nav6Key7', locationHelpGifUrl: '' },
 }));
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomColor } from '../../../../common/color_list';
-import { useFind } from '../../../../framework/use_find';
-import { PageIndexController } from '../../../controllers/page_index_controller';
-import { CustomBottomNavBar } from '../../../items/custom_navbar';
-import { CustomLeadingItem } from '../../../items/leading_item';
+import { CustomColor } from '@/common/color_list';
+import { useFind } from '@/framework/use_find';
+import { PageIndexController } from '@/app/controllers/page_index_controller';
+import { CustomBottomNavBar } from '@/app/items/custom_navbar';
+import { CustomLeadingItem } from '@/app/items/leading_item';
 import { AbsenScreenController } from '../controllers/absen_screen_controller';
 import { AbsenAppBar } from './items/absen_app_bar';
 import { AbsenMasukItem } from './items/absen_masuk_item';

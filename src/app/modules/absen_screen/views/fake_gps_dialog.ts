@@ -1,4 +1,4 @@
-import { showDialog } from '../../../../framework/overlays';
+import { showDialog } from '@/framework/overlays';
 
 /** A mocked position found before an entry screen opens. */
 export function showFakeGpsDialog(): void {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomColor } from '../../../../common/color_list';
-import { showDialog, type OverlayHandle } from '../../../../framework/overlays';
-import { LoadingDots } from '../../../items/loading_dots';
+import { CustomColor } from '@/common/color_list';
+import { showDialog, type OverlayHandle } from '@/framework/overlays';
+import { LoadingDots } from '@/app/items/loading_dots';
 
 /** Modal while the hub looks for the position: no buttons, a tap outside leaves it open. */
 export function showSearchingLocationDialog(): OverlayHandle {

@@ -1,5 +1,5 @@
-import { Nav } from '../../../../framework/navigation';
-import type { PageIndexController } from '../../../controllers/page_index_controller';
+import { Nav } from '@/framework/navigation';
+import type { PageIndexController } from '@/app/controllers/page_index_controller';
 
 export const CONFIRMATION_PHASE_MS = 2000;
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Nav } from '../../../../framework/navigation';
-import { registry } from '../../../../framework/registry';
-import { PageIndexController } from '../../../controllers/page_index_controller';
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { CONFIRMATION_PHASE_MS } from '../controllers/absen_confirmation';
 import { AbsenMasukSukses } from './absen_masuk_sukses';
 import { AbsenPulangSukses } from './absen_pulang_sukses';

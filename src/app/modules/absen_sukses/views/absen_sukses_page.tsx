@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { FontFamily } from '../../../../common/fonts';
-import { useFind } from '../../../../framework/use_find';
-import { PageIndexController } from '../../../controllers/page_index_controller';
-import { LottieAnimation } from '../../../items/lottie_animation';
+import { FontFamily } from '@/common/fonts';
+import { useFind } from '@/framework/use_find';
+import { PageIndexController } from '@/app/controllers/page_index_controller';
+import { LottieAnimation } from '@/app/items/lottie_animation';
 import { startAbsenConfirmation, type ConfirmationPhase } from '../controllers/absen_confirmation';
 
-const verifying = require('../../../../../assets/lotties/animation_loading_absen.json');
-const success = require('../../../../../assets/lotties/absen_success.json');
+const verifying = require('@assets/lotties/animation_loading_absen.json');
+const success = require('@assets/lotties/absen_success.json');
 
 /** The confirmation after an accepted record: two timed phases, then home. */
 export function AbsenSuksesPage() {

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../utils/http_requests';
+import { FormatException } from '@/utils/http_requests';
 import {
   domainSearchResult,
   filterDomains,

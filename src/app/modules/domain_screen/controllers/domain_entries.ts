@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../utils/http_requests';
+import { FormatException } from '@/utils/http_requests';
 
 /** One village of the domain list, kept as the decoded object: the selection compares identity. */
 export type DomainEntry = Readonly<Record<string, unknown>> & {

@@ -1,17 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { freshAppState, backendPeersForTests } from '../../../../../test/backend_peers';
-import { Nav } from '../../../../framework/navigation';
-import { overlayState, resetOverlays } from '../../../../framework/overlays';
-import type { FakeServices } from '../../../../platform/fakes';
-import { ApiServices } from '../../../../utils/api_services';
-import { openLocalStore } from '../../../../utils/local_store';
-import { clearDebugLines, debugLines } from '../../../../utils/log';
+import { freshAppState, backendPeersForTests } from '@test/backend_peers';
+import { Nav } from '@/framework/navigation';
+import { overlayState, resetOverlays } from '@/framework/overlays';
+import type { FakeServices } from '@/platform/fakes';
+import { ApiServices } from '@/utils/api_services';
+import { openLocalStore } from '@/utils/local_store';
+import { clearDebugLines, debugLines } from '@/utils/log';
 import type { DomainEntry } from './domain_entries';
 import { DomainScreenController, SAVE_WAIT_MS } from './domain_screen_controller';
 
 const mockSettings = { authKey: '', domainListUrl: '', institutionUrl: '', locationHelpGifUrl: '' };
-jest.mock('../../../../common/settings', () => ({
+jest.mock('@/common/settings', () => ({
   get Settings() {
     return mockSettings;
   },

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomColor } from '../../../../common/color_list';
-import { FontFamily } from '../../../../common/fonts';
-import { useFind } from '../../../../framework/use_find';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import { useFind } from '@/framework/use_find';
 import { DomainScreenController } from '../controllers/domain_screen_controller';
 import { DomainResultArea } from './items/domain_result_area';
 import { DomainSearchField } from './items/domain_search_field';

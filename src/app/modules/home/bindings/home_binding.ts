@@ -1,5 +1,5 @@
-import type { Binding } from '../../../../framework/routes';
-import { registry } from '../../../../framework/registry';
+import type { Binding } from '@/framework/routes';
+import { registry } from '@/framework/registry';
 import { HomeController } from '../controllers/home_controller';
 
 export const HomeBinding: Binding = {

@@ -1,4 +1,4 @@
-import { profilePhotoSource, type ProfilePhotoSource } from '../../../data/profile_rules';
+import { profilePhotoSource, type ProfilePhotoSource } from '@/app/data/profile_rules';
 
 /** Home serves the default photo from the village backend: base URL + "/". */
 export function avatarPictureOf(

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Settings } from '../../../../common/settings';
-import { Controller } from '../../../../framework/controller';
-import { showDialog, type DialogOptions } from '../../../../framework/overlays';
-import { services } from '../../../../platform/services';
-import { ApiServices } from '../../../../utils/api_services';
-import { decodeJsonObject, FormatException, postForm } from '../../../../utils/http_requests';
-import { openLocalStore, StoreKey, type StoreKeyName } from '../../../../utils/local_store';
-import { debugLog, registerSecret } from '../../../../utils/log';
-import { requestHistoryAnswer, requestHistoryList } from '../../../data/history_request';
-import type { DataHistoryKeyDataHome } from '../../../data/models/data_history_key_data_home';
+import { Settings } from '@/common/settings';
+import { Controller } from '@/framework/controller';
+import { showDialog, type DialogOptions } from '@/framework/overlays';
+import { services } from '@/platform/services';
+import { ApiServices } from '@/utils/api_services';
+import { decodeJsonObject, FormatException, postForm } from '@/utils/http_requests';
+import { openLocalStore, StoreKey, type StoreKeyName } from '@/utils/local_store';
+import { debugLog, registerSecret } from '@/utils/log';
+import { requestHistoryAnswer, requestHistoryList } from '@/app/data/history_request';
+import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { homeDatesOf } from './home_dates';
 
 type StoredField =

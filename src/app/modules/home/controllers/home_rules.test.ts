@@ -1,5 +1,5 @@
-import { FormatException } from '../../../../utils/http_requests';
-import { jabatanLabel as positionLineOf } from '../../../data/profile_rules';
+import { FormatException } from '@/utils/http_requests';
+import { jabatanLabel as positionLineOf } from '@/app/data/profile_rules';
 import { avatarPictureOf } from './header_rules';
 import { recapBoxesOf } from './recap_rule';
 import { recentBoxHeightOf, recentEntriesOf } from './recent_list_rule';

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { controlClient, type ControlClient } from '../../../../../sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
-import type { DemoUser, VillageInfo } from '../../../../../sim/src/types';
-import { Nav } from '../../../../framework/navigation';
-import { resetOverlays } from '../../../../framework/overlays';
-import { registry } from '../../../../framework/registry';
-import { installFakeServices, type FakeServices } from '../../../../platform/fakes';
-import { ApiServices } from '../../../../utils/api_services';
-import { resetLocalStoreForTests, StoreKey } from '../../../../utils/local_store';
-import { PageIndexController } from '../../../controllers/page_index_controller';
+import { controlClient, type ControlClient } from '@sim/src/control_client';
+import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
+import type { DemoUser, VillageInfo } from '@sim/src/types';
+import { Nav } from '@/framework/navigation';
+import { resetOverlays } from '@/framework/overlays';
+import { registry } from '@/framework/registry';
+import { installFakeServices, type FakeServices } from '@/platform/fakes';
+import { ApiServices } from '@/utils/api_services';
+import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
+import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { HomeBinding } from '../bindings/home_binding';
 import { HomeView } from './home_view';
 
@@ -18,7 +18,7 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 const TEST_AUTH_KEY = 'SG9tZVZpZXdUZXN0S2V5MDAwMDAwMDAx';
-jest.mock('../../../../common/settings', () => ({
+jest.mock('@/common/settings', () => ({
   Settings: {
     authKey: 'SG9tZVZpZXdUZXN0S2V5MDAwMDAwMDAx',
     domainListUrl: '',

@@ -1,5 +1,5 @@
-import type { Binding } from '../../../../framework/routes';
-import { registry } from '../../../../framework/registry';
+import type { Binding } from '@/framework/routes';
+import { registry } from '@/framework/registry';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 
 export const LoginScreenBinding: Binding = {

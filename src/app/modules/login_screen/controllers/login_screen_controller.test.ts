@@ -1,12 +1,12 @@
-import { controlClient } from '../../../../../sim/src/control_client';
-import { freshAppState, backendPeersForTests } from '../../../../../test/backend_peers';
-import type { LoopbackServer } from '../../../../../test/loopback_server';
-import { Nav } from '../../../../framework/navigation';
-import { overlayState, resetOverlays } from '../../../../framework/overlays';
-import type { FakeServices } from '../../../../platform/fakes';
-import { ApiServices } from '../../../../utils/api_services';
-import { openLocalStore, StoreKey } from '../../../../utils/local_store';
-import { clearDebugLines, debugLines } from '../../../../utils/log';
+import { controlClient } from '@sim/src/control_client';
+import { freshAppState, backendPeersForTests } from '@test/backend_peers';
+import type { LoopbackServer } from '@test/loopback_server';
+import { Nav } from '@/framework/navigation';
+import { overlayState, resetOverlays } from '@/framework/overlays';
+import type { FakeServices } from '@/platform/fakes';
+import { ApiServices } from '@/utils/api_services';
+import { openLocalStore, StoreKey } from '@/utils/local_store';
+import { clearDebugLines, debugLines } from '@/utils/log';
 import { LoginScreenController } from './login_screen_controller';
 
 const TEST_AUTH_KEY = 'Tk9tQ2xpZW50S2V5Rm9yVGVzdHMwMDAx';
@@ -16,7 +16,7 @@ const mockSettings = {
   institutionUrl: '',
   locationHelpGifUrl: '',
 };
-jest.mock('../../../../common/settings', () => ({
+jest.mock('@/common/settings', () => ({
   get Settings() {
     return mockSettings;
   },

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Settings } from '../../../../common/settings';
-import { Controller } from '../../../../framework/controller';
-import { Nav } from '../../../../framework/navigation';
-import type { OverlayHandle } from '../../../../framework/overlays';
-import { services } from '../../../../platform/services';
-import { ApiServices } from '../../../../utils/api_services';
-import { decodeJsonObject, FormatException, postForm } from '../../../../utils/http_requests';
-import { openLocalStore } from '../../../../utils/local_store';
-import { debugLog, registerSecret } from '../../../../utils/log';
-import { DataLoginFull } from '../../../data/models/data_login_full';
-import { showLoadingDotsDialog } from '../../../items/loading_dialog';
+import { Settings } from '@/common/settings';
+import { Controller } from '@/framework/controller';
+import { Nav } from '@/framework/navigation';
+import type { OverlayHandle } from '@/framework/overlays';
+import { services } from '@/platform/services';
+import { ApiServices } from '@/utils/api_services';
+import { decodeJsonObject, FormatException, postForm } from '@/utils/http_requests';
+import { openLocalStore } from '@/utils/local_store';
+import { debugLog, registerSecret } from '@/utils/log';
+import { DataLoginFull } from '@/app/data/models/data_login_full';
+import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { showLoginInfoDialog } from '../views/login_info_dialog';
 import { showWelcomeSnackbar } from '../views/welcome_snackbar';
 import { jabatanToStore, signedInStoreEntries, signInFields } from './sign_in_rules';

@@ -1,5 +1,5 @@
-import { FormatException, type FormFields } from '../../../../utils/http_requests';
-import { StoreKey, type StoreKeyName } from '../../../../utils/local_store';
+import { FormatException, type FormFields } from '@/utils/http_requests';
+import { StoreKey, type StoreKeyName } from '@/utils/local_store';
 
 const NO_JABATAN = 'Tidak ada jabatan';
 

@@ -1,4 +1,4 @@
-import { showDialog } from '../../../../framework/overlays';
+import { showDialog } from '@/framework/overlays';
 
 /** The backend's word on a refused sign-in; "Oke" or a tap outside closes it. */
 export function showLoginInfoDialog(message: string): void {

@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomColor } from '../../../../common/color_list';
-import { FontFamily } from '../../../../common/fonts';
-import { useFind } from '../../../../framework/use_find';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import { useFind } from '@/framework/use_find';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 import { LoginBackground } from './items/login_background';
 import { LoginForm } from './items/login_form';
 
-const logo = require('../../../../../assets/images/tarvo-splash-logo.png');
-const loginPicture = require('../../../../../assets/images/login_logo.png');
+const logo = require('@assets/images/tarvo-splash-logo.png');
+const loginPicture = require('@assets/images/login_logo.png');
 
 export function LoginScreenView() {
   const controller = useFind(LoginScreenController);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { FontFamily } from '../../../../common/fonts';
-import { showSnackbar } from '../../../../framework/overlays';
+import { FontFamily } from '@/common/fonts';
+import { showSnackbar } from '@/framework/overlays';
 
 /** Green, at the top, 2 seconds; it stays over the home screen that opens behind it. */
 export function showWelcomeSnackbar(namaLengkap: string): void {

@@ -1,5 +1,5 @@
-import type { Binding } from '../../../../framework/routes';
-import { registry } from '../../../../framework/registry';
+import type { Binding } from '@/framework/routes';
+import { registry } from '@/framework/registry';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
 
 export const RiwayatAbsenScreenBinding: Binding = {

@@ -1,4 +1,4 @@
-import type { LoadStatus } from '../../../../framework/use_load';
+import type { LoadStatus } from '@/framework/use_load';
 
 export type ResultArea = 'prompt' | 'noData' | 'list';
 

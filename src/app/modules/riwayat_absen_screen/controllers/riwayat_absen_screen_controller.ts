@@ -1,17 +1,17 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { formatBackendDate, formatDayMonthYear } from '../../../../common/date_format';
-import { Controller } from '../../../../framework/controller';
-import { showDialog } from '../../../../framework/overlays';
-import { decodeJsonObject } from '../../../../utils/http_requests';
-import { openLocalStore, StoreKey } from '../../../../utils/local_store';
-import { debugLog } from '../../../../utils/log';
+import { formatBackendDate, formatDayMonthYear } from '@/common/date_format';
+import { Controller } from '@/framework/controller';
+import { showDialog } from '@/framework/overlays';
+import { decodeJsonObject } from '@/utils/http_requests';
+import { openLocalStore, StoreKey } from '@/utils/local_store';
+import { debugLog } from '@/utils/log';
 import {
   requestHistory,
   requestHistoryList,
   type HistoryRange,
-} from '../../../data/history_request';
-import type { DataHistoryKeyDataHome } from '../../../data/models/data_history_key_data_home';
+} from '@/app/data/history_request';
+import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 
 export type PickerTarget = 'dari' | 'sampai';
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { controlClient, type ControlClient } from '../../../../../sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
-import type { VillageInfo } from '../../../../../sim/src/types';
+import { controlClient, type ControlClient } from '@sim/src/control_client';
+import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
+import type { VillageInfo } from '@sim/src/types';
 import {
   formatBackendDate,
   formatDayMonthYear,
   formatIsoDay,
-} from '../../../../common/date_format';
-import { Nav } from '../../../../framework/navigation';
-import { resetOverlays } from '../../../../framework/overlays';
-import { registry } from '../../../../framework/registry';
-import { installFakeServices } from '../../../../platform/fakes';
-import { ApiServices } from '../../../../utils/api_services';
-import { resetLocalStoreForTests, StoreKey } from '../../../../utils/local_store';
+} from '@/common/date_format';
+import { Nav } from '@/framework/navigation';
+import { resetOverlays } from '@/framework/overlays';
+import { registry } from '@/framework/registry';
+import { installFakeServices } from '@/platform/fakes';
+import { ApiServices } from '@/utils/api_services';
+import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { RiwayatAbsenScreenBinding } from '../bindings/riwayat_absen_screen_binding';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
 import { RiwayatAbsenScreenView } from './riwayat_absen_screen_view';
@@ -23,7 +23,7 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 const TEST_AUTH_KEY = 'Umk3YXlhdFZpZXdUZXN0S2V5MDAwMDAx';
-jest.mock('../../../../common/settings', () => ({
+jest.mock('@/common/settings', () => ({
   Settings: {
     authKey: 'Umk3YXlhdFZpZXdUZXN0S2V5MDAwMDAx',
     domainListUrl: '',

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
-import { CustomColor } from '../../../../common/color_list';
-import { FontFamily } from '../../../../common/fonts';
-import { useFind } from '../../../../framework/use_find';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import { useFind } from '@/framework/use_find';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
 import { BackCircleButton } from './items/back_circle_button';
 import { RiwayatDateField } from './items/riwayat_date_field';

@@ -1,16 +1,16 @@
-import { controlClient } from '../../../../../sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '../../../../../sim/src/spawn';
-import { resetOverlays, overlayState } from '../../../../framework/overlays';
-import { registry } from '../../../../framework/registry';
-import { installFakeServices } from '../../../../platform/fakes';
-import { ApiServices } from '../../../../utils/api_services';
-import { Settings } from '../../../../common/settings';
-import { postForm } from '../../../../utils/http_requests';
-import { resetLocalStoreForTests } from '../../../../utils/local_store';
+import { controlClient } from '@sim/src/control_client';
+import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
+import { resetOverlays, overlayState } from '@/framework/overlays';
+import { registry } from '@/framework/registry';
+import { installFakeServices } from '@/platform/fakes';
+import { ApiServices } from '@/utils/api_services';
+import { Settings } from '@/common/settings';
+import { postForm } from '@/utils/http_requests';
+import { resetLocalStoreForTests } from '@/utils/local_store';
 import { SettingScreenController } from './setting_screen_controller';
 
 // The simulator refuses requests without the client key, which Jest builds do not carry.
-jest.mock('../../../../common/settings', () => ({
+jest.mock('@/common/settings', () => ({
   Settings: {
     authKey: 'Tq7ZsimKey0123456789abcdefGHIJKL',
     domainListUrl: '',

@@ -1,4 +1,4 @@
-import { showSnackbar } from '../../../../framework/overlays';
+import { showSnackbar } from '@/framework/overlays';
 
 const ERROR_RED = '#F44336';
 const SUCCESS_GREEN = '#4CAF50';

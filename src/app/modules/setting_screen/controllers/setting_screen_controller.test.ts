@@ -1,12 +1,12 @@
-import { startLoopbackServer, type LoopbackServer } from '../../../../../test/loopback_server';
-import { Nav } from '../../../../framework/navigation';
-import { overlayState, pressDialogButton, resetOverlays } from '../../../../framework/overlays';
-import { registry } from '../../../../framework/registry';
-import { installFakeServices, type FakeServices } from '../../../../platform/fakes';
-import { ApiServices } from '../../../../utils/api_services';
-import { resetLocalStoreForTests, StoreKey, USER_KEYS } from '../../../../utils/local_store';
-import { clearDebugLines, debugLines } from '../../../../utils/log';
-import { PageIndexController } from '../../../controllers/page_index_controller';
+import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
+import { Nav } from '@/framework/navigation';
+import { overlayState, pressDialogButton, resetOverlays } from '@/framework/overlays';
+import { registry } from '@/framework/registry';
+import { installFakeServices, type FakeServices } from '@/platform/fakes';
+import { ApiServices } from '@/utils/api_services';
+import { resetLocalStoreForTests, StoreKey, USER_KEYS } from '@/utils/local_store';
+import { clearDebugLines, debugLines } from '@/utils/log';
+import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { SettingScreenController } from './setting_screen_controller';
 
 const SIGNED_IN: Record<string, string> = {

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav } from '../../../../framework/navigation';
-import { showDialog } from '../../../../framework/overlays';
-import { registry } from '../../../../framework/registry';
-import { services } from '../../../../platform/services';
-import { ApiServices } from '../../../../utils/api_services';
-import { openLocalStore, StoreKey, USER_KEYS } from '../../../../utils/local_store';
-import { debugLog } from '../../../../utils/log';
-import { PageIndexController } from '../../../controllers/page_index_controller';
+import { Controller } from '@/framework/controller';
+import { Nav } from '@/framework/navigation';
+import { showDialog } from '@/framework/overlays';
+import { registry } from '@/framework/registry';
+import { services } from '@/platform/services';
+import { ApiServices } from '@/utils/api_services';
+import { openLocalStore, StoreKey, USER_KEYS } from '@/utils/local_store';
+import { debugLog } from '@/utils/log';
+import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { showPasswordError, showPasswordSuccess } from './password_snackbars';
 
 function errorText(error: unknown): string {

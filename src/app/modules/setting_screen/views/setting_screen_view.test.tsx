@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '../../../../common/theme';
-import { OverlayHost, overlayState, resetOverlays } from '../../../../framework/overlays';
-import { registry } from '../../../../framework/registry';
-import { installFakeServices } from '../../../../platform/fakes';
-import { resetLocalStoreForTests } from '../../../../utils/local_store';
-import { PageIndexController } from '../../../controllers/page_index_controller';
+import { appTheme } from '@/common/theme';
+import { OverlayHost, overlayState, resetOverlays } from '@/framework/overlays';
+import { registry } from '@/framework/registry';
+import { installFakeServices } from '@/platform/fakes';
+import { resetLocalStoreForTests } from '@/utils/local_store';
+import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { SettingScreenBinding } from '../bindings/setting_screen_binding';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
 import { SettingScreenView } from './setting_screen_view';

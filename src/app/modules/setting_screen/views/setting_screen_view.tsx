@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
-import { FontFamily } from '../../../../common/fonts';
-import { useFind } from '../../../../framework/use_find';
-import { PageIndexController } from '../../../controllers/page_index_controller';
-import { CustomBottomNavBar } from '../../../items/custom_navbar';
-import { CustomLeadingItem } from '../../../items/leading_item';
+import { FontFamily } from '@/common/fonts';
+import { useFind } from '@/framework/use_find';
+import { PageIndexController } from '@/app/controllers/page_index_controller';
+import { CustomBottomNavBar } from '@/app/items/custom_navbar';
+import { CustomLeadingItem } from '@/app/items/leading_item';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
 import { GantiPasswordItem } from './items/ganti_password_item';
 import { PanduanPenggunaItemOld } from './items/panduan_pengguna_item_old';

@@ -1,10 +1,10 @@
-import { closeController } from '../../../../framework/controller';
-import { Nav } from '../../../../framework/navigation';
-import { overlayState, resetOverlays } from '../../../../framework/overlays';
-import { installFakeServices, type FakeServices } from '../../../../platform/fakes';
-import type { ConnectionType } from '../../../../platform/types';
-import { ApiServices } from '../../../../utils/api_services';
-import { resetLocalStoreForTests } from '../../../../utils/local_store';
+import { closeController } from '@/framework/controller';
+import { Nav } from '@/framework/navigation';
+import { overlayState, resetOverlays } from '@/framework/overlays';
+import { installFakeServices, type FakeServices } from '@/platform/fakes';
+import type { ConnectionType } from '@/platform/types';
+import { ApiServices } from '@/utils/api_services';
+import { resetLocalStoreForTests } from '@/utils/local_store';
 import {
   connectionTypeCode,
   SPLASH_DECISION_MS,

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../framework/controller';
-import { Nav } from '../../../../framework/navigation';
-import { showSnackbar } from '../../../../framework/overlays';
-import { services } from '../../../../platform/services';
-import type { ConnectionType } from '../../../../platform';
-import { ApiServices } from '../../../../utils/api_services';
-import { openLocalStore, StoreKey } from '../../../../utils/local_store';
-import { debugLog } from '../../../../utils/log';
+import { Controller } from '@/framework/controller';
+import { Nav } from '@/framework/navigation';
+import { showSnackbar } from '@/framework/overlays';
+import { services } from '@/platform/services';
+import type { ConnectionType } from '@/platform';
+import { ApiServices } from '@/utils/api_services';
+import { openLocalStore, StoreKey } from '@/utils/local_store';
+import { debugLog } from '@/utils/log';
 import { showNoConnectionDialog } from '../views/no_connection_dialog';
 
 export const SPLASH_DECISION_MS = 2000;

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { showPictureDialog } from '../../../items/picture_dialog';
+import { showPictureDialog } from '@/app/items/picture_dialog';
 
-const internetError = require('../../../../../assets/animation/internet_error.gif');
+const internetError = require('@assets/animation/internet_error.gif');
 
 /**
  * Loaded while the splash waits: a browser without a connection can no longer fetch it

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomColor } from '../../../../common/color_list';
-import { useFind } from '../../../../framework/use_find';
+import { CustomColor } from '@/common/color_list';
+import { useFind } from '@/framework/use_find';
 import { SplashScreenController } from '../controllers/splash_screen_controller';
 import { NoConnectionPicturePreload } from './no_connection_dialog';
 
-const logo = require('../../../../../assets/images/tarvo-splash-logo.png');
+const logo = require('@assets/images/tarvo-splash-logo.png');
 
 const SplashLogo = observer(function SplashLogo({
   controller,

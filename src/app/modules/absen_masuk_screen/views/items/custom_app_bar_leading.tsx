@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { Nav } from '../../../../../framework/navigation';
+import { CustomColor } from '@/common/color_list';
+import { Nav } from '@/framework/navigation';
 
 /** The round back badge: a ring around a white disc with the back arrow. */
 function AbsenBackBadge() {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { FontFamily } from '../../../../../common/fonts';
-import type { AbsenSubmissionController } from '../../controllers/absen_submission_controller';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import type { AbsenSubmissionController } from '@/app/modules/absen_masuk_screen/controllers/absen_submission_controller';
 
 /** "Submit", or "Menunggu..." while a submission runs, when a tap does nothing. */
 export const SubmitButton = observer(function SubmitButton({

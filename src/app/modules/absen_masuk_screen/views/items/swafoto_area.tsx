@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomColor } from '../../../../../common/color_list';
-import type { AbsenSubmissionController } from '../../controllers/absen_submission_controller';
+import { CustomColor } from '@/common/color_list';
+import type { AbsenSubmissionController } from '@/app/modules/absen_masuk_screen/controllers/absen_submission_controller';
 
-const placeholder = require('../../../../../../assets/images/avatar_absen_logo.png');
+const placeholder = require('@assets/images/avatar_absen_logo.png');
 
 /** The photo box with the round camera button over its bottom-right corner. */
 export const SwafotoArea = observer(function SwafotoArea({

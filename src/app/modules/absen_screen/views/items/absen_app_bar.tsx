@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { FontFamily } from '../../../../../common/fonts';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
 
 /** The flat brand-coloured bar of the attendance screens: leading piece, then the title. */
 export function AbsenAppBar({ title, leading }: { title: string; leading: ReactNode }) {

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageProps } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { FontFamily } from '../../../../../common/fonts';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
 
 const pictures: Record<string, ImageProps['source']> = {
-  'assets/images/absen_masuk_logo.png': require('../../../../../../assets/images/absen_masuk_logo.png'),
-  'assets/images/absen_pulang_logo.png': require('../../../../../../assets/images/absen_pulang_logo.png'),
+  'assets/images/absen_masuk_logo.png': require('@assets/images/absen_masuk_logo.png'),
+  'assets/images/absen_pulang_logo.png': require('@assets/images/absen_pulang_logo.png'),
 };
 
 export interface AbsenMasukItemProps {

@@ -4,13 +4,13 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { FontFamily } from '../../../../../common/fonts';
-import type { AbsenScreenController } from '../../controllers/absen_screen_controller';
-import { informasiPanel, type InformasiPanel } from '../../controllers/informasi_panel';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import type { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';
+import { informasiPanel, type InformasiPanel } from '@/app/modules/absen_screen/controllers/informasi_panel';
 import { ItemInformasiAbsensi } from './item_informasi_absensi';
 
-const noData = require('../../../../../../assets/images/riwayat_absen_no_data.png');
+const noData = require('@assets/images/riwayat_absen_no_data.png');
 
 /** The white panel under the cards: progress, failure, the hours, or the no-data picture. */
 export const InformasiAbsensiPanel = observer(function InformasiAbsensiPanel({

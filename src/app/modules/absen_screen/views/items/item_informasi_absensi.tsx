@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { FontFamily } from '../../../../../common/fonts';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
 
 /** One hours row: the label at the start, the value at the end. */
 export function ItemInformasiAbsensi({ label, value }: { label: string; value: string }) {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
-import { FontFamily } from '../../../../../common/fonts';
-import type { DomainSearchResult } from '../../controllers/domain_entries';
-import type { DomainScreenController } from '../../controllers/domain_screen_controller';
+import { FontFamily } from '@/common/fonts';
+import type { DomainSearchResult } from '@/app/modules/domain_screen/controllers/domain_entries';
+import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 import { CrossFade } from './cross_fade';
 import { DomainResultCard } from './domain_result_card';
 

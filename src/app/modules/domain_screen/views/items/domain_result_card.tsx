@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { FontFamily } from '../../../../../common/fonts';
-import type { DomainEntry } from '../../controllers/domain_entries';
-import type { DomainScreenController } from '../../controllers/domain_screen_controller';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import type { DomainEntry } from '@/app/modules/domain_screen/controllers/domain_entries';
+import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 
 /** 0xDD000000 */
 const NEAR_BLACK = 'rgba(0, 0, 0, 0.867)';

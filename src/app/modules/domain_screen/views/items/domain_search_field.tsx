@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { DomainScreenController } from '../../controllers/domain_screen_controller';
+import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 
 function SearchIcon({ size, color }: { size: number; color: string }) {
   return <MaterialIcons name="search" size={size} color={color} />;

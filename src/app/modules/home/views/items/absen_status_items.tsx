@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontFamily } from '../../../../../common/fonts';
+import { FontFamily } from '@/common/fonts';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

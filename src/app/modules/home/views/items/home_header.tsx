@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontFamily } from '../../../../../common/fonts';
-import { CustomColor } from '../../../../../common/color_list';
-import { useFind } from '../../../../../framework/use_find';
-import { ApiServices } from '../../../../../utils/api_services';
-import { jabatanLabel } from '../../../../data/profile_rules';
-import { avatarPictureOf } from '../../controllers/header_rules';
-import { HomeController } from '../../controllers/home_controller';
+import { FontFamily } from '@/common/fonts';
+import { CustomColor } from '@/common/color_list';
+import { useFind } from '@/framework/use_find';
+import { ApiServices } from '@/utils/api_services';
+import { jabatanLabel } from '@/app/data/profile_rules';
+import { avatarPictureOf } from '@/app/modules/home/controllers/header_rules';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
 
-const localAvatar = require('../../../../../../assets/images/avatar_absen_logo.png');
+const localAvatar = require('@assets/images/avatar_absen_logo.png');
 
 const AVATAR_RADIUS = 30;
 

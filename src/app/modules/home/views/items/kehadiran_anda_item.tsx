@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { FontFamily } from '../../../../../common/fonts';
-import { useFind } from '../../../../../framework/use_find';
-import { LoadingDots } from '../../../../items/loading_dots';
-import { HomeController } from '../../controllers/home_controller';
-import { recapBoxesOf, type RecapBox } from '../../controllers/recap_rule';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import { useFind } from '@/framework/use_find';
+import { LoadingDots } from '@/app/items/loading_dots';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { recapBoxesOf, type RecapBox } from '@/app/modules/home/controllers/recap_rule';
 import { useHomeLoad } from './use_home_load';
 
 function PeriodButton({

@@ -2,22 +2,22 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { FontFamily } from '../../../../../common/fonts';
-import { useFind } from '../../../../../framework/use_find';
-import { homeRowOf, HomeRowIcon, type HomeRowIconPath } from '../../../../data/history_rules';
-import type { DataHistoryKeyDataHome } from '../../../../data/models/data_history_key_data_home';
-import { LoadingDots } from '../../../../items/loading_dots';
-import { HomeController } from '../../controllers/home_controller';
-import { recentBoxHeightOf, recentEntriesOf } from '../../controllers/recent_list_rule';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import { useFind } from '@/framework/use_find';
+import { homeRowOf, HomeRowIcon, type HomeRowIconPath } from '@/app/data/history_rules';
+import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
+import { LoadingDots } from '@/app/items/loading_dots';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { recentBoxHeightOf, recentEntriesOf } from '@/app/modules/home/controllers/recent_list_rule';
 import { useHomeLoad } from './use_home_load';
 
-const noDataPicture = require('../../../../../../assets/images/riwayat_absen_no_data.png');
+const noDataPicture = require('@assets/images/riwayat_absen_no_data.png');
 
 const ICONS: Record<HomeRowIconPath, number> = {
-  [HomeRowIcon.checklist]: require('../../../../../../assets/icons/checklist_icon.png'),
-  [HomeRowIcon.izin]: require('../../../../../../assets/icons/izin_icon.png'),
-  [HomeRowIcon.tidakHadir]: require('../../../../../../assets/icons/tidak_hadir_icon.png'),
+  [HomeRowIcon.checklist]: require('@assets/icons/checklist_icon.png'),
+  [HomeRowIcon.izin]: require('@assets/icons/izin_icon.png'),
+  [HomeRowIcon.tidakHadir]: require('@assets/icons/tidak_hadir_icon.png'),
 };
 
 function RecentDay({ record }: { record: DataHistoryKeyDataHome }) {

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontFamily } from '../../../../../common/fonts';
-import { useFind } from '../../../../../framework/use_find';
-import { LottieAnimation } from '../../../../items/lottie_animation';
-import { HomeController } from '../../controllers/home_controller';
-import { statusCardOf } from '../../controllers/status_card_rule';
+import { FontFamily } from '@/common/fonts';
+import { useFind } from '@/framework/use_find';
+import { LottieAnimation } from '@/app/items/lottie_animation';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { statusCardOf } from '@/app/modules/home/controllers/status_card_rule';
 import { AndaBelumAbsenItem, AndaSudahAbsenItem } from './absen_status_items';
 import { useHomeLoad } from './use_home_load';
 
-const loadingStatus = require('../../../../../../assets/lotties/loading_status_absen.json');
+const loadingStatus = require('@assets/lotties/loading_status_absen.json');
 
 /** Today's status: loads today's history when built and again when the user id changes. */
 export const StatusAbsenCard = observer(function StatusAbsenCard() {

@@ -1,7 +1,7 @@
 import type { DependencyList } from 'react';
 
-import { useLoad, type LoadState } from '../../../../../framework/use_load';
-import type { HomeController } from '../../controllers/home_controller';
+import { useLoad, type LoadState } from '@/framework/use_load';
+import type { HomeController } from '@/app/modules/home/controllers/home_controller';
 
 /**
  * A home part's load. It starts when the part is built and again when `deps` change, but not

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { CustomColor } from '../../../../../common/color_list';
+import { CustomColor } from '@/common/color_list';
 
 /** The brand colour down to the middle of the page, then blending into white at the bottom. */
 export function LoginBackground() {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { TextInputProps } from 'react-native-paper';
 
-import { CustomColor } from '../../../../../common/color_list';
+import { CustomColor } from '@/common/color_list';
 
 const styles = StyleSheet.create({
   field: { backgroundColor: CustomColor.fillColorTextInput },

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { FontFamily } from '../../../../../common/fonts';
-import type { LoginScreenController } from '../../controllers/login_screen_controller';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import type { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';
 import { loginFieldProps } from './login_field_style';
 import { PasswordField } from './password_field';
 

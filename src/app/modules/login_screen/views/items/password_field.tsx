@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { TextInput } from 'react-native-paper';
 
-import type { LoginScreenController } from '../../controllers/login_screen_controller';
+import type { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';
 import { loginFieldProps } from './login_field_style';
 
 function eyeIcon(name: 'visibility' | 'visibility-off') {

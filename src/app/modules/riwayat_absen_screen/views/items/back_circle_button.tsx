@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { Nav } from '../../../../../framework/navigation';
+import { CustomColor } from '@/common/color_list';
+import { Nav } from '@/framework/navigation';
 
 /** A white disc in a thin coloured ring; goes back to the page below. */
 export function BackCircleButton() {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FontFamily } from '../../../../../common/fonts';
+import { FontFamily } from '@/common/fonts';
 
 /** Before a range has been shown: a prompt at the bottom of a quarter-screen block. */
 export function BelumPilihRiwayatAbsen() {

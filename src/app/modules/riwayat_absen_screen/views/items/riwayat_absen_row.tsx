@@ -5,16 +5,16 @@ import {
   formatDayShortMonth,
   formatWeekdayShort,
   formatYear,
-} from '../../../../../common/date_format';
-import { FontFamily } from '../../../../../common/fonts';
+} from '@/common/date_format';
+import { FontFamily } from '@/common/fonts';
 import {
   _buildJamRow,
   _getColorForStatus,
   _getDisplayStatus,
-} from '../../../../data/history_rules';
-import type { DataHistoryKeyDataHome } from '../../../../data/models/data_history_key_data_home';
+} from '@/app/data/history_rules';
+import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 
-const clockIcon = require('../../../../../../assets/icons/clock_icon.png');
+const clockIcon = require('@assets/icons/clock_icon.png');
 
 /** One day: the date column, then a card with the status stripe, text and times. */
 export function RiwayatAbsenRow({ record }: { record: DataHistoryKeyDataHome }) {

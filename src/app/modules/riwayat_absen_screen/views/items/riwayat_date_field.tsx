@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontFamily } from '../../../../../common/fonts';
+import { FontFamily } from '@/common/fonts';
 
 /** A read-only day field: shows the chosen day, or its hint, and opens the calendar on a tap. */
 export const RiwayatDateField = observer(function RiwayatDateField({

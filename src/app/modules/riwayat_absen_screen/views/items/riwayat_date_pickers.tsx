@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { DATE_PICKER_LOCALE, FIRST_DAY_PICKER_LOCALE } from '../../../../../common/paper_dates_id';
-import { useFind } from '../../../../../framework/use_find';
-import { RiwayatAbsenScreenController } from '../../controllers/riwayat_absen_screen_controller';
+import { DATE_PICKER_LOCALE, FIRST_DAY_PICKER_LOCALE } from '@/common/paper_dates_id';
+import { useFind } from '@/framework/use_find';
+import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
 
 const VALID_RANGE = { startDate: new Date(2000, 0, 1), endDate: new Date(2030, 0, 1) };
 

@@ -2,17 +2,17 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { FontFamily } from '../../../../../common/fonts';
-import { useFind } from '../../../../../framework/use_find';
-import { useLoad } from '../../../../../framework/use_load';
-import { LoadingDots } from '../../../../items/loading_dots';
-import { RiwayatAbsenScreenController } from '../../controllers/riwayat_absen_screen_controller';
-import { listAreaOf, resultAreaOf } from '../../controllers/result_area_rule';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import { useFind } from '@/framework/use_find';
+import { useLoad } from '@/framework/use_load';
+import { LoadingDots } from '@/app/items/loading_dots';
+import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
+import { listAreaOf, resultAreaOf } from '@/app/modules/riwayat_absen_screen/controllers/result_area_rule';
 import { BelumPilihRiwayatAbsen } from './belum_pilih_riwayat_absen';
 import { RiwayatAbsenRow } from './riwayat_absen_row';
 
-const noDataPicture = require('../../../../../../assets/images/riwayat_absen_no_data.png');
+const noDataPicture = require('@assets/images/riwayat_absen_no_data.png');
 
 function NoData() {
   return (

@@ -1,5 +1,5 @@
-import { gantiPasswordIconSvg } from '../../../../../common/svg_icons';
-import type { SettingScreenController } from '../../controllers/setting_screen_controller';
+import { gantiPasswordIconSvg } from '@/common/svg_icons';
+import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 import { showGantiPasswordSheet } from './ganti_password_sheet';
 import { SettingEntryRow } from './setting_entry_row';
 

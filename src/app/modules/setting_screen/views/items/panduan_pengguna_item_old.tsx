@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { FontFamily } from '../../../../../common/fonts';
-import { petunjukPenggunaanIconSvg } from '../../../../../common/svg_icons';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import { petunjukPenggunaanIconSvg } from '@/common/svg_icons';
 import { showPanduanPenggunaSheet } from './panduan_pengguna_sheet';
 
 /** The card "Panduan Pengguna" that opens the user guide. */

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '../../../../../common/color_list';
-import { FontFamily } from '../../../../../common/fonts';
-import { showBottomSheet, type OverlayHandle } from '../../../../../framework/overlays';
+import { CustomColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import { showBottomSheet, type OverlayHandle } from '@/framework/overlays';
 import { PANDUAN_PENGGUNA } from './panduan_pengguna_texts';
 
 export const PANDUAN_PENGGUNA_SHEET = {

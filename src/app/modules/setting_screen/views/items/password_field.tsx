@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { CustomColor } from '../../../../../common/color_list';
-import type { SettingScreenController } from '../../controllers/setting_screen_controller';
+import { CustomColor } from '@/common/color_list';
+import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 
 export interface PasswordFieldBinding {
   label: string;

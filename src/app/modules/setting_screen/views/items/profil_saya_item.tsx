@@ -1,4 +1,4 @@
-import { profilSayaIconSvg } from '../../../../../common/svg_icons';
+import { profilSayaIconSvg } from '@/common/svg_icons';
 import { showProfilSayaNoticeDialog } from './profil_saya_notice_dialog';
 import { SettingEntryRow } from './setting_entry_row';
 

@@ -1,8 +1,8 @@
-import type { OverlayHandle } from '../../../../../framework/overlays';
-import { LottieAnimation } from '../../../../items/lottie_animation';
-import { showPictureDialog } from '../../../../items/picture_dialog';
+import type { OverlayHandle } from '@/framework/overlays';
+import { LottieAnimation } from '@/app/items/lottie_animation';
+import { showPictureDialog } from '@/app/items/picture_dialog';
 
-const maintenanceAnimation = require('../../../../../../assets/lotties/maintenance_animation.json');
+const maintenanceAnimation = require('@assets/lotties/maintenance_animation.json');
 
 /** The profile feature is not there yet; the dialog only says so. */
 export function showProfilSayaNoticeDialog(): OverlayHandle {

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
-import { arrowRightSettingIconSvg } from '../../../../../common/svg_icons';
-import { FontFamily } from '../../../../../common/fonts';
+import { arrowRightSettingIconSvg } from '@/common/svg_icons';
+import { FontFamily } from '@/common/fonts';
 
 /** One entry of the settings list: its icon, its text and the arrow, with a ripple on tap. */
 export function SettingEntryRow({

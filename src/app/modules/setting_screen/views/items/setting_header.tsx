@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { FontFamily } from '../../../../../common/fonts';
-import { Settings } from '../../../../../common/settings';
-import { logoutIconSvg } from '../../../../../common/svg_icons';
-import { jabatanLabel, profilePhotoSource } from '../../../../data/profile_rules';
-import type { SettingScreenController } from '../../controllers/setting_screen_controller';
+import { FontFamily } from '@/common/fonts';
+import { Settings } from '@/common/settings';
+import { logoutIconSvg } from '@/common/svg_icons';
+import { jabatanLabel, profilePhotoSource } from '@/app/data/profile_rules';
+import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 
-const localAvatar = require('../../../../../../assets/images/avatar_absen_logo.png');
+const localAvatar = require('@assets/images/avatar_absen_logo.png');
 
 const AVATAR_RADIUS = 30;
 

@@ -1,5 +1,5 @@
-import { overlayState, resetOverlays, showBottomSheet } from '../../../../../framework/overlays';
-import { SettingScreenController } from '../../controllers/setting_screen_controller';
+import { overlayState, resetOverlays, showBottomSheet } from '@/framework/overlays';
+import { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 import { _validateInputs, simpanPassword } from './validate_password_inputs';
 
 afterEach(() => resetOverlays());

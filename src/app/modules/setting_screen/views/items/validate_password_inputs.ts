@@ -1,7 +1,7 @@
-import type { OverlayHandle } from '../../../../../framework/overlays';
-import { passwordInputProblem, type PasswordInputs } from '../../controllers/password_rules';
-import { showPasswordError } from '../../controllers/password_snackbars';
-import type { SettingScreenController } from '../../controllers/setting_screen_controller';
+import type { OverlayHandle } from '@/framework/overlays';
+import { passwordInputProblem, type PasswordInputs } from '@/app/modules/setting_screen/controllers/password_rules';
+import { showPasswordError } from '@/app/modules/setting_screen/controllers/password_snackbars';
+import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 
 /** Whether the three fields may be sent; when not, the reason is shown. */
 export function _validateInputs(inputs: PasswordInputs): boolean {
