@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { CrashReporter } from '../platform';
+import { redact, redactThrown } from './log';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
@@ -27,12 +28,26 @@ function defaultTargets(): CrashHookTargets {
   return { errorUtils: g.ErrorUtils, hermes: g.HermesInternal };
 }
 
+/** Every record for the crash service goes through the debug log's masking first. */
+export function recordMaskedFatal(
+  crash: CrashReporter,
+  error: unknown,
+  reason?: string,
+  extraInfo?: readonly string[],
+): void {
+  crash.recordFatal(
+    redactThrown(error),
+    reason === undefined ? undefined : redact(reason),
+    extraInfo?.map(redact),
+  );
+}
+
 /**
  * Uncaught errors and unhandled rejections are recorded as fatal and count as handled,
  * so the process goes on. Release builds on Hermes track rejections only when asked to.
  */
 export function installUncaughtErrorHook(crash: CrashReporter, targets = defaultTargets()): void {
-  const record = (error: unknown) => crash.recordFatal(error, 'Uncaught error');
+  const record = (error: unknown) => recordMaskedFatal(crash, error, 'Uncaught error');
   targets.errorUtils?.setGlobalHandler((error) => record(error));
   targets.hermes?.enablePromiseRejectionTracker?.({
     allRejections: true,

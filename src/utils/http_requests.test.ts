@@ -99,6 +99,13 @@ describe('reading a body as a JSON object', () => {
     expect(() => decodeJsonObject(body)).toThrow(FormatException);
   });
 
+  test('the message says what was wrong, not what was sent', () => {
+    const echoed = 'auth_key=Rel1abi1ityMatr1xKey0123456789Ab&id=1&tanggal_dari=01/05/2026';
+    expect(() => decodeJsonObject(echoed)).toThrow(
+      new FormatException('Jawaban server bukan JSON'),
+    );
+  });
+
   test('an object is returned as it is', () => {
     expect(decodeJsonObject('{"status":1}')).toEqual({ status: 1 });
   });

@@ -56,10 +56,8 @@ export function decodeJson(body: string): unknown {
   try {
     return JSON.parse(body) as unknown;
   } catch {
-    const preview = body.trim().slice(0, 40);
-    throw new FormatException(
-      preview ? `Jawaban server bukan JSON: ${preview}` : 'Jawaban server kosong',
-    );
+    // What was wrong, never what was sent: a backend may echo the request, client key included.
+    throw new FormatException(body.trim() ? 'Jawaban server bukan JSON' : 'Jawaban server kosong');
   }
 }
 

@@ -19,6 +19,40 @@ export function redact(text: string): string {
   return out;
 }
 
+// A cause may point back at its own error.
+const CAUSE_DEPTH = 3;
+
+function redactOwn(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return redact(value);
+  if (value instanceof Error && depth < CAUSE_DEPTH) return redactErrorAt(value, depth + 1);
+  return value;
+}
+
+function redactErrorAt(error: Error, depth: number): Error {
+  const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
+  // Message and stack may live on the prototype as accessors (Hermes): copy them as values.
+  const keys = new Set([...Object.getOwnPropertyNames(error), 'message', 'stack']);
+  for (const key of keys) {
+    const value = (error as unknown as Record<string, unknown>)[key];
+    if (value === undefined) continue;
+    Object.defineProperty(copy, key, {
+      value: redactOwn(value, depth),
+      enumerable: Object.getOwnPropertyDescriptor(error, key)?.enumerable ?? false,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return copy;
+}
+
+/**
+ * What was thrown, as the crash service may receive it: an error becomes a copy of the same
+ * kind with its message, stack, cause and other texts masked; anything else masked text.
+ */
+export function redactThrown(value: unknown): unknown {
+  return value instanceof Error ? redactErrorAt(value, 0) : redact(String(value));
+}
+
 function describe(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value instanceof Error) return `${value.name}: ${value.message}`;

@@ -87,7 +87,7 @@ const DOMAIN: MatrixCase[] = [
     'domain',
     'list-domain',
     [f('text')],
-    domainFailed(/^Terjadi kesalahan: Jawaban server bukan JSON: /),
+    domainFailed('Terjadi kesalahan: Jawaban server bukan JSON'),
   ),
   ...rows(
     'domain',
@@ -179,7 +179,7 @@ const INFOSETTING: MatrixCase[] = [
     'hub',
     'infosetting',
     [f('text')],
-    hubError(/^Error: FormatException: Jawaban server bukan JSON: /),
+    hubError('Error: FormatException: Jawaban server bukan JSON'),
   ),
   ...rows(
     'hub',
@@ -338,7 +338,7 @@ const UPDATE_USER: MatrixCase[] = [
     'password',
     'updateUser',
     [f('html500'), f('text')],
-    passwordFailed(/^Network error: Jawaban server bukan JSON: /),
+    passwordFailed('Network error: Jawaban server bukan JSON'),
   ),
   ...rows(
     'password',

@@ -1,12 +1,18 @@
 // The browser has no push token; on a device one exists. Here the fake device gives one, and
-// the road through sign-in, home, a failing history request, the change of password and
-// sign-out must not write it, a password or the client key to the debug lines or a crash record.
+// the road through sign-in, home, a history request answered by a backend that echoes the
+// request, the change of password and sign-out must not write it, a password or the client
+// key (nor a piece of one) to the debug lines or a crash record.
+//
+// The harness goes first: it puts the test settings in place, and the log module must see
+// them, not the build's empty key, or masking would never be exercised here.
+import { appHarness, openAppAt, settle } from './app_harness';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Nav } from '@/framework/navigation';
 import { overlayState } from '@/framework/overlays';
 import { clearDebugLines, debugLines } from '@/utils/log';
-import { appHarness, openAppAt, settle } from './app_harness';
+import { HttpOverrides, MyHttpOverrides, type HttpClient } from '@/utils/setting_sertificate';
 import { pickRange } from './screen_drivers';
 import { TEST_AUTH_KEY } from './test_settings';
 
@@ -14,6 +20,30 @@ const h = appHarness();
 
 const TOKEN = 'fcm-dQw4w9WgXcQ:APA91bHun4MxP5egoKMwt2KZFBaFUH';
 const NEW_PASSWORD = 'rahasiaBaru456';
+
+/** A backend that answers the history request with the request's own form, as text. */
+class EchoingHistoryBackend extends MyHttpOverrides {
+  constructor(private readonly next: MyHttpOverrides) {
+    super();
+  }
+
+  override createHttpClient(): HttpClient {
+    const client = this.next.createHttpClient();
+    return {
+      send: async (request) =>
+        request.url.endsWith('/api/history') && typeof request.body === 'string'
+          ? { status: 200, body: request.body }
+          : client.send(request),
+    };
+  }
+}
+
+/** Every run of `size` characters of the secret: a cut-off preview still gives most of it away. */
+function piecesOf(secret: string, size = 12): string[] {
+  return Array.from({ length: Math.max(1, secret.length - size + 1) }, (_, i) =>
+    secret.slice(i, i + size),
+  );
+}
 
 async function press(name: string): Promise<void> {
   await fireEvent.press((await screen.findAllByRole('button', { name })).at(-1)!);
@@ -32,14 +62,16 @@ test('no password, push token or client key in the debug lines or the crash reco
   await settle(3200);
   expect(overlayState().snackbars).toEqual([]);
 
-  // A history answer that is not JSON goes to the crash hook.
-  await h.control.setFault({ village: h.village.slug, endpoint: 'history', fault: 'text' });
+  // The echoed form is not JSON: the debug line shows it, the format error goes to the crash hook.
   await press('Lihat riwayat');
   await waitFor(() => expect(Nav.currentRouteName()).toBe('/riwayat-absen-screen'));
   await pickRange(new Date(), new Date());
+  const backend = HttpOverrides.global;
+  HttpOverrides.global = new EchoingHistoryBackend(backend);
   await press('Tampilkan');
   await waitFor(() => expect(h.fakes.crash.records).toHaveLength(1));
-  await h.control.clearFaults();
+  HttpOverrides.global = backend;
+  expect(debugLines().join('\n')).toContain('auth_key=***&');
   await press('Kembali');
   await waitFor(() => expect(Nav.currentRouteName()).toBe('/home'));
 
@@ -66,6 +98,6 @@ test('no password, push token or client key in the debug lines or the crash reco
   ].join('\n');
   expect(debugLines().length).toBeGreaterThan(15);
   for (const secret of [h.user.password, NEW_PASSWORD, TOKEN, TEST_AUTH_KEY]) {
-    expect(written).not.toContain(secret);
+    for (const piece of piecesOf(secret)) expect(written).not.toContain(piece);
   }
 });

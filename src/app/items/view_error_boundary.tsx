@@ -3,6 +3,7 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 import { StyleSheet, Text, View } from 'react-native';
 
 import { services } from '@/platform/services';
+import { recordMaskedFatal } from '@/utils/crash_hooks';
 
 interface State {
   error: Error | null;
@@ -22,7 +23,7 @@ export class ViewErrorBoundary extends Component<{ children: ReactNode }, State>
       .split('\n')
       .map((l) => l.trim())
       .filter(Boolean);
-    services.crash.recordFatal(error, 'Error while building a view', lines);
+    recordMaskedFatal(services.crash, error, 'Error while building a view', lines);
   }
 
   override render(): ReactNode {

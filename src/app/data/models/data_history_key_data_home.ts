@@ -140,9 +140,7 @@ export class DataHistoryKeyDataHome {
     const required = parseRecord(requiredSchema, json, 'DataHistoryKeyDataHome');
     const tanggalAbsen = parseLocalDateTime(required.tanggalAbsen);
     if (tanggalAbsen === null) {
-      throw new FormatException(
-        `DataHistoryKeyDataHome: tanggalAbsen: bukan tanggal: ${required.tanggalAbsen.slice(0, 40)}`,
-      );
+      throw new FormatException('DataHistoryKeyDataHome: tanggalAbsen: bukan tanggal');
     }
     const map = json as Record<string, unknown>;
     const held = Object.fromEntries(HISTORY_DAY_KEYS.map((key) => [key, map[key] ?? null]));

@@ -92,7 +92,7 @@ test.each([
   [
     'a body that is not JSON',
     { body: '<html>Error</html>' },
-    'FormatException: Jawaban server bukan JSON: <html>Error</html>',
+    'FormatException: Jawaban server bukan JSON',
   ],
   ['a dropped connection', { destroy: true }, /^TypeError: /],
 ])('%s', async (_case, answer, errorMessage) => {

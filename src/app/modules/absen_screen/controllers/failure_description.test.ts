@@ -14,8 +14,8 @@ test.each([
   ],
   [
     'a body that is not JSON',
-    new FormatException('Jawaban server bukan JSON: <html>'),
-    'FormatException: Jawaban server bukan JSON: <html>',
+    new FormatException('Jawaban server bukan JSON'),
+    'FormatException: Jawaban server bukan JSON',
   ],
   ['no connection', new TypeError('fetch failed'), 'TypeError: fetch failed'],
   ['something not an error', 'boom', 'boom'],

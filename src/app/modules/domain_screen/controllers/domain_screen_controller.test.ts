@@ -67,11 +67,7 @@ describe('the village list', () => {
       { body: '{"data":[]}' },
       'Terjadi kesalahan: Daftar domain bukan array JSON',
     ],
-    [
-      'a body that is not JSON',
-      { body: '<html>' },
-      'Terjadi kesalahan: Jawaban server bukan JSON: <html>',
-    ],
+    ['a body that is not JSON', { body: '<html>' }, 'Terjadi kesalahan: Jawaban server bukan JSON'],
     ['a dropped connection', { destroy: true }, expect.stringMatching(/^Terjadi kesalahan: .+/)],
   ])('%s shows the "Error" snack bar and leaves the list empty', async (_case, answer, message) => {
     mockSettings.domainListUrl = backend.peer.url;

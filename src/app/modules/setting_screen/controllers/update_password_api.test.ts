@@ -65,7 +65,7 @@ describe('the answer decides the result', () => {
       200,
       '<html>Error</html>',
       false,
-      'Network error: Jawaban server bukan JSON: <html>Error</html>',
+      'Network error: Jawaban server bukan JSON',
     ],
     ['200 with a JSON array', 200, '[]', false, 'Network error: Jawaban server bukan objek JSON'],
     [
@@ -73,7 +73,7 @@ describe('the answer decides the result', () => {
       500,
       'Internal Server Error',
       false,
-      'Network error: Jawaban server bukan JSON: Internal Server Error',
+      'Network error: Jawaban server bukan JSON',
     ],
   ])('%s', async (_, status, body, success, message) => {
     server.answers.push({ status, body });
