@@ -245,6 +245,37 @@ describe('the sign-in answer', () => {
   });
 });
 
+describe('a sign-in interrupted by a failing write', () => {
+  test('a name too big for the storage: nothing kept, the failure recorded, the user stays', async () => {
+    const controller = await controllerTyped('1990', 'rahasia-pw');
+    answer({ status: 1, message: 'ok', data: { ...user, nama: 'N'.repeat(6 * 1024 * 1024) } });
+    const set = fakes.preferences.set.bind(fakes.preferences);
+    fakes.preferences.set = (key, value) =>
+      value.length > 5 * 1024 * 1024
+        ? Promise.reject(new Error('QuotaExceededError'))
+        : set(key, value);
+
+    await controller.loginApi();
+
+    expect([...fakes.preferences.values.keys(), ...fakes.credentials.values.keys()]).toEqual([]);
+    expect(Object.values(await storedUser()).filter(Boolean)).toEqual([]);
+    expect(fakes.crash.records).toEqual([
+      {
+        error: new Error('QuotaExceededError'),
+        reason: 'Sign-in store write failed, rolled back',
+        extraInfo: undefined,
+      },
+    ]);
+    expect(offAllNamed).not.toHaveBeenCalled();
+    expect(overlayState().overlays).toEqual([]);
+    expect([controller.nipNik, controller.password, controller.isLoading]).toEqual([
+      '1990',
+      'rahasia-pw',
+      false,
+    ]);
+  });
+});
+
 describe('updateDeviceInformation', () => {
   test.each([
     ['a token', (f: FakeServices) => void f, 'fake-fcm-token'],

@@ -6,6 +6,7 @@ import { Nav } from '@/framework/navigation';
 import type { OverlayHandle } from '@/framework/overlays';
 import { services } from '@/platform/services';
 import { ApiServices } from '@/utils/api_services';
+import { recordMaskedFatal } from '@/utils/crash_hooks';
 import { decodeJsonObject, FormatException, postForm } from '@/utils/http_requests';
 import { openLocalStore } from '@/utils/local_store';
 import { debugLog, registerSecret } from '@/utils/log';
@@ -14,6 +15,7 @@ import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { showLoginInfoDialog } from '../views/login_info_dialog';
 import { showWelcomeSnackbar } from '../views/welcome_snackbar';
 import { jabatanToStore, signedInStoreEntries, signInFields } from './sign_in_rules';
+import { writeSignInEntries } from './sign_in_store_writes';
 
 /** Sign-in: the typed NIP/NIK and password, the device's model and push token, the exchange. */
 export class LoginScreenController extends Controller {
@@ -136,8 +138,11 @@ export class LoginScreenController extends Controller {
     this.jabatanUser = jabatanToStore(data.jabatan);
     showWelcomeSnackbar(this.namaLengkap);
     const store = await openLocalStore();
-    for (const [key, value] of signedInStoreEntries(this)) {
-      await store.write(key, value);
+    try {
+      await writeSignInEntries(store, signedInStoreEntries(this));
+    } catch (error) {
+      recordMaskedFatal(services.crash, error, 'Sign-in store write failed, rolled back');
+      throw error;
     }
     Nav.offAllNamed('/home');
   }
