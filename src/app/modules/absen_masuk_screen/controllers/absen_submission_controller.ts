@@ -70,6 +70,8 @@ export abstract class AbsenSubmissionController extends Controller {
   }
 
   protected async runSubmission(): Promise<void> {
+    // A second press in the same frame, before the button shows it is disabled.
+    if (this.isLoading) return;
     this.choosePlaceOfWork(PRESELECTED_PLACE_OF_WORK);
     if (this.imageFile === null) {
       showAbsenDialog('isi Absensi Dengan Benar');

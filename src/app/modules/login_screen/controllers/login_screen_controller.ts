@@ -94,6 +94,8 @@ export class LoginScreenController extends Controller {
 
   /** Any transport or format failure closes the wait silently and leaves the fields as typed. */
   async loginApi(): Promise<void> {
+    // A second press in the same frame, before the button shows it is disabled.
+    if (this.isLoading) return;
     this.setLoading(true);
     const loading = showLoadingDotsDialog();
     try {

@@ -168,6 +168,8 @@ export class SettingScreenController extends Controller {
   }
 
   async updatePassword(): Promise<void> {
+    // A second press in the same frame, before the button shows it is disabled.
+    if (this.isLoadingPassword) return;
     this.setLoadingPassword(true);
     try {
       const store = await openLocalStore();
