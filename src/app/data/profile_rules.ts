@@ -1,24 +1,40 @@
+import { isReleaseBuild } from '@/common/release_build';
+
 /** The stored photo of a user who has none of their own, served from a site of the app's. */
 export const DEFAULT_PHOTO_REFERENCE = 'URLAPPassets/images/userdefault.png';
 const PLACEHOLDER = 'URLAPP';
 
 export type ProfilePhotoSource = { kind: 'local' } | { kind: 'network'; uri: string };
 
+// Scheme, "//", a host without a backslash, then a path, query or fragment; no spaces.
+const ABSOLUTE_ADDRESS = /^(https?):\/\/[^/?#\s\\@]+(?:[/?#]\S*)?$/i;
+
+/**
+ * Whether a picture address from the backend may reach the image loader: an absolute http(s)
+ * address on any host (a backend may keep its pictures elsewhere), HTTPS only in release
+ * builds. A relative path would resolve against the web host; other schemes reach other loaders.
+ */
+export function isPictureAddress(address: string, httpsOnly: boolean): boolean {
+  const scheme = ABSOLUTE_ADDRESS.exec(address)?.[1]?.toLowerCase();
+  return scheme === 'https' || (scheme === 'http' && !httpsOnly);
+}
+
 /**
  * "0" (nothing stored yet) shows the app's own avatar; the default-photo reference has its
- * placeholder replaced by `defaultPhotoSite` (without one it cannot be addressed, so the
- * app's avatar stands in); anything else is a complete address.
+ * placeholder replaced by `defaultPhotoSite`; anything else must be a complete address.
+ * Whatever cannot be addressed (no site, not an accepted address) shows the app's avatar.
  */
 export function profilePhotoSource(
   profilePhoto: string,
   defaultPhotoSite: string | undefined,
+  httpsOnly = isReleaseBuild,
 ): ProfilePhotoSource {
   if (profilePhoto === '0') return { kind: 'local' };
-  if (profilePhoto === DEFAULT_PHOTO_REFERENCE) {
-    if (defaultPhotoSite === undefined) return { kind: 'local' };
-    return { kind: 'network', uri: defaultPhotoSite + profilePhoto.slice(PLACEHOLDER.length) };
-  }
-  return { kind: 'network', uri: profilePhoto };
+  const uri =
+    profilePhoto === DEFAULT_PHOTO_REFERENCE
+      ? defaultPhotoSite && defaultPhotoSite + profilePhoto.slice(PLACEHOLDER.length)
+      : profilePhoto;
+  return uri && isPictureAddress(uri, httpsOnly) ? { kind: 'network', uri } : { kind: 'local' };
 }
 
 /** The position line under the name. */

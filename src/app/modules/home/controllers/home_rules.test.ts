@@ -58,11 +58,8 @@ describe('the header', () => {
       { kind: 'network', uri: 'http://desa.example//assets/images/userdefault.png' },
     ],
     ['URLAPPassets/images/userdefault.png', undefined, { kind: 'local' }],
-    [
-      'URLAPPassets/images/budi.png',
-      base,
-      { kind: 'network', uri: 'URLAPPassets/images/budi.png' },
-    ],
+    // Not the default reference and not an address: the app's own avatar.
+    ['URLAPPassets/images/budi.png', base, { kind: 'local' }],
     [
       'http://desa.example/foto/budi.jpg',
       base,
