@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { registry } from '@/framework/registry';
 import { overlayState, resetOverlays } from '@/framework/overlays';
@@ -63,4 +63,13 @@ test('while signing in the button reads "Loading..." and is disabled, under the 
   expect(button).toBeDisabled();
   expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
   expect(overlayState().overlays).toEqual([{ kind: 'content' }]);
+});
+
+test.each([
+  ['NIP/NIK', 64, (c: LoginScreenController) => c.nipNik],
+  ['Password', 128, (c: LoginScreenController) => c.password],
+])('the %s field takes %i characters and no more', async (label, limit, typed) => {
+  await fireEvent.changeText(screen.getByLabelText(label), 'x'.repeat(limit - 1));
+  await userEvent.setup({ delay: 0 }).type(screen.getByLabelText(label), 'yz');
+  expect(typed(registry.find(LoginScreenController))).toBe(`${'x'.repeat(limit - 1)}y`);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '@/common/theme';
@@ -98,4 +98,16 @@ test('the password sheet: each eye flips only its own field, and a refused "Simp
   await fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
   expect(overlayState().overlays).toEqual([]);
   expect(controller.passwordBaru).toBe('abc');
+});
+
+test.each([
+  ['Password lama', (c: SettingScreenController) => c.passwordLama],
+  ['Password Baru', (c: SettingScreenController) => c.passwordBaru],
+  ['Ulangi Password', (c: SettingScreenController) => c.ulangiPassword],
+])('the "%s" field takes 128 characters and no more', async (label, typed) => {
+  const controller = await renderSettings({});
+  await fireEvent.press(screen.getByRole('button', { name: 'Ganti password' }));
+  await fireEvent.changeText(screen.getByLabelText(label), 'x'.repeat(127));
+  await userEvent.setup({ delay: 0 }).type(screen.getByLabelText(label), 'yz');
+  expect(typed(controller)).toBe(`${'x'.repeat(127)}y`);
 });

@@ -4,6 +4,7 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { NIP_NIK_MAX_LENGTH } from '@/common/input_limits';
 import type { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';
 import { loginFieldProps } from './login_field_style';
 import { PasswordField } from './password_field';
@@ -23,6 +24,7 @@ export const LoginForm = observer(function LoginForm({
         onChangeText={(text) => controller.setNipNik(text)}
         placeholder="Masukkan NIP / NIK"
         accessibilityLabel="NIP/NIK"
+        maxLength={NIP_NIK_MAX_LENGTH}
         keyboardType="default"
         autoCorrect
       />

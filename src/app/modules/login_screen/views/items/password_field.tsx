@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { TextInput } from 'react-native-paper';
 
+import { PASSWORD_MAX_LENGTH } from '@/common/input_limits';
 import type { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';
 import { loginFieldProps } from './login_field_style';
 
@@ -28,6 +29,7 @@ export const PasswordField = observer(function PasswordField({
       onChangeText={(text) => controller.setPassword(text)}
       placeholder="Masukkan Password"
       accessibilityLabel="Password"
+      maxLength={PASSWORD_MAX_LENGTH}
       secureTextEntry={hidden}
       autoCorrect={false}
       autoCapitalize="none"

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { CustomColor } from '@/common/color_list';
+import { PASSWORD_MAX_LENGTH } from '@/common/input_limits';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 
 export interface PasswordFieldBinding {
@@ -62,6 +63,7 @@ export const PasswordField = observer(function PasswordField({
       accessibilityLabel={field.label}
       value={field.value(controller)}
       onChangeText={(text) => field.change(controller, text)}
+      maxLength={PASSWORD_MAX_LENGTH}
       secureTextEntry={hidden}
       // On Android the visible-password keyboard overrides the masking: only with shown text.
       keyboardType={hidden ? 'default' : 'visible-password'}
