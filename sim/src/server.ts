@@ -12,6 +12,7 @@ import { infoSettingEndpoint } from './routes/info_setting';
 import { registerPictures } from './routes/pictures';
 import { updateUserEndpoint } from './routes/update_user';
 import { registerVillageEndpoint } from './routes/village_endpoint';
+import { registerErrorAnswers } from './server_errors';
 import { widgetRekapEndpoint } from './routes/widget_rekap';
 import { parseForm } from './village_input';
 
@@ -43,6 +44,7 @@ export async function buildServer(
   });
   await app.register(formbody, { parser: parseForm });
   registerCors(app);
+  registerErrorAnswers(app);
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
       const ms = reply.elapsedTime.toFixed(0);

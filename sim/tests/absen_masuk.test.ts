@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { isoDate } from '../src/dates';
 import { tinyJpeg } from './fixtures/tiny_jpeg';
@@ -38,7 +39,8 @@ describe('/absenmasuk', () => {
     assert.equal(day?.statusTerlambat, 'n');
     const photo = day!.photos[0]!;
     assert.equal(photo.bytes, tinyJpeg().length);
-    assert.ok(photo.path.endsWith(`${today}-${t.user.userid}-masuk.jpg`));
+    // Nothing in the name tells whose photo it is or from when, nor lets another be guessed.
+    assert.match(basename(photo.path), /^[\w-]{24}\.jpg$/);
     assert.deepEqual(readFileSync(photo.path), tinyJpeg());
 
     const history = await (

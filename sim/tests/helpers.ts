@@ -12,6 +12,7 @@ export type Fields = [string, string][];
 
 export interface TestSimulator {
   sim: RunningSimulator;
+  dataDir: string;
   control: ReturnType<typeof controlClient>;
   village: VillageInfo;
   /** The first demo user of the first village. */
@@ -31,6 +32,7 @@ export async function startTestSimulator(): Promise<TestSimulator> {
     `${sim.villages.find((v) => v.slug === slug)!.domainUrl}/api/${endpoint}`;
   return {
     sim,
+    dataDir,
     control: controlClient(sim.url),
     village,
     user: sim.users.find((u) => u.village === village.slug)!,

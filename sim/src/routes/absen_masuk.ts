@@ -1,10 +1,9 @@
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { checkInStanding, decideDay } from '../attendance_rules';
 import { readSubmission, type Submission } from '../attendance_submission';
 import type { SimContext } from '../context';
 import { clockTime, isoDate } from '../dates';
 import { isInsideOffice } from '../geofence';
+import { stagePhoto } from '../photo_file';
 import type { AttendanceDbRow, Mark } from '../store';
 import type { VillageDef } from '../villages';
 import { KEY_REFUSED, ok, type VillageEndpointDef } from './village_endpoint';
@@ -56,43 +55,51 @@ function checkOut(day: AttendanceDbRow, ctx: SimContext, mark: Mark): Recorded {
   return { absenId: day.absen_id, message: 'Absen pulang berhasil' };
 }
 
-/** Writes the photo under a name of our own, then the day and the photo in one transaction. */
-function record(
+interface Outcome {
+  recorded: boolean;
+  message: string;
+}
+
+/**
+ * Decides the day and records it in one write transaction, so two processes on one data
+ * directory cannot both take the same day: the second waits for the first and is then refused.
+ */
+function decideAndRecord(
   ctx: SimContext,
   village: VillageDef,
   s: Submission,
-  today: AttendanceDbRow | undefined,
   now: Date,
-): string {
+  file: string,
+): Outcome {
   const tanggal = isoDate(now);
-  const file = `${tanggal}-${s.userid}-${s.kind}.${s.photoType.extension}`;
-  const path = join(ctx.villagePhotosDir(village.slug), file);
-  mkdirSync(ctx.villagePhotosDir(village.slug), { recursive: true });
-  writeFileSync(path, s.photo.data);
-  const mark: Mark = {
-    time: clockTime(now),
-    lokasi: s.lokasi,
-    lat: s.latText,
-    lon: s.lngText,
-    foto: file,
-  };
-  try {
-    return ctx.store.transaction(() => {
-      const done = today ? checkOut(today, ctx, mark) : checkIn(ctx, village, s, tanggal, mark);
-      ctx.store.insertPhoto({
-        file,
-        absen_id: done.absenId,
-        kind: s.kind,
-        bytes: s.photo.size,
-        content_type: s.photoType.mime,
-        created_at: now.toISOString(),
-      });
-      return done.message;
+  return ctx.store.transaction((): Outcome => {
+    const today = ctx.store.day(village.slug, s.userid, tanggal);
+    const decision = decideDay(
+      s.kind,
+      today
+        ? { absenStatus: today.status, jamMasuk: today.jam_masuk, jamPulang: today.jam_pulang }
+        : null,
+    );
+    if (!decision.allowed) return { recorded: false, message: decision.message };
+    const mark: Mark = {
+      time: clockTime(now),
+      lokasi: s.lokasi,
+      lat: s.latText,
+      lon: s.lngText,
+      foto: file,
+    };
+    // decideDay allows a check-out only on a day with a check-in, and a check-in only on a day without a record.
+    const done = today ? checkOut(today, ctx, mark) : checkIn(ctx, village, s, tanggal, mark);
+    ctx.store.insertPhoto({
+      file,
+      absen_id: done.absenId,
+      kind: s.kind,
+      bytes: s.photo.size,
+      content_type: s.photoType.mime,
+      created_at: now.toISOString(),
     });
-  } catch (error) {
-    rmSync(path, { force: true });
-    throw error;
-  }
+    return { recorded: true, message: done.message };
+  });
 }
 
 export const absenMasukEndpoint: VillageEndpointDef = {
@@ -106,16 +113,23 @@ export const absenMasukEndpoint: VillageEndpointDef = {
     if (!ctx.store.userByUserid(village.slug, s.userid))
       return refuse(0, 'Pegawai tidak ditemukan');
     if (!isInsideOffice(village.office, s)) return refuse(2, 'Anda tidak berada didalam radius');
-    const now = ctx.clock.now();
-    const today = ctx.store.day(village.slug, s.userid, isoDate(now));
-    const decision = decideDay(
-      s.kind,
-      today
-        ? { absenStatus: today.status, jamMasuk: today.jam_masuk, jamPulang: today.jam_pulang }
-        : null,
+    const photo = stagePhoto(
+      ctx.villagePhotosDir(village.slug),
+      s.photoType.extension,
+      s.photo.data,
     );
-    if (!decision.allowed) return refuse(2, decision.message);
-    // decideDay allows a check-out only on a day with a check-in, and a check-in only on a day without a record.
-    return ok({ status: 1, message: record(ctx, village, s, today, now) });
+    let outcome: Outcome;
+    try {
+      outcome = decideAndRecord(ctx, village, s, ctx.clock.now(), photo.file);
+    } catch (error) {
+      photo.discard();
+      throw error;
+    }
+    if (!outcome.recorded) {
+      photo.discard();
+      return refuse(2, outcome.message);
+    }
+    photo.commit();
+    return ok({ status: 1, message: outcome.message });
   },
 };
