@@ -23,7 +23,7 @@ export interface Delivery {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const HUGE_PADDING_BYTES = 5 * 1024 * 1024;
-const MAX_DELAY_MS = 120_000;
+export const MAX_DELAY_MS = 120_000;
 
 const ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +

@@ -8,6 +8,7 @@ import { DEMO_PASSWORD, DEMO_USERS } from './demo_users';
 import { profilePhotoUrl } from './photo_urls';
 import { isSeeded, reseed } from './seed';
 import { buildServer } from './server';
+import { DEFAULT_TIMEOUTS, type Timeouts } from './timeouts';
 import type { SimulatorInfo } from './types';
 import { SERVED_VILLAGES, villageBaseUrl } from './villages';
 
@@ -26,6 +27,8 @@ export interface StartOptions {
   reset?: boolean;
   authKey?: string;
   quiet?: boolean;
+  /** For tests that need to see a slow client cut off without waiting for the real limits. */
+  timeouts?: Partial<Timeouts>;
 }
 
 export interface RunningSimulator extends SimulatorInfo {
@@ -76,7 +79,10 @@ export async function startSimulator(opts: StartOptions = {}): Promise<RunningSi
     opts.authKey ?? process.env.SIM_AUTH_KEY ?? DEV_AUTH_KEY,
   );
   if (opts.reset || !isSeeded(db)) reseed(db, ctx.photosDir, isoDate(new Date()));
-  const app = await buildServer(ctx, { logRequests: !opts.quiet });
+  const app = await buildServer(ctx, {
+    logRequests: !opts.quiet,
+    timeouts: { ...DEFAULT_TIMEOUTS, ...opts.timeouts },
+  });
   try {
     await app.listen({ port: opts.port ?? DEFAULT_PORT, host: opts.host ?? '127.0.0.1' });
   } catch (error) {

@@ -22,6 +22,7 @@ export interface SpawnOptions {
 
 export interface SpawnedSimulator extends SimulatorInfo {
   dataDir: string;
+  pid: number;
   /** Ends the child and removes its data directory, unless it was given. */
   stop(): Promise<void>;
 }
@@ -75,7 +76,7 @@ export async function spawnSimulator(opts: SpawnOptions = {}): Promise<SpawnedSi
       });
     });
     child.stdout?.resume();
-    return { ...info, dataDir, stop };
+    return { ...info, dataDir, pid: child.pid!, stop };
   } catch (error) {
     await stop();
     throw error;

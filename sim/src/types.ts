@@ -90,7 +90,10 @@ export interface SimulatorInfo {
 
 export interface RecordedField {
   name: string;
-  /** Secrets (client key, passwords, push token) are recorded as "[redacted]". */
+  /**
+   * Secrets (client key, passwords, push token) are recorded as "[redacted]"; with a wrong client
+   * key no value is kept; values over 256 characters are kept cut, with their length.
+   */
   value: string;
 }
 

@@ -106,7 +106,6 @@ export const absenMasukEndpoint: VillageEndpointDef = {
   endpoint: 'absenmasuk',
   keyRefusal: refuse(0, KEY_REFUSED),
   handle(input, { village, ctx }) {
-    if (input.problem) return refuse(0, input.problem);
     const read = readSubmission(input.fields, input.files ?? []);
     if (!('submission' in read)) return refuse(read.status, read.message);
     const s = read.submission;
