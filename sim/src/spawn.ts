@@ -16,6 +16,11 @@ export interface SpawnOptions {
   dataDir?: string;
   /** Extra environment of the child, e.g. TZ. */
   env?: Record<string, string>;
+  /**
+   * The zone of the villages' clocks. By default this machine's: the app under test reads this
+   * machine's clock as a phone reads its own, and a phone shares its village's zone.
+   */
+  timeZone?: string;
   /** Milliseconds to wait for the ready line (default 20 s). */
   startTimeoutMs?: number;
 }
@@ -41,6 +46,7 @@ export async function spawnSimulator(opts: SpawnOptions = {}): Promise<SpawnedSi
   const args = ['--import', 'tsx', CLI, '--port', '0', '--data-dir', dataDir, '--json', '--quiet'];
   if (ownDataDir) args.push('--reset');
   if (opts.authKey) args.push('--auth-key', opts.authKey);
+  args.push('--time-zone', opts.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone);
   const child = spawn(process.execPath, args, {
     cwd: REPO_ROOT,
     env: { ...process.env, ...opts.env },

@@ -56,6 +56,8 @@ export interface VillageInfo {
   domainName: string;
   domainUrl: string;
   office: Office;
+  /** IANA zone of the village's clocks: dates and times it records and compares are its. */
+  timeZone: string;
 }
 
 export interface DemoUser {

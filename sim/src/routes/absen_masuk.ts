@@ -1,7 +1,7 @@
 import { checkInStanding, decideDay } from '../attendance_rules';
 import { readSubmission, type Submission } from '../attendance_submission';
 import type { SimContext } from '../context';
-import { clockTime, isoDate } from '../dates';
+import { wallClock } from '../dates';
 import { isInsideOffice } from '../geofence';
 import { stagePhoto } from '../photo_file';
 import type { AttendanceDbRow, Mark } from '../store';
@@ -71,7 +71,7 @@ function decideAndRecord(
   now: Date,
   file: string,
 ): Outcome {
-  const tanggal = isoDate(now);
+  const { date: tanggal, time } = wallClock(now, ctx.timeZoneOf(village));
   return ctx.store.transaction((): Outcome => {
     const today = ctx.store.day(village.slug, s.userid, tanggal);
     const decision = decideDay(
@@ -82,7 +82,7 @@ function decideAndRecord(
     );
     if (!decision.allowed) return { recorded: false, message: decision.message };
     const mark: Mark = {
-      time: clockTime(now),
+      time,
       lokasi: s.lokasi,
       lat: s.latText,
       lon: s.lngText,
