@@ -135,7 +135,7 @@ function peakRssMb(pid: number): number {
   return Number(line![1]) / 1024;
 }
 
-test('hundreds of 1 MB fields in five requests do not grow the simulator', async () => {
+test('hundreds of 1 MB fields in five requests do not grow the simulator', async (t) => {
   const sim = await spawnSimulator();
   try {
     const village = sim.villages[0]!;
@@ -156,7 +156,7 @@ test('hundreds of 1 MB fields in five requests do not grow the simulator', async
     const grown = peakRssMb(sim.pid) - before;
     // Unlimited, each request was held whole: 200 MB a request, and the log kept them all.
     assert.ok(grown < 100, `peak memory grew by ${grown.toFixed(0)} MB`);
-    console.log(`# peak memory grew by ${grown.toFixed(0)} MB over 5 × 200 MB`);
+    t.diagnostic(`peak memory grew by ${grown.toFixed(0)} MB over 5 × 200 MB`);
   } finally {
     await sim.stop();
   }
@@ -210,10 +210,11 @@ describe('slow clients', () => {
     ],
   ];
   for (const [name, request] of cases) {
-    test(`${name}: the connection is closed`, async () => {
+    test(`${name}: the connection is closed`, async (t) => {
       const [start, drip] = request();
       const openMs = await openSlowly(start, drip);
       assert.ok(openMs < 2500, `open for ${openMs} ms`);
+      t.diagnostic(`closed after ${openMs} ms`);
     });
   }
 });
