@@ -3,12 +3,13 @@ import { DEMO_PASSWORD } from './demo_users';
 import { DEFAULT_PORT, type RunningSimulator, startSimulator } from './index';
 import { UNREACHABLE_URL, UNREACHABLE_VILLAGES } from './villages';
 
-const USAGE = `Usage: tsx sim/src/cli.ts [--port N] [--host H] [--data-dir DIR] [--reset] [--auth-key KEY] [--json] [--quiet]
+const USAGE = `Usage: tsx sim/src/cli.ts [--port N] [--host H] [--data-dir DIR] [--reset] [--auth-key KEY] [--time-zone TZ] [--json] [--quiet]
   --port      port to listen on (default ${DEFAULT_PORT}; 0 picks a free one)
   --host      address to bind (default 127.0.0.1)
   --data-dir  where the database and the photos live (default sim/data)
   --reset     seed the data afresh before starting
   --auth-key  client key the villages accept (default SIM_AUTH_KEY or the development key)
+  --time-zone zone of the villages' clocks (default Asia/Jakarta, whatever the machine's)
   --json      print one JSON line with the addresses and demo accounts when ready
   --quiet     no line per request`;
 
@@ -17,6 +18,7 @@ function describe(sim: RunningSimulator): string {
   for (const v of sim.villages) {
     lines.push(`  ${v.domainApp} - ${v.domainName}`, `    ${v.domainUrl}`);
     lines.push(`    office ${v.office.lat}, ${v.office.lng} (radius ${v.office.radiusM} m)`);
+    lines.push(`    clocks ${v.timeZone}`);
   }
   for (const v of UNREACHABLE_VILLAGES) {
     lines.push(`  ${v.domainApp} - ${v.domainName}`, `    ${UNREACHABLE_URL} (closed port)`);
@@ -42,6 +44,7 @@ async function main(): Promise<void> {
       'data-dir': { type: 'string' },
       reset: { type: 'boolean', default: false },
       'auth-key': { type: 'string' },
+      'time-zone': { type: 'string' },
       json: { type: 'boolean', default: false },
       quiet: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
@@ -61,6 +64,7 @@ async function main(): Promise<void> {
     dataDir: values['data-dir'],
     reset: values.reset,
     authKey: values['auth-key'],
+    timeZone: values['time-zone'],
     quiet: values.quiet,
   });
   const { close, ...info } = sim;

@@ -1,12 +1,12 @@
 import { join } from 'node:path';
 import { Clock } from './clock';
-import { isoDate } from './dates';
+import { wallClock, type WallClock } from './dates';
 import type { Db } from './db';
 import { FaultBoard } from './faults';
 import { RequestLog } from './request_log';
 import { reseed } from './seed';
 import { Store } from './store';
-import { villageBaseUrl } from './villages';
+import { type VillageDef, villageBaseUrl } from './villages';
 
 /** Everything a running simulator shares between its routes. */
 export class SimContext {
@@ -23,6 +23,8 @@ export class SimContext {
     readonly dataDir: string,
     readonly staticDir: string,
     readonly authKey: string,
+    /** The zone of every village that names none of its own. */
+    readonly defaultTimeZone: string,
   ) {
     this.store = new Store(db);
     this.photosDir = join(dataDir, 'photos');
@@ -32,15 +34,26 @@ export class SimContext {
     return villageBaseUrl(this.origin, slug);
   }
 
+  timeZoneOf(village: VillageDef): string {
+    return village.timeZone ?? this.defaultTimeZone;
+  }
+
+  /** What the village's clocks show now, by the simulator's clock (which tests may move). */
+  villageClock(village: VillageDef): WallClock {
+    return wallClock(this.clock.now(), this.timeZoneOf(village));
+  }
+
+  readonly todayOf = (village: VillageDef): string => this.villageClock(village).date;
+
   villagePhotosDir(slug: string): string {
     return join(this.photosDir, slug);
   }
 
   /** Back to a freshly seeded simulator: data, photos, faults, recorded requests and clock. */
   reset(): void {
-    reseed(this.db, this.photosDir, isoDate(new Date()));
+    this.clock.set(null);
+    reseed(this.db, this.photosDir, this.todayOf);
     this.faults.clear();
     this.requests.clear();
-    this.clock.set(null);
   }
 }

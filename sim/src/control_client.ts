@@ -1,15 +1,15 @@
 import type { AttendanceRow, FaultSpec, RecordedRequest, StoredDevice } from './types';
 
-/** A typed client of the simulator's /__control routes (loopback only). */
+/** A typed client of the simulator's /__control routes (loopback peers and hosts, no Origin, JSON only). */
 export function controlClient(simulatorUrl: string) {
   const base = `${simulatorUrl}/__control`;
 
-  async function call(method: string, path: string, body?: unknown): Promise<Response> {
+  // Every control request is JSON, a GET included: the simulator refuses other body types.
+  async function call(method: string, path: string, body: unknown = {}): Promise<Response> {
     const response = await fetch(`${base}${path}`, {
       method,
-      ...(body === undefined
-        ? {}
-        : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+      headers: { 'content-type': 'application/json' },
+      ...(method === 'GET' ? {} : { body: JSON.stringify(body) }),
     });
     if (!response.ok)
       throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);

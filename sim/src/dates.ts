@@ -1,13 +1,72 @@
-// Calendar days are "yyyy-MM-dd" texts in the machine's local calendar; they sort as texts.
+// Calendar days are "yyyy-MM-dd" texts and times of day "HH:mm:ss", both as a village's clock on
+// the wall shows them (its time zone, never the machine's); they sort as texts.
+
+/** Where the simulated villages are: West Java, WIB. */
+export const DEFAULT_TIME_ZONE = 'Asia/Jakarta';
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 
-export function isoDate(d: Date): string {
-  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function formatOf(timeZone: string): Intl.DateTimeFormat {
+  let format = formats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    formats.set(timeZone, format);
+  }
+  return format;
 }
 
-export function clockTime(d: Date): string {
-  return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** Whether the runtime knows the zone ("Asia/Jakarta" yes, "Mars/Olympus" no). */
+export function isTimeZone(timeZone: string): boolean {
+  try {
+    formatOf(timeZone);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export interface WallClock {
+  /** "yyyy-MM-dd" */
+  date: string;
+  /** "HH:mm:ss" */
+  time: string;
+}
+
+/** The calendar day and time of day that `moment` is in `timeZone`. */
+export function wallClock(moment: Date, timeZone: string): WallClock {
+  const parts: Record<string, string> = {};
+  for (const { type, value } of formatOf(timeZone).formatToParts(moment)) parts[type] = value;
+  return {
+    date: `${parts.year}-${parts.month}-${parts.day}`,
+    time: `${parts.hour}:${parts.minute}:${parts.second}`,
+  };
+}
+
+function wallAsUtcMs(moment: Date, timeZone: string): number {
+  const { date, time } = wallClock(moment, timeZone);
+  return Date.parse(`${date}T${time}Z`);
+}
+
+/** The moment when the clocks of `timeZone` show `date` and `time` (the first, on a day clocks go back). */
+export function momentAt(date: string, time: string, timeZone: string): Date {
+  const wanted = Date.parse(`${date}T${time}Z`);
+  let guess = wanted;
+  // Two steps settle any zone offset, a change of offset between the guesses included.
+  for (let step = 0; step < 2; step += 1) {
+    guess += wanted - wallAsUtcMs(new Date(guess), timeZone);
+  }
+  return new Date(guess);
 }
 
 function fromParts(year: number, month: number, day: number): string | null {

@@ -23,7 +23,7 @@ export interface Delivery {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const HUGE_PADDING_BYTES = 5 * 1024 * 1024;
-const MAX_DELAY_MS = 120_000;
+export const MAX_DELAY_MS = 120_000;
 
 const ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
@@ -45,6 +45,9 @@ export function faultSkipsWork(fault: FaultName): boolean {
   return Object.prototype.hasOwnProperty.call(FAILED_BACKEND, fault);
 }
 
+// Names that reach an object's prototype rather than a member of the answer.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 const isIntegerIn = (value: unknown, min: number, max: number): boolean =>
   Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 
@@ -65,6 +68,11 @@ export function faultSpecProblem(
   }
   if ((fault === 'missing' || fault === 'wrongType') && !spec.member) {
     return `${fault} needs a member`;
+  }
+  if (spec.member !== undefined) {
+    if (typeof spec.member !== 'string') return 'member must be a dotted path';
+    const unsafe = spec.member.split('.').find((key) => UNSAFE_KEYS.has(key));
+    if (unsafe !== undefined) return `member may not name ${unsafe}`;
   }
   if (fault === 'delay' && !isIntegerIn(spec.delayMs, 0, MAX_DELAY_MS)) {
     return `delay needs delayMs between 0 and ${MAX_DELAY_MS}`;
@@ -120,13 +128,13 @@ function atPath(
   const copy = structuredClone(body);
   const keys = path.split('.');
   let parent: Json = copy;
+  // Own members only: a step through an inherited name would change a prototype of every answer.
   for (const key of keys.slice(0, -1)) {
-    if (!isContainer(parent)) return copy;
+    if (!isContainer(parent) || !Object.hasOwn(parent, key)) return copy;
     parent = (parent as Record<string, Json>)[key];
   }
   const last = keys[keys.length - 1]!;
-  if (isContainer(parent) && Object.prototype.hasOwnProperty.call(parent, last))
-    change(parent, last);
+  if (isContainer(parent) && Object.hasOwn(parent, last)) change(parent, last);
   return copy;
 }
 

@@ -2,12 +2,13 @@ import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { SimContext } from './context';
-import { isoDate } from './dates';
+import { DEFAULT_TIME_ZONE, isTimeZone } from './dates';
 import { openDatabase } from './db';
 import { DEMO_PASSWORD, DEMO_USERS } from './demo_users';
 import { profilePhotoUrl } from './photo_urls';
 import { isSeeded, reseed } from './seed';
 import { buildServer } from './server';
+import { DEFAULT_TIMEOUTS, type Timeouts } from './timeouts';
 import type { SimulatorInfo } from './types';
 import { SERVED_VILLAGES, villageBaseUrl } from './villages';
 
@@ -25,14 +26,18 @@ export interface StartOptions {
   dataDir?: string;
   reset?: boolean;
   authKey?: string;
+  /** The zone of the villages' clocks (default Asia/Jakarta), whatever the machine's zone. */
+  timeZone?: string;
   quiet?: boolean;
+  /** For tests that need to see a slow client cut off without waiting for the real limits. */
+  timeouts?: Partial<Timeouts>;
 }
 
 export interface RunningSimulator extends SimulatorInfo {
   close(): Promise<void>;
 }
 
-export function simulatorInfo(origin: string): SimulatorInfo {
+export function simulatorInfo(origin: string, timeZone: string): SimulatorInfo {
   return {
     url: origin,
     domainListUrl: `${origin}/api/list-domain/domain`,
@@ -44,6 +49,7 @@ export function simulatorInfo(origin: string): SimulatorInfo {
       domainName: v.domainName,
       domainUrl: villageBaseUrl(origin, v.slug),
       office: { ...v.office },
+      timeZone: v.timeZone ?? timeZone,
     })),
     users: DEMO_USERS.map((u) => ({
       village: u.village,
@@ -66,6 +72,8 @@ function originOf(address: AddressInfo): string {
 
 /** Opens (and on first start seeds) the data directory, then serves every village on one port. */
 export async function startSimulator(opts: StartOptions = {}): Promise<RunningSimulator> {
+  const timeZone = opts.timeZone ?? DEFAULT_TIME_ZONE;
+  if (!isTimeZone(timeZone)) throw new Error(`unknown time zone: ${timeZone}`);
   const dataDir = resolve(opts.dataDir ?? DEFAULT_DATA_DIR);
   mkdirSync(dataDir, { recursive: true });
   const db = openDatabase(join(dataDir, 'sim.sqlite'));
@@ -74,9 +82,13 @@ export async function startSimulator(opts: StartOptions = {}): Promise<RunningSi
     dataDir,
     STATIC_DIR,
     opts.authKey ?? process.env.SIM_AUTH_KEY ?? DEV_AUTH_KEY,
+    timeZone,
   );
-  if (opts.reset || !isSeeded(db)) reseed(db, ctx.photosDir, isoDate(new Date()));
-  const app = await buildServer(ctx, { logRequests: !opts.quiet });
+  if (opts.reset || !isSeeded(db)) reseed(db, ctx.photosDir, ctx.todayOf);
+  const app = await buildServer(ctx, {
+    logRequests: !opts.quiet,
+    timeouts: { ...DEFAULT_TIMEOUTS, ...opts.timeouts },
+  });
   try {
     await app.listen({ port: opts.port ?? DEFAULT_PORT, host: opts.host ?? '127.0.0.1' });
   } catch (error) {
@@ -85,7 +97,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<RunningSi
   }
   ctx.origin = originOf(app.server.address() as AddressInfo);
   return {
-    ...simulatorInfo(ctx.origin),
+    ...simulatorInfo(ctx.origin, timeZone),
     async close() {
       await app.close();
       db.close();

@@ -4,7 +4,7 @@ import { type Db, readMeta, wipeDatabase, writeMeta } from './db';
 import { hashPassword } from './password';
 import { seedHistory } from './seed_history';
 import { Store } from './store';
-import { SERVED_VILLAGES } from './villages';
+import { SERVED_VILLAGES, type VillageDef } from './villages';
 
 const SEEDED_ON = 'seededOn';
 
@@ -12,14 +12,15 @@ export function isSeeded(db: Db): boolean {
   return readMeta(db, SEEDED_ON) !== undefined;
 }
 
-/** Empties the database and the stored photos, then seeds users, hours and a month of history before `today`. */
-export function reseed(db: Db, photosDir: string, today: string): void {
+/** Empties the database and the stored photos, then seeds users, hours and a month of history before each village's today. */
+export function reseed(db: Db, photosDir: string, todayOf: (village: VillageDef) => string): void {
   rmSync(photosDir, { recursive: true, force: true });
   wipeDatabase(db);
   const store = new Store(db);
   const passwordHash = hashPassword(DEMO_PASSWORD);
   store.transaction(() => {
     for (const village of SERVED_VILLAGES) {
+      const today = todayOf(village);
       store.insertHours(village.slug, village.hours);
       DEMO_USERS.filter((u) => u.village === village.slug).forEach((user, index) => {
         store.insertUser({
@@ -43,6 +44,6 @@ export function reseed(db: Db, photosDir: string, today: string): void {
         }
       });
     }
-    writeMeta(db, SEEDED_ON, today);
+    writeMeta(db, SEEDED_ON, new Date().toISOString());
   });
 }

@@ -12,10 +12,18 @@ import { infoSettingEndpoint } from './routes/info_setting';
 import { registerPictures } from './routes/pictures';
 import { updateUserEndpoint } from './routes/update_user';
 import { registerVillageEndpoint } from './routes/village_endpoint';
+import { registerErrorAnswers } from './server_errors';
 import { widgetRekapEndpoint } from './routes/widget_rekap';
+import {
+  MAX_FIELD_BYTES,
+  MAX_FIELD_NAME_BYTES,
+  MAX_FIELDS,
+  MAX_FILES,
+  MAX_PART_HEADERS,
+  MAX_PHOTO_BYTES,
+} from './input_limits';
+import { type Timeouts, serverTimeoutOptions } from './timeouts';
 import { parseForm } from './village_input';
-
-const MAX_PHOTO_BYTES = 25 * 1024 * 1024;
 
 const VILLAGE_ENDPOINTS = [
   authEndpoint,
@@ -29,20 +37,29 @@ const VILLAGE_ENDPOINTS = [
 export interface ServerOptions {
   /** Writes one line per answered request (method, path, status, time); never bodies. */
   logRequests: boolean;
+  timeouts: Timeouts;
 }
 
 export async function buildServer(
   ctx: SimContext,
   options: ServerOptions,
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
-  // Camera photos at full resolution are large; the picture is the only file part.
+  const app = Fastify({ logger: false, ...serverTimeoutOptions(options.timeouts) });
   await app.register(multipart, {
     preservePath: true,
-    limits: { fileSize: MAX_PHOTO_BYTES, files: 4 },
+    limits: {
+      fields: MAX_FIELDS,
+      fieldSize: MAX_FIELD_BYTES,
+      fieldNameSize: MAX_FIELD_NAME_BYTES,
+      files: MAX_FILES,
+      fileSize: MAX_PHOTO_BYTES,
+      parts: MAX_FIELDS + MAX_FILES,
+      headerPairs: MAX_PART_HEADERS,
+    },
   });
   await app.register(formbody, { parser: parseForm });
   registerCors(app);
+  registerErrorAnswers(app);
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
       const ms = reply.elapsedTime.toFixed(0);

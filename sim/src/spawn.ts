@@ -12,13 +12,23 @@ const CLI = join(REPO_ROOT, 'sim', 'src', 'cli.ts');
 
 export interface SpawnOptions {
   authKey?: string;
+  /** An existing data directory, used as it is and kept by stop(); by default a fresh one of its own. */
+  dataDir?: string;
+  /** Extra environment of the child, e.g. TZ. */
+  env?: Record<string, string>;
+  /**
+   * The zone of the villages' clocks. By default this machine's: the app under test reads this
+   * machine's clock as a phone reads its own, and a phone shares its village's zone.
+   */
+  timeZone?: string;
   /** Milliseconds to wait for the ready line (default 20 s). */
   startTimeoutMs?: number;
 }
 
 export interface SpawnedSimulator extends SimulatorInfo {
   dataDir: string;
-  /** Ends the child and removes its data directory. */
+  pid: number;
+  /** Ends the child and removes its data directory, unless it was given. */
   stop(): Promise<void>;
 }
 
@@ -31,22 +41,15 @@ function waitForExit(child: ChildProcess): Promise<void> {
 
 /** A simulator of its own on a free port with a freshly seeded data directory. */
 export async function spawnSimulator(opts: SpawnOptions = {}): Promise<SpawnedSimulator> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'tarvo-sim-'));
-  const args = [
-    '--import',
-    'tsx',
-    CLI,
-    '--port',
-    '0',
-    '--data-dir',
-    dataDir,
-    '--reset',
-    '--json',
-    '--quiet',
-  ];
+  const ownDataDir = opts.dataDir === undefined;
+  const dataDir = opts.dataDir ?? mkdtempSync(join(tmpdir(), 'tarvo-sim-'));
+  const args = ['--import', 'tsx', CLI, '--port', '0', '--data-dir', dataDir, '--json', '--quiet'];
+  if (ownDataDir) args.push('--reset');
   if (opts.authKey) args.push('--auth-key', opts.authKey);
+  args.push('--time-zone', opts.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone);
   const child = spawn(process.execPath, args, {
     cwd: REPO_ROOT,
+    env: { ...process.env, ...opts.env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stderr = '';
@@ -56,7 +59,7 @@ export async function spawnSimulator(opts: SpawnOptions = {}): Promise<SpawnedSi
   const stop = async () => {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
     await waitForExit(child);
-    rmSync(dataDir, { recursive: true, force: true });
+    if (ownDataDir) rmSync(dataDir, { recursive: true, force: true });
   };
   try {
     const info = await new Promise<SimulatorInfo>((ready, fail) => {
@@ -79,7 +82,7 @@ export async function spawnSimulator(opts: SpawnOptions = {}): Promise<SpawnedSi
       });
     });
     child.stdout?.resume();
-    return { ...info, dataDir, stop };
+    return { ...info, dataDir, pid: child.pid!, stop };
   } catch (error) {
     await stop();
     throw error;

@@ -173,7 +173,8 @@ export class Store {
       .all(village, userid, from, to) as AttendanceDbRow[];
   }
 
+  /** Takes the write lock first, so what `work` reads stays true until it commits, across processes too. */
   transaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    return this.db.transaction(work).immediate();
   }
 }

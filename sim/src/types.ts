@@ -56,6 +56,8 @@ export interface VillageInfo {
   domainName: string;
   domainUrl: string;
   office: Office;
+  /** IANA zone of the village's clocks: dates and times it records and compares are its. */
+  timeZone: string;
 }
 
 export interface DemoUser {
@@ -90,7 +92,10 @@ export interface SimulatorInfo {
 
 export interface RecordedField {
   name: string;
-  /** Secrets (client key, passwords, push token) are recorded as "[redacted]". */
+  /**
+   * Secrets (client key, passwords, push token) are recorded as "[redacted]"; with a wrong client
+   * key no value is kept; values over 256 characters are kept cut, with their length.
+   */
   value: string;
 }
 

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { fieldsProblem, PHOTO_TOO_LARGE, TOO_LARGE, UNREADABLE } from './input_limits';
 import type { RecordedFile } from './types';
 
 /** Form fields in the order they arrived; the first of repeated names counts. */
@@ -37,6 +38,23 @@ function isParsedForm(body: unknown): body is ParsedForm {
   return typeof body === 'object' && body !== null && Array.isArray((body as ParsedForm).pairs);
 }
 
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+function isFormBody(request: FastifyRequest): boolean {
+  const mediaType = request.headers['content-type']?.split(';')[0]!.trim().toLowerCase();
+  return mediaType === FORM_TYPE && isParsedForm(request.body);
+}
+
+function multipartProblem(request: FastifyRequest, error: unknown): string {
+  const errors = request.server.multipartErrors;
+  if (error instanceof errors.RequestFileTooLargeError) return PHOTO_TOO_LARGE;
+  const overLimit =
+    error instanceof errors.FieldsLimitError ||
+    error instanceof errors.FilesLimitError ||
+    error instanceof errors.PartsLimitError;
+  return overLimit ? TOO_LARGE : UNREADABLE;
+}
+
 async function readMultipart(request: FastifyRequest): Promise<VillageInput> {
   const pairs: [string, string][] = [];
   const parts: string[] = [];
@@ -60,21 +78,27 @@ async function readMultipart(request: FastifyRequest): Promise<VillageInput> {
           size: data.length,
           data,
         });
+      } else if (part.valueTruncated || part.fieldnameTruncated) {
+        // A cut value is not the value that was sent: refuse rather than use it.
+        return input(TOO_LARGE);
       } else {
         pairs.push([part.fieldname, String(part.value)]);
       }
     }
   } catch (error) {
-    const tooLarge = error instanceof request.server.multipartErrors.RequestFileTooLargeError;
-    return input(tooLarge ? 'Ukuran foto terlalu besar' : 'Data formulir tidak dapat dibaca');
+    return input(multipartProblem(request, error));
   }
   return input();
 }
 
+/** The fields of a form or multipart body; any other body type brings no fields. */
 export async function readVillageInput(request: FastifyRequest): Promise<VillageInput> {
   if (request.isMultipart()) return readMultipart(request);
+  const pairs = isFormBody(request) ? (request.body as ParsedForm).pairs : [];
+  const problem = fieldsProblem(pairs);
   return {
     contentType: request.headers['content-type'] ?? null,
-    fields: new FormFields(isParsedForm(request.body) ? request.body.pairs : []),
+    fields: new FormFields(pairs),
+    ...(problem ? { problem } : {}),
   };
 }

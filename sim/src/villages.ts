@@ -13,6 +13,8 @@ export interface VillageDef {
   domainName: string;
   office: Office;
   hours: AttendanceHours;
+  /** IANA zone of the village's clocks; the simulator's default zone when unset. */
+  timeZone?: string;
 }
 
 /** Villages served by this process, each under /desa/<slug>. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { isoDate } from '../src/dates';
 import { tinyJpeg } from './fixtures/tiny_jpeg';
 import {
   attendanceFields,
@@ -10,6 +10,7 @@ import {
   startTestSimulator,
   type TestSimulator,
   todayAt,
+  villageToday,
 } from './helpers';
 
 describe('/absenmasuk', () => {
@@ -31,14 +32,15 @@ describe('/absenmasuk', () => {
     await t.control.setClock(todayAt(7, 12, 30));
     assert.deepEqual(await submit('masuk'), { status: 1, message: 'Absen masuk berhasil' });
 
-    const today = isoDate(new Date());
+    const today = villageToday();
     const [day] = await t.control.attendance(t.village.slug, t.user.userid, today);
     assert.equal(day?.absenStatus, 'hadir');
     assert.equal(day?.jamMasuk, '07:12:30');
     assert.equal(day?.statusTerlambat, 'n');
     const photo = day!.photos[0]!;
     assert.equal(photo.bytes, tinyJpeg().length);
-    assert.ok(photo.path.endsWith(`${today}-${t.user.userid}-masuk.jpg`));
+    // Nothing in the name tells whose photo it is or from when, nor lets another be guessed.
+    assert.match(basename(photo.path), /^[\w-]{24}\.jpg$/);
     assert.deepEqual(readFileSync(photo.path), tinyJpeg());
 
     const history = await (
@@ -91,11 +93,7 @@ describe('/absenmasuk', () => {
       test(`check-in at ${h}:${m}`, async () => {
         await t.control.setClock(todayAt(h, m));
         assert.deepEqual(await submit('masuk'), { status: 1, message });
-        const [day] = await t.control.attendance(
-          t.village.slug,
-          t.user.userid,
-          isoDate(new Date()),
-        );
+        const [day] = await t.control.attendance(t.village.slug, t.user.userid, villageToday());
         assert.deepEqual([day?.absenStatus, day?.statusTerlambat], [absenStatus, statusTerlambat]);
       });
     }
@@ -119,7 +117,7 @@ describe('/absenmasuk', () => {
       message: 'Anda sudah melakukan absen pulang hari ini',
     });
 
-    const [day] = await t.control.attendance(t.village.slug, t.user.userid, isoDate(new Date()));
+    const [day] = await t.control.attendance(t.village.slug, t.user.userid, villageToday());
     assert.deepEqual([day?.jamMasuk, day?.jamPulang], ['07:00:00', '16:05:00']);
     assert.deepEqual(
       day?.photos.map((p) => p.kind),
@@ -131,9 +129,7 @@ describe('/absenmasuk', () => {
   test('a new day allows a new check-in', async () => {
     await t.control.setClock(todayAt(7, 0));
     assert.equal((await submit('masuk')).status, 1);
-    const tomorrow = todayAt(7, 0);
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    await t.control.setClock(tomorrow);
+    await t.control.setClock(new Date(todayAt(7, 0).getTime() + 24 * 3600 * 1000));
     assert.equal((await submit('masuk')).status, 1);
   });
 
@@ -176,7 +172,7 @@ describe('/absenmasuk', () => {
     test(`refuses ${name} with status 0 and stores nothing`, async () => {
       assert.deepEqual(await submit('masuk', overrides, photo), { status: 0, message });
       assert.deepEqual(
-        await t.control.attendance(t.village.slug, t.user.userid, isoDate(new Date())),
+        await t.control.attendance(t.village.slug, t.user.userid, villageToday()),
         [],
       );
     });

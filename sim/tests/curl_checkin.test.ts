@@ -5,9 +5,15 @@ import { existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { isoDate } from '../src/dates';
 import { tinyJpeg } from './fixtures/tiny_jpeg';
-import { DEV_AUTH_KEY, dmy, startTestSimulator, type TestSimulator, todayAt } from './helpers';
+import {
+  DEV_AUTH_KEY,
+  dmy,
+  startTestSimulator,
+  type TestSimulator,
+  todayAt,
+  villageToday,
+} from './helpers';
 
 const hasCurl = (() => {
   try {
@@ -63,7 +69,7 @@ test(
     );
     assert.deepEqual(answer, { status: 1, message: 'Absen masuk berhasil' });
 
-    const [day] = await t.control.attendance(t.village.slug, t.user.userid, isoDate(new Date()));
+    const [day] = await t.control.attendance(t.village.slug, t.user.userid, villageToday());
     assert.equal(day?.jamMasuk, '07:05:00');
     const stored = day!.photos[0]!;
     assert.ok(existsSync(stored.path));
@@ -85,7 +91,7 @@ test(
     assert.equal(history.status, 1);
     assert.deepEqual(
       [history.data[0].tanggalAbsen, history.data[0].jamMasuk, history.data[0].absenStatus],
-      [isoDate(new Date()), '07:05:00', 'hadir'],
+      [villageToday(), '07:05:00', 'hadir'],
     );
   },
 );

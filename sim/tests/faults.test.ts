@@ -46,6 +46,18 @@ describe('fault plans', () => {
       { status: '1', message: 'ok', data: { id: '11', list: [{ a: 'x' }] } },
     ],
   ];
+  test('a path through inherited names changes neither the answer nor any prototype', () => {
+    for (const member of ['__proto__.hasOwnProperty', 'data.toString', 'data.list.0.valueOf']) {
+      for (const fault of ['missing', 'wrongType'] as const) {
+        const plan = planDelivery({ ...spec(fault), member }, ANSWER);
+        assert.deepEqual(JSON.parse(plan.payload), ANSWER.body, `${fault} ${member}`);
+      }
+    }
+    assert.equal(typeof Object.prototype.hasOwnProperty, 'function');
+    assert.equal(typeof Object.prototype.toString, 'function');
+    assert.equal(typeof Object.prototype.valueOf, 'function');
+  });
+
   for (const [name, fault, body] of bodies) {
     test(name, () => {
       const plan = planDelivery(fault, ANSWER);
@@ -84,6 +96,10 @@ describe('fault plans', () => {
     [spec('missing'), 'missing needs a member'],
     [spec('delay'), 'delay needs delayMs between 0 and 120000'],
     [spec('httpStatus', { code: 99 }), 'httpStatus needs a code between 200 and 599'],
+    [spec('missing', { member: '__proto__.hasOwnProperty' }), 'member may not name __proto__'],
+    [spec('wrongType', { member: 'data.constructor.name' }), 'member may not name constructor'],
+    [spec('missing', { member: 'data.constructor.prototype' }), 'member may not name constructor'],
+    [spec('missing', { member: 42 as unknown as string }), 'member must be a dotted path'],
   ];
   for (const [fault, problem] of problems) {
     test(`setting ${JSON.stringify(fault)}`, () =>

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { controlClient } from '../src/control_client';
+import { DEFAULT_TIME_ZONE, momentAt, wallClock } from '../src/dates';
 import { DEV_AUTH_KEY, type RunningSimulator, startSimulator } from '../src/index';
 import type { DemoUser, VillageEndpoint, VillageInfo } from '../src/types';
 import { tinyJpeg } from './fixtures/tiny_jpeg';
@@ -12,6 +13,7 @@ export type Fields = [string, string][];
 
 export interface TestSimulator {
   sim: RunningSimulator;
+  dataDir: string;
   control: ReturnType<typeof controlClient>;
   village: VillageInfo;
   /** The first demo user of the first village. */
@@ -31,6 +33,7 @@ export async function startTestSimulator(): Promise<TestSimulator> {
     `${sim.villages.find((v) => v.slug === slug)!.domainUrl}/api/${endpoint}`;
   return {
     sim,
+    dataDir,
     control: controlClient(sim.url),
     village,
     user: sim.users.find((u) => u.village === village.slug)!,
@@ -68,17 +71,25 @@ export function attendanceFields(
   return fields.map(([name, value]) => [name, overrides[name] ?? value]);
 }
 
-/** Today on the machine's calendar at the given local time. */
-export function todayAt(hours: number, minutes: number, seconds = 0): Date {
-  const d = new Date();
-  d.setHours(hours, minutes, seconds, 0);
-  return d;
+/** Today on the villages' calendar, "yyyy-MM-dd" (whatever the machine's zone). */
+export function villageToday(): string {
+  return wallClock(new Date(), DEFAULT_TIME_ZONE).date;
 }
 
-/** "dd/MM/yyyy" of a local date. */
-export function dmy(d: Date): string {
+/** The moment when the villages' clocks show the given time today. */
+export function todayAt(hours: number, minutes: number, seconds = 0): Date {
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+  return momentAt(
+    villageToday(),
+    `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`,
+    DEFAULT_TIME_ZONE,
+  );
+}
+
+/** "dd/MM/yyyy" of the villages' day at moment `d`. */
+export function dmy(d: Date): string {
+  const [y, m, day] = wallClock(d, DEFAULT_TIME_ZONE).date.split('-');
+  return `${day}/${m}/${y}`;
 }
 
 export function daysAgo(n: number): Date {

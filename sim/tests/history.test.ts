@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { addDays, isoDate } from '../src/dates';
+import { addDays } from '../src/dates';
 import {
   attendanceFields,
   DEV_AUTH_KEY,
@@ -8,6 +8,7 @@ import {
   startTestSimulator,
   type TestSimulator,
   todayAt,
+  villageToday,
 } from './helpers';
 
 const RECORD_KEYS = [
@@ -75,7 +76,7 @@ describe('/history, /widgetrekap and /infosetting', () => {
         ['kehadiran', kehadiran],
       ])
     ).json();
-  const today = () => isoDate(new Date());
+  const today = () => villageToday();
 
   test('the month before today holds every status for every demo user, and today is unrecorded', async () => {
     for (const user of t.sim.users) {
@@ -140,7 +141,7 @@ describe('/history, /widgetrekap and /infosetting', () => {
     ],
     [
       'a date in another form',
-      () => [isoDate(new Date()), dmy(new Date())],
+      () => [villageToday(), dmy(new Date())],
       'Format tanggal harus dd/MM/yyyy',
     ],
   ];

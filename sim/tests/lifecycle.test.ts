@@ -4,10 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { controlClient } from '../src/control_client';
-import { isoDate } from '../src/dates';
 import { startSimulator } from '../src/index';
 import { spawnSimulator } from '../src/spawn';
-import { attendanceFields, DEV_AUTH_KEY } from './helpers';
+import { attendanceFields, DEV_AUTH_KEY, villageToday } from './helpers';
 import { tinyJpeg } from './fixtures/tiny_jpeg';
 
 async function checkIn(domainUrl: string, fields: [string, string][]) {
@@ -35,18 +34,14 @@ describe('starting and stopping', () => {
       await sim.close();
 
       sim = await startSimulator({ port: 0, dataDir, quiet: true });
-      const kept = await controlClient(sim.url).attendance(
-        'sukamaju',
-        user.userid,
-        isoDate(new Date()),
-      );
+      const kept = await controlClient(sim.url).attendance('sukamaju', user.userid, villageToday());
       assert.equal(kept.length, 1);
       const photo = kept[0]!.photos[0]!.path;
       await sim.close();
 
       sim = await startSimulator({ port: 0, dataDir, reset: true, quiet: true });
       assert.deepEqual(
-        await controlClient(sim.url).attendance('sukamaju', user.userid, isoDate(new Date())),
+        await controlClient(sim.url).attendance('sukamaju', user.userid, villageToday()),
         [],
       );
       assert.ok(!existsSync(photo));

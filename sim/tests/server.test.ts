@@ -99,7 +99,9 @@ describe('the simulator as a whole', () => {
   });
 
   test('the control routes send no CORS header', async () => {
-    const response = await fetch(`${t.sim.url}/__control/requests?village=sukamaju`);
+    const response = await fetch(`${t.sim.url}/__control/requests?village=sukamaju`, {
+      headers: { 'content-type': 'application/json' },
+    });
     assert.equal(response.status, 200);
     assert.equal(response.headers.get('access-control-allow-origin'), null);
   });

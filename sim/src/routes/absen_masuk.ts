@@ -1,10 +1,9 @@
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { checkInStanding, decideDay } from '../attendance_rules';
 import { readSubmission, type Submission } from '../attendance_submission';
 import type { SimContext } from '../context';
-import { clockTime, isoDate } from '../dates';
+import { wallClock } from '../dates';
 import { isInsideOffice } from '../geofence';
+import { stagePhoto } from '../photo_file';
 import type { AttendanceDbRow, Mark } from '../store';
 import type { VillageDef } from '../villages';
 import { KEY_REFUSED, ok, type VillageEndpointDef } from './village_endpoint';
@@ -56,66 +55,80 @@ function checkOut(day: AttendanceDbRow, ctx: SimContext, mark: Mark): Recorded {
   return { absenId: day.absen_id, message: 'Absen pulang berhasil' };
 }
 
-/** Writes the photo under a name of our own, then the day and the photo in one transaction. */
-function record(
+interface Outcome {
+  recorded: boolean;
+  message: string;
+}
+
+/**
+ * Decides the day and records it in one write transaction, so two processes on one data
+ * directory cannot both take the same day: the second waits for the first and is then refused.
+ */
+function decideAndRecord(
   ctx: SimContext,
   village: VillageDef,
   s: Submission,
-  today: AttendanceDbRow | undefined,
   now: Date,
-): string {
-  const tanggal = isoDate(now);
-  const file = `${tanggal}-${s.userid}-${s.kind}.${s.photoType.extension}`;
-  const path = join(ctx.villagePhotosDir(village.slug), file);
-  mkdirSync(ctx.villagePhotosDir(village.slug), { recursive: true });
-  writeFileSync(path, s.photo.data);
-  const mark: Mark = {
-    time: clockTime(now),
-    lokasi: s.lokasi,
-    lat: s.latText,
-    lon: s.lngText,
-    foto: file,
-  };
-  try {
-    return ctx.store.transaction(() => {
-      const done = today ? checkOut(today, ctx, mark) : checkIn(ctx, village, s, tanggal, mark);
-      ctx.store.insertPhoto({
-        file,
-        absen_id: done.absenId,
-        kind: s.kind,
-        bytes: s.photo.size,
-        content_type: s.photoType.mime,
-        created_at: now.toISOString(),
-      });
-      return done.message;
-    });
-  } catch (error) {
-    rmSync(path, { force: true });
-    throw error;
-  }
-}
-
-export const absenMasukEndpoint: VillageEndpointDef = {
-  endpoint: 'absenmasuk',
-  keyRefusal: refuse(0, KEY_REFUSED),
-  handle(input, { village, ctx }) {
-    if (input.problem) return refuse(0, input.problem);
-    const read = readSubmission(input.fields, input.files ?? []);
-    if (!('submission' in read)) return refuse(read.status, read.message);
-    const s = read.submission;
-    if (!ctx.store.userByUserid(village.slug, s.userid))
-      return refuse(0, 'Pegawai tidak ditemukan');
-    if (!isInsideOffice(village.office, s)) return refuse(2, 'Anda tidak berada didalam radius');
-    const now = ctx.clock.now();
-    const today = ctx.store.day(village.slug, s.userid, isoDate(now));
+  file: string,
+): Outcome {
+  const { date: tanggal, time } = wallClock(now, ctx.timeZoneOf(village));
+  return ctx.store.transaction((): Outcome => {
+    const today = ctx.store.day(village.slug, s.userid, tanggal);
     const decision = decideDay(
       s.kind,
       today
         ? { absenStatus: today.status, jamMasuk: today.jam_masuk, jamPulang: today.jam_pulang }
         : null,
     );
-    if (!decision.allowed) return refuse(2, decision.message);
+    if (!decision.allowed) return { recorded: false, message: decision.message };
+    const mark: Mark = {
+      time,
+      lokasi: s.lokasi,
+      lat: s.latText,
+      lon: s.lngText,
+      foto: file,
+    };
     // decideDay allows a check-out only on a day with a check-in, and a check-in only on a day without a record.
-    return ok({ status: 1, message: record(ctx, village, s, today, now) });
+    const done = today ? checkOut(today, ctx, mark) : checkIn(ctx, village, s, tanggal, mark);
+    ctx.store.insertPhoto({
+      file,
+      absen_id: done.absenId,
+      kind: s.kind,
+      bytes: s.photo.size,
+      content_type: s.photoType.mime,
+      created_at: now.toISOString(),
+    });
+    return { recorded: true, message: done.message };
+  });
+}
+
+export const absenMasukEndpoint: VillageEndpointDef = {
+  endpoint: 'absenmasuk',
+  keyRefusal: refuse(0, KEY_REFUSED),
+  handle(input, { village, ctx }) {
+    const read = readSubmission(input.fields, input.files ?? []);
+    if (!('submission' in read)) return refuse(read.status, read.message);
+    const s = read.submission;
+    if (!ctx.store.userByUserid(village.slug, s.userid))
+      return refuse(0, 'Pegawai tidak ditemukan');
+    if (!isInsideOffice(village.office, s)) return refuse(2, 'Anda tidak berada didalam radius');
+    const photo = stagePhoto(
+      ctx.villagePhotosDir(village.slug),
+      s.photoType.extension,
+      s.photo.data,
+    );
+    let outcome: Outcome;
+    try {
+      outcome = decideAndRecord(ctx, village, s, ctx.clock.now(), photo.file);
+    } catch (error) {
+      photo.discard();
+      throw error;
+    }
+    if (!outcome.recorded) {
+      photo.discard();
+      return refuse(2, outcome.message);
+    }
+    photo.commit();
+    return ok({ status: 1, message: outcome.message });
   },
 };

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../context';
 import { faultSpecProblem } from '../faults';
-import { isLoopback } from '../loopback';
+import { controlRefusal } from '../control_guard';
 import type { AttendanceRow, FaultSpec, StoredDevice } from '../types';
 import { SERVED_VILLAGES } from '../villages';
 
@@ -10,14 +10,19 @@ export const CONTROL_PREFIX = '/__control';
 
 const SLUGS = SERVED_VILLAGES.map((v) => v.slug);
 
-/** The switches of the simulator's own tests and the app's tests; peers off this machine are refused. */
+/** The switches of the simulator's own tests and the app's tests; only programs on this machine reach them. */
 export async function controlRoutes(
   app: FastifyInstance,
   { ctx }: { ctx: SimContext },
 ): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {
-    if (!isLoopback(request.socket.remoteAddress))
-      await reply.code(403).send({ error: 'loopback only' });
+    const refusal = controlRefusal({
+      remoteAddress: request.socket.remoteAddress,
+      host: request.headers.host,
+      origin: request.headers.origin,
+      contentType: request.headers['content-type'],
+    });
+    if (refusal) await reply.code(refusal.code).send({ error: refusal.error });
   });
 
   app.post<{ Body: Partial<FaultSpec> }>('/faults', async (request, reply) => {

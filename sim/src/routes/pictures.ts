@@ -3,10 +3,10 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SimContext } from '../context';
 import { findVillage } from '../villages';
+import { storedPhotoExtension } from '../photo_file';
 import { PLACEHOLDER_GIF, solidPng } from '../placeholder_images';
 
 const PROFILE_PICTURES = new Set(['userdefault.png', 'avatar-1.png', 'avatar-2.png']);
-const STORED_PHOTO_NAME = /^[\w-]+\.(jpg|png|webp)$/;
 const PHOTO_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
   png: 'image/png',
@@ -56,15 +56,16 @@ export function registerPictures(app: FastifyInstance, ctx: SimContext): void {
     '/desa/:slug/uploads/absen/:file',
     async (req, reply) => {
       const { slug, file } = req.params;
-      const type = STORED_PHOTO_NAME.exec(file)?.[1];
+      const type = storedPhotoExtension(file);
       if (!findVillage(slug) || !type) return reply.callNotFound();
+      let data: Buffer;
       try {
-        return reply
-          .type(PHOTO_TYPES[type]!)
-          .send(await readFile(join(ctx.villagePhotosDir(slug), file)));
+        data = await readFile(join(ctx.villagePhotosDir(slug), file));
       } catch {
+        // The type must not be set before this: the not-found answer is JSON.
         return reply.callNotFound();
       }
+      return reply.type(PHOTO_TYPES[type]!).send(data);
     },
   );
 }

@@ -25,6 +25,15 @@ export function ok(body: unknown): Answer {
   return { code: 200, body };
 }
 
+/**
+ * A body over the limits or unreadable: refused the way the endpoint refuses a key, with its own
+ * message; endpoints judged by their HTTP status get 400.
+ */
+function inputRefusal(def: VillageEndpointDef, message: string): Answer {
+  const body = { ...(def.keyRefusal.body as object), message };
+  return { code: def.keyRefusal.code === 200 ? 200 : 400, body };
+}
+
 /** POST <base>/api/<endpoint>: read, record, check the key, run the endpoint and answer under any fault set. */
 export function registerVillageEndpoint(
   app: FastifyInstance,
@@ -42,9 +51,9 @@ export function registerVillageEndpoint(
       const fault = ctx.faults.find(village.slug, def.endpoint);
       let answer: Answer | null = null;
       if (!fault || !faultSkipsWork(fault.fault)) {
-        answer = keyValid
-          ? await def.handle(input, { village, baseUrl: ctx.baseUrl(village.slug), ctx })
-          : def.keyRefusal;
+        if (!keyValid) answer = def.keyRefusal;
+        else if (input.problem) answer = inputRefusal(def, input.problem);
+        else answer = await def.handle(input, { village, baseUrl: ctx.baseUrl(village.slug), ctx });
       }
       await deliver(reply, planDelivery(fault, answer));
       return reply;

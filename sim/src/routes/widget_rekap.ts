@@ -1,4 +1,4 @@
-import { isoDate, monthOf, weekOf } from '../dates';
+import { monthOf, weekOf } from '../dates';
 import { recapOf } from '../recap';
 import { KEY_REFUSED, ok, type VillageEndpointDef } from './village_endpoint';
 
@@ -14,7 +14,7 @@ export const widgetRekapEndpoint: VillageEndpointDef = {
     if (kehadiran !== 'minggu' && kehadiran !== 'bulan') {
       return ok({ status: 0, message: 'Parameter kehadiran harus minggu atau bulan' });
     }
-    const { from, to } = PERIODS[kehadiran](isoDate(ctx.clock.now()));
+    const { from, to } = PERIODS[kehadiran](ctx.todayOf(village));
     const days = ctx.store.range(village.slug, user.userid, from, to);
     return ok({
       status: 1,
