@@ -7,6 +7,7 @@ import { PaperProvider, useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { handleHardwareBack } from './hardware_back';
 import { Nav, navigationRef, unnamedRouteName } from './navigation';
 import { OverlayHost } from './overlays/overlay_host';
 import { RouteHost } from './route_host';
@@ -60,11 +61,9 @@ function ThemedNavigator({
 
   useEffect(() => {
     if (Platform.OS === 'web') return;
-    // Registered after the container's own listener, so it runs first and always consumes.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      Nav.back();
-      return true;
-    });
+    // Registered after the container's own listener, so it runs first; when it declines, so
+    // does the container's (no page lies below) and Android sends the app to the background.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleHardwareBack);
     return () => subscription.remove();
   }, []);
 
