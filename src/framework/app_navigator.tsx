@@ -13,6 +13,7 @@ import { OverlayHost } from './overlays/overlay_host';
 import { RouteHost } from './route_host';
 import type { RouteEntry } from './routes';
 import { screenOptionsFor } from './transitions';
+import { ViewGuardProvider, type ViewGuardProps } from './view_guard';
 
 const Stack = createStackNavigator();
 
@@ -25,6 +26,8 @@ export interface AppNavigatorProps {
   theme?: MD3Theme;
   /** The browser tab's title, the same on every route. */
   documentTitle?: string;
+  /** Wraps every page and every overlay's content, so a view that fails to build stays in place. */
+  viewErrorBoundary?: React.ComponentType<ViewGuardProps>;
 }
 
 export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
@@ -43,6 +46,7 @@ function ThemedNavigator({
   initialRouteName,
   unnamedScreens = [],
   documentTitle,
+  viewErrorBoundary,
 }: AppNavigatorProps): React.JSX.Element {
   const paper = useTheme();
   const navigationTheme = useMemo<Theme>(
@@ -68,7 +72,7 @@ function ThemedNavigator({
   }, []);
 
   return (
-    <>
+    <ViewGuardProvider value={viewErrorBoundary}>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
@@ -103,7 +107,7 @@ function ThemedNavigator({
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
-    </>
+    </ViewGuardProvider>
   );
 }
 
