@@ -1,4 +1,4 @@
-import { Nav } from './navigation';
+import { Nav, navigationRef } from './navigation';
 import { closeTopOverlay, openOverlays } from './overlays/dialog_stack';
 import { closeShowingSnackbar, isSnackbarActive } from './overlays/snackbar_queue';
 
@@ -28,7 +28,8 @@ function currentBackState(): BackState {
   return {
     topOverlay: top === undefined ? 'none' : top.dismissible ? 'dismissible' : 'modal',
     snackbarActive: isSnackbarActive(),
-    pageBelow: Nav.routeNames().length > 1,
+    // Before the navigator is ready there is one page at most.
+    pageBelow: navigationRef.isReady() && Nav.routeNames().length > 1,
   };
 }
 
