@@ -4,22 +4,22 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppPages, preloadRouteViews } from './app/routes/app_pages';
 import { unnamedScreens } from './app/routes/unnamed_screens';
-import { withViewErrorBoundary } from './app/items/view_error_boundary';
+import { ViewErrorBoundary } from './app/items/view_error_boundary';
 import { fontFiles } from './common/fonts';
 import { paperSettings } from './common/paper_icons';
 import { appTheme } from './common/theme';
-import { AppNavigator } from './framework/app_navigator';
+import { AppNavigator, type AppNavigatorProps } from './framework/app_navigator';
 
 export const APP_TITLE = 'Tarvo';
 export const APP_LOCALE = 'en-ID';
 export const INITIAL_ROUTE = '/splash-screen';
 
-/** Every screen wrapped so a view that fails to build is recorded and the app goes on. */
-export const appRoutes = AppPages.routes.map((route) => ({
-  ...route,
-  view: withViewErrorBoundary(route.view),
-}));
-export const appScreens = unnamedScreens.map((view) => withViewErrorBoundary(view));
+/** The screens, and the boundary that keeps a view failing to build in its own place. */
+export const appNavigation = {
+  routes: AppPages.routes,
+  unnamedScreens,
+  viewErrorBoundary: ViewErrorBoundary,
+} satisfies Partial<AppNavigatorProps>;
 
 /** The root view: title, theme (the same in dark mode), routes and the first route. */
 export function MyApp() {
@@ -29,12 +29,7 @@ export function MyApp() {
   useEffect(preloadRouteViews, []);
   return (
     <PaperProvider theme={appTheme} settings={paperSettings}>
-      <AppNavigator
-        routes={appRoutes}
-        initialRouteName={INITIAL_ROUTE}
-        unnamedScreens={appScreens}
-        documentTitle={APP_TITLE}
-      />
+      <AppNavigator {...appNavigation} initialRouteName={INITIAL_ROUTE} documentTitle={APP_TITLE} />
     </PaperProvider>
   );
 }

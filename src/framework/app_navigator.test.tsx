@@ -7,7 +7,14 @@ import { BackHandler, Text } from 'react-native';
 import { AppNavigator } from './app_navigator';
 import { Controller } from './controller';
 import { Nav } from './navigation';
-import { overlayState, resetOverlays, showDialog, showSnackbar } from './overlays';
+import {
+  overlayState,
+  resetOverlays,
+  showBottomSheet,
+  showContentDialog,
+  showDialog,
+  showSnackbar,
+} from './overlays';
 import { registry } from './registry';
 import type { RouteEntry } from './routes';
 import { useFind } from './use_find';
@@ -192,21 +199,85 @@ describe('go back', () => {
       '/absen-masuk-screen#2.close',
     ]);
   });
+});
 
-  test('the hardware back button goes back and is always consumed', async () => {
+describe("Android's Back key", () => {
+  type Setup = { pushed: boolean; success?: boolean; open?: (() => void)[] };
+  const dialog = (dismissible: boolean) => () => void showDialog({ title: 'Dialog', dismissible });
+  const progress = () => void showContentDialog(() => <Text>…</Text>, { dismissible: false });
+  const sheet = () =>
+    void showBottomSheet(() => <Text>sheet</Text>, {
+      initialFraction: 0.5,
+      minFraction: 0.3,
+      maxFraction: 0.9,
+    });
+  const snack = () => void showSnackbar({ title: 'Snack' });
+
+  // after the press: consumed, stack, open overlays (bottom first), snack bars showing or queued
+  test.each<[string, Setup, boolean, string[], string[], number]>([
+    ['home with nothing open: the system', { pushed: false }, false, ['/home'], [], 0],
+    ['a pushed page: goes back', { pushed: true }, true, ['/home'], [], 0],
+    [
+      'a dialog a tap outside closes: closes it',
+      { pushed: true, open: [dialog(true)] },
+      true,
+      ['/home', '/absen-masuk-screen'],
+      [],
+      0,
+    ],
+    ['a sheet on home: closes it', { pushed: false, open: [sheet] }, true, ['/home'], [], 0],
+    ['a snack bar on home: closes it', { pushed: false, open: [snack] }, true, ['/home'], [], 0],
+    [
+      'a progress dialog: nothing',
+      { pushed: true, open: [progress] },
+      true,
+      ['/home', '/absen-masuk-screen'],
+      ['content'],
+      0,
+    ],
+    [
+      'a modal titled dialog with a snack bar: nothing',
+      { pushed: false, open: [dialog(false), snack] },
+      true,
+      ['/home'],
+      ['dialog'],
+      1,
+    ],
+    [
+      'a dismissible dialog over a modal one: closes the top one',
+      { pushed: false, open: [progress, dialog(true)] },
+      true,
+      ['/home'],
+      ['content'],
+      0,
+    ],
+    [
+      'the confirmation: the system',
+      { pushed: false, success: true },
+      false,
+      ['/AbsenMasukSukses'],
+      [],
+      0,
+    ],
+  ])('%s', async (_, setup, consumed, stack, overlays, snackbars) => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    await renderApp('/absen-screen');
-    await run(() => Nav.toNamed('/absen-masuk-screen'));
+    await renderApp('/home');
+    if (setup.pushed) await run(() => Nav.toNamed('/absen-masuk-screen'));
+    if (setup.success) await run(() => Nav.offAll(AbsenMasukSukses));
+    await run(() => setup.open?.forEach((show) => show()));
     // Ours is the last listener added, so Android asks it first.
     const onBack = addListener.mock.calls
       .filter(([event]) => event === 'hardwareBackPress')
       .at(-1)?.[1];
-    let consumed: boolean | null | undefined;
-    await run(() => (consumed = onBack?.()));
-    expect(consumed).toBe(true);
-    expect(Nav.routeNames()).toEqual(['/absen-screen']);
-    await run(() => (consumed = onBack?.()));
-    expect(consumed).toBe(true);
+    let answer: boolean | null | undefined;
+    await run(() => (answer = onBack?.()));
+    const state = overlayState();
+    expect([
+      answer,
+      Nav.routeNames(),
+      state.overlays.map((o) => o.kind),
+      state.snackbars.length,
+    ]).toEqual([consumed, stack, overlays, snackbars]);
     addListener.mockRestore();
   });
 });

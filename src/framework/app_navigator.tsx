@@ -7,11 +7,13 @@ import { PaperProvider, useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { handleHardwareBack } from './hardware_back';
 import { Nav, navigationRef, unnamedRouteName } from './navigation';
 import { OverlayHost } from './overlays/overlay_host';
 import { RouteHost } from './route_host';
 import type { RouteEntry } from './routes';
 import { screenOptionsFor } from './transitions';
+import { ViewGuardProvider, type ViewGuardProps } from './view_guard';
 
 const Stack = createStackNavigator();
 
@@ -24,6 +26,8 @@ export interface AppNavigatorProps {
   theme?: MD3Theme;
   /** The browser tab's title, the same on every route. */
   documentTitle?: string;
+  /** Wraps every page and every overlay's content, so a view that fails to build stays in place. */
+  viewErrorBoundary?: React.ComponentType<ViewGuardProps>;
 }
 
 export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
@@ -42,6 +46,7 @@ function ThemedNavigator({
   initialRouteName,
   unnamedScreens = [],
   documentTitle,
+  viewErrorBoundary,
 }: AppNavigatorProps): React.JSX.Element {
   const paper = useTheme();
   const navigationTheme = useMemo<Theme>(
@@ -60,16 +65,14 @@ function ThemedNavigator({
 
   useEffect(() => {
     if (Platform.OS === 'web') return;
-    // Registered after the container's own listener, so it runs first and always consumes.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      Nav.back();
-      return true;
-    });
+    // Registered after the container's own listener, so it runs first; when it declines, so
+    // does the container's (no page lies below) and Android sends the app to the background.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleHardwareBack);
     return () => subscription.remove();
   }, []);
 
   return (
-    <>
+    <ViewGuardProvider value={viewErrorBoundary}>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
@@ -104,7 +107,7 @@ function ThemedNavigator({
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
-    </>
+    </ViewGuardProvider>
   );
 }
 

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { registry } from './registry';
 import { RouteKeyContext } from './route_context';
 import type { Binding } from './routes';
+import { ViewGuard } from './view_guard';
 
 const mountedRoutes = new Map<string, number>();
 
@@ -37,7 +38,9 @@ export function RouteHost(props: {
 
   return (
     <RouteKeyContext.Provider value={routeKey}>
-      <View />
+      <ViewGuard reach="page">
+        <View />
+      </ViewGuard>
     </RouteKeyContext.Provider>
   );
 }

@@ -13,16 +13,12 @@ import { appTheme } from '@/common/theme';
 import { AppNavigator } from '@/framework/app_navigator';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
-import { appRoutes, appScreens } from '@/my_app';
+import { appNavigation } from '@/my_app';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/utils/api_services';
 import { installUncaughtErrorHook } from '@/utils/crash_hooks';
 import { resetLocalStoreForTests, StoreKey, type StoreKeyName } from '@/utils/local_store';
-import {
-  HttpOverrides,
-  MyHttpOverrides,
-  type HttpClient,
-} from '@/utils/setting_sertificate';
+import { HttpOverrides, MyHttpOverrides, type HttpClient } from '@/utils/setting_sertificate';
 import { TEST_AUTH_KEY } from './test_settings';
 
 jest.mock('@/common/settings', () => jest.requireActual('./test_settings'));
@@ -171,14 +167,7 @@ export async function openAppAt(
   }
   const domain = store[StoreKey.selectedDomain];
   if (domain) ApiServices.setBaseUrl(domain);
-  await render(
-    <AppNavigator
-      routes={appRoutes}
-      initialRouteName={route}
-      unnamedScreens={appScreens}
-      theme={appTheme}
-    />,
-  );
+  await render(<AppNavigator {...appNavigation} initialRouteName={route} theme={appTheme} />);
 }
 
 /** The loading-dots dialogs and the searching dialog: the waits that must end with the answer. */

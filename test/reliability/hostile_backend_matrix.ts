@@ -261,6 +261,8 @@ const WIDGETREKAP: MatrixCase[] = [
 
 // History on home: today's card and the recent list; on the history screen: its two requests.
 const RECORD_MEMBERS = ['data.0.absenId', 'data.0.tanggalAbsen', 'data.0.pegawaiId'];
+// The times are texts or null: another kind fails the list like a wrong required member.
+const RECORD_TIMES = ['data.0.jamMasuk', 'data.0.jamPulang'];
 const recentFailed: Outcome = {
   shows: [BELUM_ABSEN, 'Riwayat absen tidak dapat dimuat', RECAP_BOX],
 };
@@ -275,7 +277,7 @@ const HISTORY: MatrixCase[] = [
     'history',
     [
       f('array'),
-      ...members('wrongType', ['data', ...RECORD_MEMBERS]),
+      ...members('wrongType', ['data', ...RECORD_MEMBERS, ...RECORD_TIMES]),
       ...members('missing', RECORD_MEMBERS),
     ],
     recentFailed,
@@ -289,7 +291,7 @@ const HISTORY: MatrixCase[] = [
     [
       f('statusText'),
       ...members('missing', ['status']),
-      ...members('wrongType', ['status', 'data.0.jamMasuk', 'data.0.absenStatus']),
+      ...members('wrongType', ['status', 'data.0.absenStatus']),
       HTTP_500,
       f('huge'),
       DELAY,
@@ -305,7 +307,10 @@ const HISTORY: MatrixCase[] = [
   ...rows(
     'history',
     'history',
-    [...members('wrongType', ['data', ...RECORD_MEMBERS]), ...members('missing', RECORD_MEMBERS)],
+    [
+      ...members('wrongType', ['data', ...RECORD_MEMBERS, ...RECORD_TIMES]),
+      ...members('missing', RECORD_MEMBERS),
+    ],
     {
       shows: ['Tidak ada data'],
     },
@@ -316,13 +321,7 @@ const HISTORY: MatrixCase[] = [
     'history',
     [
       f('statusText'),
-      ...members('wrongType', [
-        'status',
-        'data.0.jamMasuk',
-        'data.0.jamPulang',
-        'data.0.absenStatus',
-        'data.0.statusTerlambat',
-      ]),
+      ...members('wrongType', ['status', 'data.0.absenStatus', 'data.0.statusTerlambat']),
       HTTP_500,
       f('huge'),
       DELAY,

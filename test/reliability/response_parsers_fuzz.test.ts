@@ -60,6 +60,8 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 const areStrings = (o: Record<string, unknown>, keys: string[]) =>
   keys.every((k) => typeof o[k] === 'string');
+const isTextOrNone = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
 
 /** An integer `status`, a text `message` and, under `data`, an object with these texts. */
 const hasTextsUnderData = (json: unknown, texts: string[]) =>
@@ -109,9 +111,12 @@ describe('readers of backend answers, on random JSON', () => {
   test('a day record needs its id, day and employee; every rule then gives a line for it', () => {
     check(orJunk(historyDay), (json) => {
       const day = readOrFormatError(() => DataHistoryKeyDataHome.fromJson(json));
-      const required = isObject(json) && areStrings(json, ['absenId', 'pegawaiId', 'tanggalAbsen']);
+      const required =
+        isObject(json) &&
+        areStrings(json, ['absenId', 'pegawaiId', 'tanggalAbsen']) &&
+        [json.jamMasuk, json.jamPulang].every(isTextOrNone);
       if (day === undefined) {
-        // Refused only for a missing text, or a day that is not a date.
+        // Refused only for a missing text, a time of another kind, or a day that is not a date.
         expect(
           required && /^\d{4}-\d\d-\d\d( \d\d:\d\d:\d\d)?$/.test(json.tanggalAbsen as string),
         ).toBe(false);

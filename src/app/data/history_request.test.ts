@@ -47,6 +47,15 @@ describe('reading a history answer into records', () => {
   ])('%s fails the whole list', (_case, body) => {
     expect(() => readHistoryList(body)).toThrow(FormatException);
   });
+
+  test('a check-in time nested 100,000 levels deep fails the list as a format error', () => {
+    const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+    for (const member of ['jamMasuk', 'jamPulang']) {
+      const body = `{"status":1,"data":[{"absenId":"1","tanggalAbsen":"2025-03-03","pegawaiId":"SKM0101","absenStatus":"hadir","${member}":${deep}}]}`;
+      expect(() => readHistoryList(body)).toThrow(member);
+      expect(() => readHistoryList(body)).toThrow(FormatException);
+    }
+  });
 });
 
 describe('the history request', () => {

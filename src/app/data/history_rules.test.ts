@@ -39,11 +39,8 @@ describe('a history row: status text, stripe colour and time line', () => {
     expect(_buildJamRow(status, jamMasuk, jamPulang)).toBe(jamRow);
   });
 
-  test.each([
-    ['07:3', '07:3 WIB'],
-    [730, '730 WIB'],
-  ])('a time that is not "HH:mm:ss" (%j) shows what there is', (jam, part) => {
-    expect(_buildJamRow('hadir', jam, null)).toBe(`${part} - Belum Absen`);
+  test('a time shorter than "HH:mm:ss" shows what there is', () => {
+    expect(_buildJamRow('hadir', '07:3', null)).toBe('07:3 WIB - Belum Absen');
   });
 });
 

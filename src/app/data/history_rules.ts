@@ -113,13 +113,16 @@ export function _getColorForStatus(absenStatus: unknown, statusTerlambat: unknow
 }
 
 /** "HH:mm WIB" from "HH:mm:ss", or "Belum Absen" when there is no time yet. */
-function jamPart(jam: unknown): string {
-  if (jam === null || jam === undefined) return 'Belum Absen';
-  return `${String(jam).slice(0, 5)} WIB`;
+function jamPart(jam: string | null): string {
+  return jam === null ? 'Belum Absen' : `${jam.slice(0, 5)} WIB`;
 }
 
 /** The history row's time line: both times, or the status's own fixed line. */
-export function _buildJamRow(absenStatus: unknown, jamMasuk: unknown, jamPulang: unknown): string {
+export function _buildJamRow(
+  absenStatus: unknown,
+  jamMasuk: string | null,
+  jamPulang: string | null,
+): string {
   const { jamRow } = ruleOf(absenStatus);
   return jamRow === 'times' ? `${jamPart(jamMasuk)} - ${jamPart(jamPulang)}` : jamRow;
 }
@@ -141,10 +144,10 @@ export function homeRowOf(
 ): HomeRow {
   const rule = ruleOf(record.absenStatus);
   const date = formatHomeRowDate(record.tanggalAbsen);
-  const withTime = rule.homeWithTime && record.jamMasuk !== null && record.jamMasuk !== undefined;
+  const withTime = rule.homeWithTime && record.jamMasuk !== null;
   return {
     title: rule.homeTitle,
     icon: rule.homeIcon,
-    subtitle: withTime ? `${date} - ${String(record.jamMasuk)}` : date,
+    subtitle: withTime ? `${date} - ${record.jamMasuk}` : date,
   };
 }

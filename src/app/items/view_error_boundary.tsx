@@ -1,7 +1,8 @@
 /* eslint-disable no-console -- the standard console report of a view error */
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ViewGuardProps } from '@/framework/view_guard';
 import { services } from '@/platform/services';
 import { recordMaskedFatal } from '@/utils/crash_hooks';
 
@@ -9,8 +10,13 @@ interface State {
   error: Error | null;
 }
 
-/** A view that fails to build shows an error view; the error is recorded as fatal and the app goes on. */
-export class ViewErrorBoundary extends Component<{ children: ReactNode }, State> {
+const ERROR_RED = '#B00020';
+
+/**
+ * A view that fails to build shows its error where it stood (the whole page, or only its own
+ * part of a page, dialog, sheet or snack bar); the error is recorded as fatal and the app goes on.
+ */
+export class ViewErrorBoundary extends Component<ViewGuardProps, State> {
   override state: State = { error: null };
 
   static getDerivedStateFromError(error: Error): State {
@@ -27,30 +33,42 @@ export class ViewErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   override render(): ReactNode {
-    if (!this.state.error) return this.props.children;
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    const page = this.props.reach === 'page';
+    const { onClose } = this.props;
     return (
-      <View style={styles.page} accessibilityRole="alert">
-        <Text style={styles.title}>Terjadi kesalahan</Text>
-        <Text style={styles.message}>{this.state.error.message}</Text>
+      <View style={page ? styles.page : styles.part} accessibilityRole="alert">
+        <Text style={[styles.title, !page && styles.partText]}>Terjadi kesalahan</Text>
+        <Text style={[styles.message, !page && styles.partText]}>{error.message}</Text>
+        {onClose && (
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+          >
+            <Text style={styles.closeText}>Tutup</Text>
+          </Pressable>
+        )}
       </View>
     );
   }
 }
 
-export function withViewErrorBoundary<P extends object>(View_: ComponentType<P>): ComponentType<P> {
-  function Guarded(props: P) {
-    return (
-      <ViewErrorBoundary>
-        <View_ {...props} />
-      </ViewErrorBoundary>
-    );
-  }
-  Guarded.displayName = View_.displayName ?? View_.name;
-  return Guarded;
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#B00020' },
+  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: ERROR_RED },
+  part: {
+    margin: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: ERROR_RED,
+    backgroundColor: '#FFFFFF',
+  },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   message: { color: '#FFFFFF', fontSize: 14 },
+  partText: { color: ERROR_RED },
+  close: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 12 },
+  closeText: { color: ERROR_RED, fontSize: 14, fontWeight: 'bold' },
 });

@@ -17,6 +17,7 @@ import { OVERLAY_ANIMATION_MS, type OverlayEntry } from './dialog_stack';
 import { ObservedRender } from './observed_render';
 import { SheetDrag } from './sheet_drag';
 import { useKeyboardOverlap } from './use_keyboard_overlap';
+import { ViewGuard } from '../view_guard';
 
 type SheetEntry = Extract<OverlayEntry, { kind: 'sheet' }>;
 
@@ -94,7 +95,9 @@ export function BottomSheet(props: { entry: SheetEntry }): React.JSX.Element {
               )}
             </View>
             <View style={[styles.content, { paddingBottom: keyboard > 0 ? 0 : insets.bottom }]}>
-              <ObservedRender render={() => entry.render(handle)} />
+              <ViewGuard reach="part" onClose={() => handle.close()}>
+                <ObservedRender render={() => entry.render(handle)} />
+              </ViewGuard>
             </View>
           </SheetDragContext.Provider>
         </Animated.View>

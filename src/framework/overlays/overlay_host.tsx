@@ -9,6 +9,7 @@ import { ObservedRender } from './observed_render';
 import { overlayStore } from './overlay_store';
 import { Snackbar } from './snackbar';
 import { TitledDialog } from './titled_dialog';
+import { ViewGuard } from '../view_guard';
 
 function Overlay(props: { entry: OverlayEntry }): React.JSX.Element {
   const { entry } = props;
@@ -16,13 +17,17 @@ function Overlay(props: { entry: OverlayEntry }): React.JSX.Element {
     case 'dialog':
       return (
         <DialogFrame entry={entry} label={entry.options.title}>
-          <TitledDialog options={entry.options} handle={entry.handle} />
+          <ViewGuard reach="part" onClose={() => entry.handle.close()}>
+            <TitledDialog options={entry.options} handle={entry.handle} />
+          </ViewGuard>
         </DialogFrame>
       );
     case 'content':
       return (
         <DialogFrame entry={entry}>
-          <ObservedRender render={() => entry.render(entry.handle)} />
+          <ViewGuard reach="part" onClose={() => entry.handle.close()}>
+            <ObservedRender render={() => entry.render(entry.handle)} />
+          </ViewGuard>
         </DialogFrame>
       );
     case 'sheet':

@@ -8,6 +8,7 @@ import { snackbarEnterEasing, snackbarExitEasing, useNativeDriver } from './anim
 import { ObservedRender } from './observed_render';
 import { resolveSnackbarOptions } from './snackbar_options';
 import type { SnackbarEntry } from './snackbar_queue';
+import { ViewGuard } from '../view_guard';
 
 const SWIPE_DISMISS_DISTANCE = 80;
 
@@ -74,23 +75,29 @@ export function Snackbar(props: { entry: SnackbarEntry }): React.JSX.Element {
         },
       ]}
     >
-      {options.icon && <View style={styles.icon}>{options.icon()}</View>}
-      <View style={styles.texts}>
-        {options.title !== undefined && (
-          <Text variant="titleMedium" style={[styles.title, { color: options.titleColor }]}>
-            {options.title}
-          </Text>
+      <ViewGuard reach="part">
+        {options.icon && (
+          <View style={styles.icon}>
+            <ObservedRender render={options.icon} />
+          </View>
         )}
-        {options.messageNode ? (
-          <ObservedRender render={options.messageNode} />
-        ) : (
-          options.message !== undefined && (
-            <Text variant="bodyMedium" style={[styles.message, { color: options.messageColor }]}>
-              {options.message}
+        <View style={styles.texts}>
+          {options.title !== undefined && (
+            <Text variant="titleMedium" style={[styles.title, { color: options.titleColor }]}>
+              {options.title}
             </Text>
-          )
-        )}
-      </View>
+          )}
+          {options.messageNode ? (
+            <ObservedRender render={options.messageNode} />
+          ) : (
+            options.message !== undefined && (
+              <Text variant="bodyMedium" style={[styles.message, { color: options.messageColor }]}>
+                {options.message}
+              </Text>
+            )
+          )}
+        </View>
+      </ViewGuard>
     </Animated.View>
   );
 }

@@ -73,6 +73,10 @@ describe('DataHistoryKeyDataHome', () => {
       'tanggalAbsen',
     ],
     ['not an object', 'hadir', 'root'],
+    ['jamMasuk a number', { ...sentDay, jamMasuk: 73105 }, 'jamMasuk'],
+    ['jamMasuk an array', { ...sentDay, jamMasuk: ['07:31:05'] }, 'jamMasuk'],
+    ['jamPulang an object', { ...sentDay, jamPulang: { jam: '16:02:00' } }, 'jamPulang'],
+    ['jamPulang a flag', { ...sentDay, jamPulang: false }, 'jamPulang'],
   ])('%s is refused', (_case, json, member) => {
     expect(() => DataHistoryKeyDataHome.fromJson(json)).toThrow(FormatException);
     expect(() => DataHistoryKeyDataHome.fromJson(json)).toThrow(member);

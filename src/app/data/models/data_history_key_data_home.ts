@@ -1,7 +1,7 @@
 import { formatIsoDay } from '@/common/date_format';
 import { FormatException } from '@/utils/http_requests';
 import { parseRecord } from './parse_record';
-import { object, text } from './record_schema';
+import { object, text, textOrNull } from './record_schema';
 
 /** The members of a day record, in the backend's order (also the order `toJson` writes). */
 export const HISTORY_DAY_KEYS = [
@@ -29,19 +29,29 @@ export const HISTORY_DAY_KEYS = [
   'jumlahTerlambat',
 ] as const;
 
-type RequiredKey = 'absenId' | 'tanggalAbsen' | 'pegawaiId';
-type HeldAsSentKey = Exclude<(typeof HISTORY_DAY_KEYS)[number], RequiredKey>;
+type CheckedKey = 'absenId' | 'tanggalAbsen' | 'pegawaiId' | 'jamMasuk' | 'jamPulang';
+type HeldAsSentKey = Exclude<(typeof HISTORY_DAY_KEYS)[number], CheckedKey>;
 
-/** The three members the app relies on are strings; the rest are held as sent (null when missing). */
-export type HistoryDayFields = { absenId: string; tanggalAbsen: Date; pegawaiId: string } & Record<
-  HeldAsSentKey,
-  unknown
->;
+/**
+ * The three members the app relies on are strings, the two times a string or null; the rest
+ * are held as sent (null when missing).
+ */
+export type HistoryDayFields = {
+  absenId: string;
+  tanggalAbsen: Date;
+  pegawaiId: string;
+  jamMasuk: string | null;
+  jamPulang: string | null;
+} & Record<HeldAsSentKey, unknown>;
 
-const requiredSchema = object({
+// The times are shown as text: a time of another kind (a value nested without end, say) is
+// refused here rather than turned into text while a screen is built.
+const checkedSchema = object({
   absenId: text,
   tanggalAbsen: text,
   pegawaiId: text,
+  jamMasuk: textOrNull,
+  jamPulang: textOrNull,
 });
 
 // Year-month-day, optionally a time of day, optionally an offset (a date-time with an offset
@@ -97,8 +107,8 @@ export class DataHistoryKeyDataHome {
   readonly pegawaiNIP: unknown;
   readonly pegawaiNama: unknown;
   readonly pegawaiStatusPegawai: unknown;
-  readonly jamMasuk: unknown;
-  readonly jamPulang: unknown;
+  readonly jamMasuk: string | null;
+  readonly jamPulang: string | null;
   readonly lokasiAbsenMasuk: unknown;
   readonly lokasiAbsenPulang: unknown;
   readonly masukLat: unknown;
@@ -137,14 +147,14 @@ export class DataHistoryKeyDataHome {
   }
 
   static fromJson(json: unknown): DataHistoryKeyDataHome {
-    const required = parseRecord(requiredSchema, json, 'DataHistoryKeyDataHome');
-    const tanggalAbsen = parseLocalDateTime(required.tanggalAbsen);
+    const checked = parseRecord(checkedSchema, json, 'DataHistoryKeyDataHome');
+    const tanggalAbsen = parseLocalDateTime(checked.tanggalAbsen);
     if (tanggalAbsen === null) {
       throw new FormatException('DataHistoryKeyDataHome: tanggalAbsen: bukan tanggal');
     }
     const map = json as Record<string, unknown>;
     const held = Object.fromEntries(HISTORY_DAY_KEYS.map((key) => [key, map[key] ?? null]));
-    return new DataHistoryKeyDataHome({ ...held, ...required, tanggalAbsen } as HistoryDayFields);
+    return new DataHistoryKeyDataHome({ ...held, ...checked, tanggalAbsen } as HistoryDayFields);
   }
 
   /** The same members in the same order; the day written back as year-month-day. */

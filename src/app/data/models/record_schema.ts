@@ -35,6 +35,16 @@ export const text: Schema<string> = {
   read: (value, path) => (typeof value === 'string' ? value : expected('string', value, path)),
 };
 
+/** A text, or null when the member is null or missing; any other kind is refused. */
+export const textOrNull: Schema<string | null> = {
+  read: (value, path) =>
+    value === null || value === undefined
+      ? null
+      : typeof value === 'string'
+        ? value
+        : expected('string or null', value, path),
+};
+
 export const wholeNumber: Schema<number> = {
   read: (value, path) =>
     typeof value === 'number' && Number.isInteger(value) ? value : expected('int', value, path),

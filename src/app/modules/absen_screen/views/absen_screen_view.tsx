@@ -5,6 +5,7 @@ import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { CustomBottomNavBar } from '@/app/items/custom_navbar';
 import { CustomLeadingItem } from '@/app/items/leading_item';
+import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { AbsenScreenController } from '../controllers/absen_screen_controller';
 import { AbsenAppBar } from './items/absen_app_bar';
 import { AbsenMasukItem } from './items/absen_masuk_item';
@@ -30,7 +31,9 @@ export function AbsenScreenView() {
           onPress={() => void controller.checkAbsenPulangLocation()}
         />
       </View>
-      <InformasiAbsensiPanel controller={controller} />
+      <ViewErrorBoundary reach="part">
+        <InformasiAbsensiPanel controller={controller} />
+      </ViewErrorBoundary>
       <CustomBottomNavBar controller={pageIndex} />
     </View>
   );

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
+import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { DomainScreenController } from '../controllers/domain_screen_controller';
 import { DomainResultArea } from './items/domain_result_area';
 import { DomainSearchField } from './items/domain_search_field';
@@ -47,7 +48,9 @@ export function DomainScreenView() {
         </Text>
         <DomainSearchField controller={controller} />
         <View style={styles.result}>
-          <DomainResultArea controller={controller} />
+          <ViewErrorBoundary reach="part">
+            <DomainResultArea controller={controller} />
+          </ViewErrorBoundary>
         </View>
         <LanjutkanButton controller={controller} />
       </View>

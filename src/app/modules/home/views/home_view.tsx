@@ -10,6 +10,7 @@ import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { CustomBottomNavBar } from '@/app/items/custom_navbar';
 import { CustomLeadingItem } from '@/app/items/leading_item';
+import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { HomeController } from '../controllers/home_controller';
 import { homeDateLine } from '../controllers/home_dates';
 import { HomeHeader } from './items/home_header';
@@ -49,14 +50,23 @@ export function HomeView() {
         <Appbar.Content title={dateLine} titleStyle={styles.appBarTitle} />
       </Appbar.Header>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <HomeHeader />
-        <StatusAbsenCard />
+        {/* Each part fails on its own: the rest of the page and the bottom bar stay usable. */}
+        <ViewErrorBoundary reach="part">
+          <HomeHeader />
+        </ViewErrorBoundary>
+        <ViewErrorBoundary reach="part">
+          <StatusAbsenCard />
+        </ViewErrorBoundary>
         <Text style={styles.sectionTitle} accessibilityRole="header">
           Kehadiran anda
         </Text>
-        <KehadiranAndaItem />
+        <ViewErrorBoundary reach="part">
+          <KehadiranAndaItem />
+        </ViewErrorBoundary>
         <RiwayatAbsenRow />
-        <RiwayatAbsenBerandaItem />
+        <ViewErrorBoundary reach="part">
+          <RiwayatAbsenBerandaItem />
+        </ViewErrorBoundary>
       </ScrollView>
       <CustomBottomNavBar controller={pageIndex} />
     </View>

@@ -4,6 +4,7 @@ import { Appbar, Button } from 'react-native-paper';
 import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
+import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
 import { BackCircleButton } from './items/back_circle_button';
 import { RiwayatDateField } from './items/riwayat_date_field';
@@ -46,7 +47,9 @@ export function RiwayatAbsenScreenView() {
         <Text style={styles.title} accessibilityRole="header">
           Riwayat Anda
         </Text>
-        <RiwayatResultArea />
+        <ViewErrorBoundary reach="part">
+          <RiwayatResultArea />
+        </ViewErrorBoundary>
       </ScrollView>
       <RiwayatDatePickers />
     </View>

@@ -7,6 +7,7 @@ import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { CustomBottomNavBar } from '@/app/items/custom_navbar';
 import { CustomLeadingItem } from '@/app/items/leading_item';
+import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
 import { GantiPasswordItem } from './items/ganti_password_item';
 import { PanduanPenggunaItemOld } from './items/panduan_pengguna_item_old';
@@ -38,7 +39,9 @@ export function SettingScreenView() {
         <View style={styles.gap} />
         <PanduanPenggunaItemOld />
         <Divider style={styles.versionDivider} />
-        <VersionLine controller={controller} />
+        <ViewErrorBoundary reach="part">
+          <VersionLine controller={controller} />
+        </ViewErrorBoundary>
       </ScrollView>
       <CustomBottomNavBar controller={pageIndexController} />
     </View>

@@ -9,6 +9,7 @@ import { Settings } from '@/common/settings';
 import { logoutIconSvg } from '@/common/svg_icons';
 import { jabatanLabel, profilePhotoSource } from '@/app/data/profile_rules';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
+import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 
 const localAvatar = require('@assets/images/avatar_absen_logo.png');
 
@@ -35,17 +36,30 @@ function ProfileAvatar({ profilePhoto }: { profilePhoto: string }) {
   );
 }
 
-export const SettingHeader = observer(function SettingHeader({
+const ProfileSummary = observer(function ProfileSummary({
   controller,
 }: {
   controller: SettingScreenController;
 }) {
   return (
-    <View style={styles.row}>
+    <>
       <ProfileAvatar profilePhoto={controller.profilePhoto} />
       <View style={styles.texts}>
         <Text style={styles.name}>{controller.namaLengkap}</Text>
         <Text style={styles.position}>{jabatanLabel(controller.jabatanUser)}</Text>
+      </View>
+    </>
+  );
+});
+
+/** The photo, name and position, and the sign-out button, which stays when the rest fails. */
+export function SettingHeader({ controller }: { controller: SettingScreenController }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.summary}>
+        <ViewErrorBoundary reach="part">
+          <ProfileSummary controller={controller} />
+        </ViewErrorBoundary>
       </View>
       <Pressable
         onPress={() => controller.showLogoutDialog()}
@@ -57,7 +71,7 @@ export const SettingHeader = observer(function SettingHeader({
       </Pressable>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
@@ -69,6 +83,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarImage: { width: '100%', height: '100%' },
+  summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 16 },
   name: { fontFamily: FontFamily.bold, fontSize: 18, color: '#000000' },
   position: { fontFamily: FontFamily.regular, fontSize: 14, color: '#49454F', marginTop: 2 },
