@@ -91,6 +91,13 @@ describe('the decision after 2 seconds', () => {
     },
   );
 
+  test('a secure store that cannot decrypt: decided as signed out, the village kept', async () => {
+    fakes.credentials.readError = new Error("Could not decrypt the value for key 'keyPassC'");
+    await runSplash('wifi', SIGNED_IN);
+    expect(offAllNamed).toHaveBeenCalledWith('/login-screen');
+    expect(ApiServices.baseUrl).toBe('http://desa.test');
+  });
+
   test('no connection: the dialog, and a later connection changes nothing', async () => {
     const controller = await runSplash('none', SIGNED_IN);
     expect(showNoConnectionDialog).toHaveBeenCalledTimes(1);
