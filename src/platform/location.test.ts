@@ -72,9 +72,7 @@ describe('native', () => {
     },
   );
 
-  type Phone = Partial<
-    Pick<AndroidLocationPhone, 'grant' | 'refusals' | 'rationale' | 'askedBefore'>
-  >;
+  type Phone = { grant?: AndroidLocationPhone['grant']; refusals?: number; askedBefore?: boolean };
   const { obtained, denied, deniedForever } = PositionMessage;
 
   // Taps on "Absen Masuk", each running the whole position check against the phone.
@@ -116,8 +114,9 @@ describe('native', () => {
       [obtained],
       1,
     ],
-  ])('%s', async (_case, state, choices, messages, prompts) => {
-    Object.assign(phone, state, { choices });
+  ])('%s', async (_case, { grant, ...permission }, choices, messages, prompts) => {
+    Object.assign(phone, { choices }, grant && { grant });
+    Object.assign(phone.permission, permission);
 
     const seen: string[] = [];
     for (let tap = 0; tap < messages.length; tap += 1) {

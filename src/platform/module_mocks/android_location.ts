@@ -3,6 +3,8 @@
 // from the phone's state, instead of being written by hand per test.
 import type * as Location from 'expo-location';
 
+import { AndroidPermission } from './android_permission';
+
 type Grant = 'none' | 'coarse' | 'fine';
 
 /** What the user does when Android shows the location prompt. */
@@ -16,12 +18,8 @@ export class AndroidLocationPhone {
   /** Off: Google's "location accuracy" dialog stands before every position request. */
   networkLocation = true;
   grant: Grant = 'none';
-  /** Android 11 and later stop prompting after the second refusal. */
-  refusals = 0;
-  /** shouldShowRequestPermissionRationale: true only after one refusal. */
-  rationale = false;
-  /** expo's "expo.modules.permissions.asked" preferences file; a backup restores it. */
-  askedBefore = false;
+  /** The coarse permission, whose state expo-location reports for both. */
+  readonly permission = new AndroidPermission();
   /** What the user does at each prompt, in order; the last one repeats. */
   choices: PromptChoice[] = ['precise'];
   acceptsAccuracyDialog = false;
@@ -30,33 +28,27 @@ export class AndroidLocationPhone {
 
   /** The answer of getForegroundPermissionsAsync, and of a request after its prompt. */
   answer(): Location.LocationPermissionResponse {
-    const granted = this.grant !== 'none';
-    const status = granted
-      ? PermissionStatus.GRANTED
-      : this.askedBefore
-        ? PermissionStatus.DENIED
-        : PermissionStatus.UNDETERMINED;
+    this.permission.granted = this.grant !== 'none';
+    const { status, granted, canAskAgain } = this.permission.answer();
     return {
-      status,
+      status: status as Location.PermissionStatus,
       granted,
-      canAskAgain: status === PermissionStatus.DENIED ? this.rationale : true,
+      canAskAgain,
       expires: 'never',
       android: { accuracy: this.grant },
     };
   }
 
+  /** Android offers the precise position again over an approximate grant. */
   request(): Location.LocationPermissionResponse {
-    this.askedBefore = true;
-    const blocked = this.grant === 'none' && this.refusals >= 2;
-    if (blocked || this.grant === 'fine') return this.answer();
+    this.permission.granted = this.grant !== 'none';
+    const prompts = this.permission.requestShowsPrompt() || this.grant === 'coarse';
+    if (!prompts) return this.answer();
     const choice = this.choices[Math.min(this.prompts, this.choices.length - 1)]!;
     this.prompts += 1;
     if (choice === 'precise') this.grant = 'fine';
     else if (choice === 'approximate') this.grant = 'coarse';
-    else if (choice === 'refuse' && this.grant === 'none') {
-      this.refusals += 1;
-      this.rationale = this.refusals === 1;
-    }
+    else if (choice === 'refuse' && this.grant === 'none') this.permission.refuse();
     return this.answer();
   }
 
