@@ -26,8 +26,9 @@ jest.mock(
   'expo-location',
   () => jest.requireActual('./module_mocks/android_location').androidLocationModule,
 );
+// Its real ActivityAction loads the native module, which Jest does not have on Android.
 jest.mock('expo-intent-launcher', () => ({
-  ActivityAction: jest.requireActual('expo-intent-launcher').ActivityAction,
+  ActivityAction: { LOCATION_SOURCE_SETTINGS: 'android.settings.LOCATION_SOURCE_SETTINGS' },
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
 
