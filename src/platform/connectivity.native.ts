@@ -31,27 +31,47 @@ export function connectionTypeFromNetInfo(
 }
 
 export function createNativeConnectivity(): ConnectivityService {
-  // netinfo calls a new listener at once with the current state, and Android sends the same
-  // type again when reachability or the cellular generation changes: only a new type is a change.
-  let last: ConnectionType | undefined;
+  // netinfo calls a listener with the current state when it subscribes and after every fetch,
+  // and Android sends the same type again when reachability or the cellular generation
+  // changes: only a type other than the last one the app was given is a change.
+  let reported: ConnectionType | undefined;
   let typeKnown = false;
+  let check: Promise<unknown> | null = null;
   const read = (type: NetInfoStateType): ConnectionType => {
     const mapped = connectionTypeFromNetInfo(type, typeKnown);
     typeKnown ||= type !== NetInfoStateType.unknown;
     return mapped;
   };
   return {
-    async getType() {
-      last = read((await NetInfo.fetch()).type);
-      return last;
+    getType() {
+      const answer = NetInfo.fetch().then((state) => (reported = read(state.type)));
+      const settled = answer.then(
+        () => undefined,
+        () => undefined,
+      );
+      check = settled;
+      void settled.then(() => {
+        if (check === settled) check = null;
+      });
+      return answer;
     },
     subscribe(listener) {
-      return NetInfo.addEventListener((state) => {
-        const type = read(state.type);
-        if (type === last) return;
-        last = type;
-        listener(type);
+      let listening = true;
+      const pass = (type: NetInfoStateType) => {
+        const mapped = read(type);
+        if (!listening || mapped === reported) return;
+        reported = mapped;
+        listener(mapped);
+      };
+      const unsubscribe = NetInfo.addEventListener((state) => {
+        // While a check runs, its answer tells the app the current type first.
+        if (check) void check.then(() => pass(state.type));
+        else pass(state.type);
       });
+      return () => {
+        listening = false;
+        unsubscribe();
+      };
     },
   };
 }
