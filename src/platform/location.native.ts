@@ -30,25 +30,39 @@ export function locationPermissionFromCheck(answer: PermissionAnswer): LocationP
 }
 
 /**
- * A refusal that may not be asked again is for good. Keeping the approximate position after the
- * precise one was offered also sends the user to the app's settings, where "precise" is a switch:
- * the backend's radius would refuse an approximate fix without saying why.
+ * A refusal that may not be asked again is for good, except in answer to the very first prompt:
+ * Android never blocks a permission at its first prompt, and a prompt dismissed by a tap outside
+ * answers like a blocked one. Keeping the approximate position after the precise one was offered
+ * also sends the user to the app's settings, where "precise" is a switch: the backend's radius
+ * would refuse an approximate fix without saying why.
  */
-export function locationPermissionFromRequest(answer: PermissionAnswer): LocationPermission {
+export function locationPermissionFromRequest(
+  answer: PermissionAnswer,
+  firstPrompt: boolean,
+): LocationPermission {
   if (answer.status === Location.PermissionStatus.GRANTED) {
     return isApproximateOnly(answer) ? 'deniedForever' : 'whileInUse';
   }
-  return answer.canAskAgain ? 'denied' : 'deniedForever';
+  return answer.canAskAgain || firstPrompt ? 'denied' : 'deniedForever';
 }
 
 export function createNativeLocation(): LocationService {
+  // "Never asked" as the last check saw it; expo's cache of asked permissions is not backed up.
+  let neverAsked = false;
   return {
     isServiceEnabled: () => Location.hasServicesEnabledAsync(),
     async checkPermission() {
-      return locationPermissionFromCheck(await Location.getForegroundPermissionsAsync());
+      const answer = await Location.getForegroundPermissionsAsync();
+      neverAsked = answer.status === Location.PermissionStatus.UNDETERMINED;
+      return locationPermissionFromCheck(answer);
     },
     async requestPermission() {
-      return locationPermissionFromRequest(await Location.requestForegroundPermissionsAsync());
+      const firstPrompt = neverAsked;
+      neverAsked = false;
+      return locationPermissionFromRequest(
+        await Location.requestForegroundPermissionsAsync(),
+        firstPrompt,
+      );
     },
     async getCurrentPosition() {
       const fix = await Location.getCurrentPositionAsync({

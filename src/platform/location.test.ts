@@ -56,20 +56,24 @@ describe('native', () => {
     installServices({ ...installFakeServices(), location: createNativeLocation() });
   });
 
-  // A check never says "for good" (Android's own flag is unreliable there); a request may.
-  test.each<[Location.PermissionStatus, boolean, 'fine' | 'coarse' | 'none', string, string]>([
-    [GRANTED, true, 'fine', 'whileInUse', 'whileInUse'],
-    [GRANTED, true, 'coarse', 'denied', 'deniedForever'],
-    [UNDETERMINED, true, 'none', 'denied', 'denied'],
-    [DENIED, true, 'none', 'denied', 'denied'],
-    [DENIED, false, 'none', 'denied', 'deniedForever'],
+  // A check never says "for good" (Android's own flag is unreliable there); a request may,
+  // except after the first prompt, which Android never blocks.
+  test.each<
+    [Location.PermissionStatus, boolean, 'fine' | 'coarse' | 'none', string, string, string]
+  >([
+    [GRANTED, true, 'fine', 'whileInUse', 'whileInUse', 'whileInUse'],
+    [GRANTED, true, 'coarse', 'denied', 'deniedForever', 'deniedForever'],
+    [UNDETERMINED, true, 'none', 'denied', 'denied', 'denied'],
+    [DENIED, true, 'none', 'denied', 'denied', 'denied'],
+    [DENIED, false, 'none', 'denied', 'deniedForever', 'denied'],
   ])(
-    'status %s, can ask again %s, accuracy %s: checked %s, requested %s',
-    (status, canAskAgain, accuracy, checked, requested) => {
+    'status %s, can ask again %s, accuracy %s: checked %s, requested %s (first prompt %s)',
+    (status, canAskAgain, accuracy, checked, requested, firstRequested) => {
       const answer = { status, canAskAgain, android: { accuracy } };
 
       expect(locationPermissionFromCheck(answer)).toBe(checked);
-      expect(locationPermissionFromRequest(answer)).toBe(requested);
+      expect(locationPermissionFromRequest(answer, false)).toBe(requested);
+      expect(locationPermissionFromRequest(answer, true)).toBe(firstRequested);
     },
   );
 
@@ -79,12 +83,13 @@ describe('native', () => {
   // Taps on "Absen Masuk", each running the whole position check against the phone.
   test.each<[string, Phone, PromptChoice[], string[], number]>([
     ['first start, allowed', {}, ['precise'], [obtained], 1],
+    ['first prompt dismissed, then allowed', {}, ['dismiss', 'precise'], [denied, obtained], 2],
     [
-      'first prompt dismissed, then allowed',
+      'dismissed twice: the second looks blocked, the next tap prompts again',
       {},
-      ['dismiss', 'precise'],
-      [deniedForever, obtained],
-      2,
+      ['dismiss', 'dismiss', 'precise'],
+      [denied, deniedForever, obtained],
+      3,
     ],
     ['restored from a backup onto a new phone', { askedBefore: true }, ['precise'], [obtained], 1],
     [
