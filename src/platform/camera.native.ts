@@ -22,9 +22,13 @@ export function createNativeCamera(): CameraService {
       const unavailable = (cause: unknown) => {
         throw new CameraError('unavailable', { cause });
       };
+      // Android never blocks a permission at its first prompt, and a prompt dismissed by a tap
+      // outside answers like a blocked one: only a later refusal is for good.
+      const before = await ImagePicker.getCameraPermissionsAsync().catch(unavailable);
       const permission = await ImagePicker.requestCameraPermissionsAsync().catch(unavailable);
       if (!permission.granted) {
-        throw new CameraError(permission.canAskAgain ? 'refused' : 'refusedForGood');
+        const firstPrompt = before.status === ImagePicker.PermissionStatus.UNDETERMINED;
+        throw new CameraError(permission.canAskAgain || firstPrompt ? 'refused' : 'refusedForGood');
       }
       // Full quality: the photo is sent as the camera took it. Without a camera app, or with
       // the permission revoked meanwhile, the module rejects.

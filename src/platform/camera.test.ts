@@ -57,6 +57,8 @@ describe('native', () => {
   // Each way the capture cannot start rejects with why; the camera is not opened.
   test.each<[string, Partial<AndroidCameraPhone>, { refusals?: number }, CameraFailure, number]>([
     ['refused in the prompt', { choices: ['refuse'] }, {}, 'refused', 1],
+    ['the first prompt dismissed', { choices: ['dismiss'] }, {}, 'refused', 1],
+    ['refused a second time', { choices: ['refuse'] }, { refusals: 1 }, 'refusedForGood', 1],
     ['refused for good before: no prompt', {}, { refusals: 2 }, 'refusedForGood', 0],
     ['no camera app', { cameraApp: false }, {}, 'unavailable', 1],
     [

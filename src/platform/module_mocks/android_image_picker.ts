@@ -10,7 +10,7 @@ export class AndroidCameraPhone {
   cameraApp = true;
   readonly permission = new AndroidPermission();
   /** What the user does at each prompt, in order; the last one repeats. */
-  choices: ('allow' | 'refuse')[] = ['allow'];
+  choices: ('allow' | 'refuse' | 'dismiss')[] = ['allow'];
   prompts = 0;
   /** The permission is revoked in the system settings while the app runs. */
   revokedBeforeCapture = false;
@@ -23,7 +23,7 @@ export class AndroidCameraPhone {
       const choice = this.choices[Math.min(this.prompts, this.choices.length - 1)];
       this.prompts += 1;
       if (choice === 'allow') this.permission.granted = true;
-      else this.permission.refuse();
+      else if (choice === 'refuse') this.permission.refuse();
     }
     return {
       ...this.permission.answer(),
@@ -59,6 +59,11 @@ export function newAndroidCameraPhone(): AndroidCameraPhone {
 }
 
 export const androidImagePickerModule = {
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  getCameraPermissionsAsync: jest.fn(async () => ({
+    ...phone.permission.answer(),
+    expires: 'never',
+  })),
   requestCameraPermissionsAsync: jest.fn(async () => phone.requestPermission()),
   launchCameraAsync: jest.fn((_options: ImagePicker.ImagePickerOptions) => phone.launch()),
 };
