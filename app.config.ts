@@ -19,6 +19,18 @@ function isHttpUrl(value: string): boolean {
   }
 }
 
+// Release builds refuse cleartext traffic, so a plain http:// address there fails every request.
+const RELEASE_PROFILES = ['preview', 'production'];
+
+/** The settings that a build of `profile` (EAS_BUILD_PROFILE) would send over plain HTTP. */
+export function cleartextSettings(
+  profile: string | undefined,
+  env: Record<string, string | undefined>,
+): string[] {
+  if (profile === undefined || !RELEASE_PROFILES.includes(profile)) return [];
+  return URL_SETTING_NAMES.filter((name) => env[name]?.toLowerCase().startsWith('http:'));
+}
+
 function checkSettings(): void {
   const missing = SETTING_NAMES.filter((name) => !process.env[name]);
   if (missing.length > 0) throw new Error(`Missing build settings: ${missing.join(', ')}`);
@@ -27,6 +39,13 @@ function checkSettings(): void {
   }
   const notUrls = URL_SETTING_NAMES.filter((name) => !isHttpUrl(process.env[name] ?? ''));
   if (notUrls.length > 0) throw new Error(`Not an http(s) address: ${notUrls.join(', ')}`);
+  const profile = process.env.EAS_BUILD_PROFILE;
+  const cleartext = cleartextSettings(profile, process.env);
+  if (cleartext.length > 0) {
+    throw new Error(
+      `The ${profile} build refuses plain HTTP: set ${cleartext.join(', ')} to https:// addresses`,
+    );
+  }
   if (process.env.EXPO_PUBLIC_DOMAIN_LIST_URL?.endsWith('/')) {
     throw new Error('EXPO_PUBLIC_DOMAIN_LIST_URL must not end with "/"');
   }
@@ -78,7 +97,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'automatic',
-    scheme: 'tarvo',
     android: {
       package: 'id.desa.tarvo',
       versionCode: 1,

@@ -18,12 +18,9 @@ const esmPackages = [
   '@material',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   testEnvironment: '<rootDir>/test/jest-env.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
-  roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/test'],
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/@react-native/babel-preset/',
@@ -34,5 +31,30 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@sim/(.*)$': '<rootDir>/sim/$1',
   },
+};
+
+// Android-only tests, named *.android.test.ts(x), run in the Android project alone.
+const ANDROID_ONLY = '\\.android\\.test\\.tsx?$';
+
+module.exports = {
   testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/test'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', ANDROID_ONLY],
+    },
+    {
+      // The platform services' native side and one boot through main(), with Platform.OS
+      // "android" and .android.ts files picked first, as on a phone.
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/src'],
+      testMatch: ['<rootDir>/src/platform/**/*.test.ts', '<rootDir>/src/**/*.android.test.tsx'],
+    },
+  ],
 };

@@ -1,5 +1,8 @@
 // The launch screen while start-up runs: the brand colour with the light logo in the middle.
 // The project template has the theme and a placeholder logo; this fills in ours.
+// The generated MainActivity switches to AppTheme before its onCreate, so the launch theme alone
+// would show for an instant: AppTheme carries the same window background, which stays behind
+// the React root view until the JavaScript has drawn the first screen.
 const fs = require('node:fs');
 const path = require('node:path');
 const {
@@ -41,12 +44,15 @@ const withAndroidSplash = (config, { backgroundColor, image }) => {
     return config;
   });
   config = withAndroidStyles(config, (config) => {
-    let styles = AndroidConfig.Styles.assignStylesValue(config.modResults, {
-      add: true,
-      parent: SPLASH_THEME,
-      name: 'android:windowBackground',
-      value: '@drawable/splashscreen',
-    });
+    let styles = config.modResults;
+    for (const theme of [SPLASH_THEME, AndroidConfig.Styles.getAppThemeGroup()]) {
+      styles = AndroidConfig.Styles.assignStylesValue(styles, {
+        add: true,
+        parent: theme,
+        name: 'android:windowBackground',
+        value: '@drawable/splashscreen',
+      });
+    }
     // Android 12 and later draw their own launch screen (the launcher icon) on this colour.
     styles = AndroidConfig.Styles.assignStylesValue(styles, {
       add: true,

@@ -43,6 +43,9 @@ const NEVER = [
   'SYSTEM_ALERT_WINDOW',
 ].map((name) => `android.permission.${name}`);
 
+// Our own Expo module under modules/, which "OK" of the no-connection dialog calls.
+const EXIT_MODULE = { packageName: 'tarvo-process', nativeName: 'TarvoProcess' };
+
 // Debug builds may reach the development machine over plain HTTP, and nothing else.
 const DEVELOPMENT_HOSTS = ['10.0.2.2', '127.0.0.1', 'localhost'];
 const DEBUG_SOURCE_SETS = ['debug', 'debugOptimized'];
@@ -89,6 +92,12 @@ function copyProject(target) {
   fs.symlinkSync(path.join(repo, 'node_modules'), path.join(target, 'node_modules'), 'dir');
 }
 
+/** What `expo config` prints on stderr when app.config.ts refuses the settings; '' if accepted. */
+function configError(cwd, env) {
+  const result = spawnSync('npx', ['expo', 'config', '--json'], { cwd, env, encoding: 'utf8' });
+  return result.status === 0 ? '' : result.stderr;
+}
+
 /** A google-services.json of a project that does not exist, for the package being built. */
 function placeholderGoogleServices(packageName) {
   return {
@@ -133,11 +142,15 @@ function mergedPermissions(appManifest, libraryManifests) {
   return [...new Set(declared)].filter((name) => !removed.has(name)).sort();
 }
 
-/** Android manifests of the native libraries that autolinking puts into the build. */
-async function libraryManifests(cwd, env) {
-  const expoModules = JSON.parse(
+/** The Expo modules that autolinking puts into the Gradle build of the project at `cwd`. */
+const linkedExpoModules = (cwd, env) =>
+  JSON.parse(
     run('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], cwd, env),
-  ).modules.flatMap((m) => m.projects.map((p) => p.sourceDir));
+  ).modules;
+
+/** Android manifests of the native libraries that autolinking puts into the build. */
+async function libraryManifests(cwd, env, linked) {
+  const expoModules = linked.flatMap((m) => m.projects.map((p) => p.sourceDir));
   const reactNative = Object.values(
     JSON.parse(
       run(
@@ -166,6 +179,20 @@ const cleartextDomains = (securityConfig) =>
 const baseConfigRefusesCleartext = (securityConfig) =>
   securityConfig['network-security-config']['base-config']?.[0]?.$?.cleartextTrafficPermitted ===
   'false';
+
+/** The generated source file of that name under the app module (its package folders vary). */
+function findSource(app, fileName) {
+  const found = fs
+    .readdirSync(path.join(app, 'src', 'main', 'java'), { recursive: true })
+    .find((file) => path.basename(file) === fileName);
+  if (!found) throw new Error(`No ${fileName} in the generated app module`);
+  return path.join(app, 'src', 'main', 'java', found);
+}
+
+const styleItem = (styles, styleName, itemName) =>
+  (styles?.resources?.style ?? [])
+    .find((style) => style.$.name === styleName)
+    ?.item?.find((item) => item.$.name === itemName)?._;
 
 const excludesFile = (rules, domain, fileName) =>
   (rules?.exclude ?? []).some((e) => e.$.domain === domain && e.$.path === fileName);
@@ -199,7 +226,8 @@ async function checkProject(root, exp, env) {
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest).$;
 
   console.log('\nPermissions (release)');
-  const permissions = mergedPermissions(manifest, await libraryManifests(root, env));
+  const linked = linkedExpoModules(root, env);
+  const permissions = mergedPermissions(manifest, await libraryManifests(root, env, linked));
   const required = Object.keys(APP_PERMISSIONS);
   const allowed = [...required, ...Object.keys(LIBRARY_PERMISSIONS)];
   const unexpected = permissions.filter((p) => !allowed.includes(p));
@@ -227,6 +255,58 @@ async function checkProject(root, exp, env) {
     'launch screen background is #5033FF',
     colors.includes('<color name="splashscreen_background">#5033FF</color>'),
   );
+  // MainActivity switches to another theme before its onCreate; that one must still show the
+  // launch picture until React draws, or a plain window shows while the JavaScript starts.
+  const mainActivity = fs.readFileSync(findSource(app, 'MainActivity.kt'), 'utf8');
+  const runningTheme = /setTheme\(R\.style\.(\w+)\)/.exec(mainActivity)?.[1];
+  const activityTheme = activity['android:theme']?.replace('@style/', '');
+  const styles = await readXml(res('main', 'values/styles.xml'));
+  for (const [name, theme] of [
+    ['the activity starts with', activityTheme],
+    ['MainActivity switches to', runningTheme?.replaceAll('_', '.')],
+  ]) {
+    check(
+      `${name} ${theme}, whose window background is the launch picture`,
+      theme !== undefined &&
+        styleItem(styles, theme, 'android:windowBackground') === '@drawable/splashscreen',
+      `windowBackground: ${theme && styleItem(styles, theme, 'android:windowBackground')}`,
+    );
+  }
+
+  console.log('\nOwn native module and links');
+  const exitModule = linked.find((m) => m.packageName === EXIT_MODULE.packageName);
+  const exitProject = exitModule?.projects[0];
+  const exitClass = exitProject?.modules.map((m) => m.classifier).find(Boolean);
+  const exitSource =
+    exitClass &&
+    path.join(exitProject.sourceDir, 'src/main/java', `${exitClass.replaceAll('.', '/')}.kt`);
+  const settingsGradle = fs.readFileSync(path.join(android, 'settings.gradle'), 'utf8');
+  check(
+    `${EXIT_MODULE.packageName} (modules/) is autolinked: ${exitClass ?? 'not found'}`,
+    exitSource !== undefined &&
+      exitProject.sourceDir.startsWith(path.join(root, 'modules')) &&
+      settingsGradle.includes('expoAutolinking.useExpoModules()'),
+  );
+  check(
+    `its Kotlin module is named ${EXIT_MODULE.nativeName}, as the JavaScript requires it, and ends the process`,
+    exitSource !== undefined &&
+      fs.existsSync(exitSource) &&
+      fs.readFileSync(exitSource, 'utf8').includes(`Name("${EXIT_MODULE.nativeName}")`) &&
+      fs.readFileSync(exitSource, 'utf8').includes('exitProcess(0)') &&
+      fs
+        .readFileSync(path.join(repo, 'modules', EXIT_MODULE.packageName, 'index.ts'), 'utf8')
+        .includes(`requireNativeModule<TarvoProcessModule>('${EXIT_MODULE.nativeName}')`),
+  );
+  const linkSchemes = (manifest.manifest.application[0].activity ?? [])
+    .flatMap((a) => a['intent-filter'] ?? [])
+    .flatMap((filter) => filter.data ?? [])
+    .map((data) => data.$['android:scheme'])
+    .filter(Boolean);
+  check(
+    'no activity answers a link scheme (nothing in the app opens one)',
+    linkSchemes.length === 0,
+    `schemes: ${linkSchemes.join(', ')}`,
+  );
 
   console.log('\nCleartext traffic');
   check(
@@ -245,6 +325,18 @@ async function checkProject(root, exp, env) {
       baseConfigRefusesCleartext(releaseSecurity) &&
       cleartextDomains(releaseSecurity).length === 0,
   );
+  for (const profile of ['preview', 'production']) {
+    const refusal = configError(root, {
+      ...env,
+      EAS_BUILD_PROFILE: profile,
+      EXPO_PUBLIC_DOMAIN_LIST_URL: 'http://domain-list.example',
+    });
+    check(
+      `app.config.ts refuses plain http:// settings for the ${profile} build`,
+      refusal.includes('refuses plain HTTP') && refusal.includes('EXPO_PUBLIC_DOMAIN_LIST_URL'),
+      refusal || 'the config was accepted',
+    );
+  }
   for (const sourceSet of DEBUG_SOURCE_SETS) {
     const debugSecurity = await readXml(res(sourceSet, 'xml/network_security_config.xml'));
     const domains = debugSecurity === null ? [] : cleartextDomains(debugSecurity);
@@ -268,6 +360,10 @@ async function checkProject(root, exp, env) {
     '@react-native-async-storage/async-storage/android/src/main/java/com/reactnativecommunity/asyncstorage/ReactDatabaseSupplier.java',
     /DATABASE_NAME = "([^"]+)"/,
   );
+  const permissionCache = libraryStorageName(
+    'expo-modules-core/android/src/main/java/expo/modules/adapters/react/permissions/PermissionsService.kt',
+    /PREFERENCE_FILENAME = "([^"]+)"/,
+  );
   check(
     'manifest names the backup rules of every Android version',
     application['android:fullBackupContent'] === '@xml/backup_rules' &&
@@ -287,6 +383,10 @@ async function checkProject(root, exp, env) {
       `${name}: without the credential store (${secureStore}.xml) and the preferences (${preferences})`,
       excludesFile(rules, 'sharedpref', `${secureStore}.xml`) &&
         excludesFile(rules, 'database', preferences),
+    );
+    check(
+      `${name}: without the permission prompt cache (${permissionCache}.xml)`,
+      excludesFile(rules, 'sharedpref', `${permissionCache}.xml`),
     );
   }
 
@@ -358,7 +458,7 @@ async function main() {
     );
     process.exit(1);
   }
-  fs.rmSync(root, { recursive: true, force: true });
+  if (!process.env.KEEP_ANDROID_CHECK) fs.rmSync(root, { recursive: true, force: true });
   console.log(`\nAll checks passed (${seconds} s)`);
 }
 

@@ -7,8 +7,11 @@ const { writeResource } = require('./write_resource');
 // The preference store (AsyncStorage's RKStorage database) is excluded with it: the user keys
 // are written and removed together with the password, and restoring them without it would
 // leave a signed-in user that sign-out refuses to sign out.
+// expo's own "asked before" cache of permission prompts goes too: restored onto a new phone it
+// makes a permission that was never asked there look refused for good.
 const EXCLUDED = [
   { domain: 'sharedpref', path: 'SecureStore.xml' },
+  { domain: 'sharedpref', path: 'expo.modules.permissions.asked.xml' },
   { domain: 'database', path: 'RKStorage' },
   { domain: 'database', path: 'RKStorage-journal' },
   { domain: 'database', path: 'RKStorage-wal' },

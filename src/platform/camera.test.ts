@@ -1,35 +1,27 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Linking } from 'react-native';
 
 import { createNativeCamera } from './camera.native';
+import { CameraError, type CameraFailure } from './camera_error';
 import { createWebCamera, type CameraDocument, type ObjectUrls } from './camera.web';
+import {
+  newAndroidCameraPhone,
+  type AndroidCameraPhone,
+} from './module_mocks/android_image_picker';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-
-/** A camera permission answer as the module documents it. */
-const permission = (granted: boolean, canAskAgain = true): ImagePicker.CameraPermissionResponse =>
-  ({
-    status: granted ? 'granted' : 'denied',
-    granted,
-    canAskAgain,
-    expires: 'never',
-  }) as ImagePicker.CameraPermissionResponse;
+jest.mock(
+  'expo-image-picker',
+  () => jest.requireActual('./module_mocks/android_image_picker').androidImagePickerModule,
+);
 
 describe('native', () => {
-  const uri = 'file:///data/user/0/id.tarvo/cache/ImagePicker/abc.jpeg';
+  let phone: AndroidCameraPhone;
 
   beforeEach(() => {
-    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue(permission(true));
-    jest.mocked(ImagePicker.launchCameraAsync).mockReset();
+    phone = newAndroidCameraPhone();
   });
 
   test('takes one full-quality photo with its EXIF; path is the file without its scheme', async () => {
-    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri, width: 3000, height: 4000 }],
-    });
     const form = { append: jest.fn() };
 
     const photo = await createNativeCamera().takePhoto();
@@ -47,37 +39,52 @@ describe('native', () => {
       quality: 1,
       exif: true,
     });
-    expect(photo).toMatchObject({ path: '/data/user/0/id.tarvo/cache/ImagePicker/abc.jpeg', uri });
+    const path = '/data/user/0/id.desa.tarvo/cache/ImagePicker/abc.jpeg';
+    expect(photo).toMatchObject({ path, uri: phone.uri });
     expect(form.append).toHaveBeenCalledWith('foto', {
-      uri,
-      name: '/data/user/0/id.tarvo/cache/ImagePicker/abc.jpeg',
+      uri: phone.uri,
+      name: path,
       type: 'application/octet-stream',
     });
   });
 
-  test.each<[string, ImagePicker.ImagePickerResult]>([
-    ['the capture is cancelled', { canceled: true, assets: null }],
-    ['the camera returns no picture', { canceled: false, assets: [] }],
-  ])('no photo when %s', async (_case, result) => {
-    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce(result);
+  test('a cancelled capture is no photo', async () => {
+    phone.userCancels = true;
 
     expect(await createNativeCamera().takePhoto()).toBeNull();
   });
 
-  test.each([
-    ['refused', true],
-    ['refused for good', false],
-  ])(
-    'with the camera permission %s the camera does not open and there is no photo',
-    async (_case, canAskAgain) => {
-      jest
-        .mocked(ImagePicker.requestCameraPermissionsAsync)
-        .mockResolvedValueOnce(permission(false, canAskAgain));
+  // Each way the capture cannot start rejects with why; the camera is not opened.
+  test.each<[string, Partial<AndroidCameraPhone>, { refusals?: number }, CameraFailure, number]>([
+    ['refused in the prompt', { choices: ['refuse'] }, {}, 'refused', 1],
+    ['the first prompt dismissed', { choices: ['dismiss'] }, {}, 'refused', 1],
+    ['refused a second time', { choices: ['refuse'] }, { refusals: 1 }, 'refusedForGood', 1],
+    ['refused for good before: no prompt', {}, { refusals: 2 }, 'refusedForGood', 0],
+    ['no camera app', { cameraApp: false }, {}, 'unavailable', 1],
+    [
+      'the permission revoked meanwhile',
+      { revokedBeforeCapture: true, choices: ['allow', 'refuse'] },
+      {},
+      'unavailable',
+      2,
+    ],
+  ])('%s', async (_case, setup, permission, failure, prompts) => {
+    Object.assign(phone, setup);
+    Object.assign(phone.permission, permission, permission.refusals && { askedBefore: true });
 
-      expect(await createNativeCamera().takePhoto()).toBeNull();
-      expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
-    },
-  );
+    const taking = createNativeCamera().takePhoto();
+
+    await expect(taking).rejects.toBeInstanceOf(CameraError);
+    await expect(taking).rejects.toMatchObject({ failure });
+    expect(phone.captures).toBe(0);
+    expect(phone.prompts).toBe(prompts);
+  });
+
+  test('the app settings page is the system one', async () => {
+    await createNativeCamera().openAppSettings();
+
+    expect(Linking.openSettings).toHaveBeenCalled();
+  });
 });
 
 describe('web', () => {

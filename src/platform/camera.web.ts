@@ -54,5 +54,7 @@ export function createWebCamera(
       shownUrl = urls.createObjectURL(file);
       return webPhoto(file, shownUrl);
     },
+    // A file chooser is never refused for good, and a page has no app settings.
+    openAppSettings: async () => undefined,
   };
 }

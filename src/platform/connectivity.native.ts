@@ -2,16 +2,23 @@ import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
 import type { ConnectionType, ConnectivityService } from './types';
 
-/** "unknown" only occurs before the first check, so it counts as no connection yet. */
-export function connectionTypeFromNetInfo(type: NetInfoStateType): ConnectionType {
+/**
+ * "unknown" before any known type means the platform has not learnt the type yet: no connection
+ * so far. After one, Android reports it for transports netinfo does not name (USB, satellite).
+ */
+export function connectionTypeFromNetInfo(
+  type: NetInfoStateType,
+  typeKnown: boolean,
+): ConnectionType {
   switch (type) {
     case NetInfoStateType.wifi:
       return 'wifi';
     case NetInfoStateType.cellular:
       return 'mobile';
     case NetInfoStateType.none:
-    case NetInfoStateType.unknown:
       return 'none';
+    case NetInfoStateType.unknown:
+      return typeKnown ? 'other' : 'none';
     case NetInfoStateType.bluetooth:
       return 'bluetooth';
     case NetInfoStateType.ethernet:
@@ -24,13 +31,47 @@ export function connectionTypeFromNetInfo(type: NetInfoStateType): ConnectionTyp
 }
 
 export function createNativeConnectivity(): ConnectivityService {
+  // netinfo calls a listener with the current state when it subscribes and after every fetch,
+  // and Android sends the same type again when reachability or the cellular generation
+  // changes: only a type other than the last one the app was given is a change.
+  let reported: ConnectionType | undefined;
+  let typeKnown = false;
+  let check: Promise<unknown> | null = null;
+  const read = (type: NetInfoStateType): ConnectionType => {
+    const mapped = connectionTypeFromNetInfo(type, typeKnown);
+    typeKnown ||= type !== NetInfoStateType.unknown;
+    return mapped;
+  };
   return {
-    async getType() {
-      const state = await NetInfo.fetch();
-      return connectionTypeFromNetInfo(state.type);
+    getType() {
+      const answer = NetInfo.fetch().then((state) => (reported = read(state.type)));
+      const settled = answer.then(
+        () => undefined,
+        () => undefined,
+      );
+      check = settled;
+      void settled.then(() => {
+        if (check === settled) check = null;
+      });
+      return answer;
     },
     subscribe(listener) {
-      return NetInfo.addEventListener((state) => listener(connectionTypeFromNetInfo(state.type)));
+      let listening = true;
+      const pass = (type: NetInfoStateType) => {
+        const mapped = read(type);
+        if (!listening || mapped === reported) return;
+        reported = mapped;
+        listener(mapped);
+      };
+      const unsubscribe = NetInfo.addEventListener((state) => {
+        // While a check runs, its answer tells the app the current type first.
+        if (check) void check.then(() => pass(state.type));
+        else pass(state.type);
+      });
+      return () => {
+        listening = false;
+        unsubscribe();
+      };
     },
   };
 }

@@ -1,4 +1,4 @@
-import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+import { NetInfoStateType } from '@react-native-community/netinfo';
 
 import { connectionTypeFromNetInfo, createNativeConnectivity } from './connectivity.native';
 import {
@@ -6,45 +6,67 @@ import {
   webConnectionType,
   type ConnectivityWindow,
 } from './connectivity.web';
+import { newNetInfoPhone } from './module_mocks/netinfo';
 import type { ConnectionType } from './types';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+jest.mock(
+  '@react-native-community/netinfo',
+  () => jest.requireActual('./module_mocks/netinfo').netInfoModule,
 );
 
+const { wifi, cellular, none, unknown, bluetooth, ethernet, vpn, wimax, other } = NetInfoStateType;
+
 describe('native', () => {
-  // Every type netinfo reports. Wi-Fi, mobile and none decide the start; every other one shows
-  // the connection-type snack bar, and "unknown" (before the first check) counts as none.
-  test.each<[NetInfoStateType, ConnectionType]>([
-    [NetInfoStateType.wifi, 'wifi'],
-    [NetInfoStateType.cellular, 'mobile'],
-    [NetInfoStateType.none, 'none'],
-    [NetInfoStateType.unknown, 'none'],
-    [NetInfoStateType.bluetooth, 'bluetooth'],
-    [NetInfoStateType.ethernet, 'ethernet'],
-    [NetInfoStateType.vpn, 'vpn'],
-    [NetInfoStateType.wimax, 'other'],
-    [NetInfoStateType.other, 'other'],
-  ])('NetInfo %s is %s', (type, expected) => {
-    expect(connectionTypeFromNetInfo(type)).toBe(expected);
+  // Wi-Fi, mobile and none decide the start; every other type shows the connection-type snack
+  // bar. "unknown" is no connection yet before a known type, and another type after one.
+  test.each<[NetInfoStateType, ConnectionType, ConnectionType]>([
+    [wifi, 'wifi', 'wifi'],
+    [cellular, 'mobile', 'mobile'],
+    [none, 'none', 'none'],
+    [unknown, 'none', 'other'],
+    [bluetooth, 'bluetooth', 'bluetooth'],
+    [ethernet, 'ethernet', 'ethernet'],
+    [vpn, 'vpn', 'vpn'],
+    [wimax, 'other', 'other'],
+    [other, 'other', 'other'],
+  ])('NetInfo %s is %s before a known type and %s after one', (type, first, later) => {
+    expect(connectionTypeFromNetInfo(type, false)).toBe(first);
+    expect(connectionTypeFromNetInfo(type, true)).toBe(later);
   });
 
-  test('reads the current type, maps every change and stops listening when asked', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type: NetInfoStateType.cellular } as never);
-    const unsubscribe = jest.fn();
-    jest.mocked(NetInfo.addEventListener).mockReturnValueOnce(unsubscribe);
+  // The splash's start: one check, then a listener that netinfo calls at once, then the events
+  // Android sends (the same type again on a reachability or cellular-generation change).
+  test.each<[string, NetInfoStateType, NetInfoStateType[], ConnectionType, ConnectionType[]]>([
+    ['Ethernet, re-sent twice', ethernet, [ethernet, ethernet], 'ethernet', []],
+    ['mobile data changing generation', cellular, [cellular, cellular, wifi], 'mobile', ['wifi']],
+    ['a USB connection after Wi-Fi', wifi, [unknown], 'wifi', ['other']],
+    ['not known yet, then Wi-Fi', unknown, [unknown, wifi], 'none', ['wifi']],
+    ['Wi-Fi lost and back', wifi, [none, none, wifi], 'wifi', ['none', 'wifi']],
+  ])('%s', async (_case, initial, events, checked, changes) => {
+    const phone = newNetInfoPhone(initial);
     const connectivity = createNativeConnectivity();
     const seen: ConnectionType[] = [];
 
-    expect(await connectivity.getType()).toBe('mobile');
+    expect(await connectivity.getType()).toBe(checked);
     const stop = connectivity.subscribe((type) => seen.push(type));
-    const handler = jest.mocked(NetInfo.addEventListener).mock.calls[0]![0];
-    handler({ type: NetInfoStateType.ethernet } as never);
-    handler({ type: NetInfoStateType.none } as never);
+    await Promise.resolve();
+    events.forEach((type) => phone.emit(type));
     stop();
+    phone.emit(bluetooth);
 
-    expect(seen).toEqual(['ethernet', 'none']);
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(changes);
+    expect(phone.listeners.size).toBe(0);
+  });
+
+  test('the listener alone, before any check, reports the current type once', async () => {
+    const phone = newNetInfoPhone(ethernet);
+    const seen: ConnectionType[] = [];
+
+    createNativeConnectivity().subscribe((type) => seen.push(type));
+    await Promise.resolve();
+    phone.emit(ethernet);
+
+    expect(seen).toEqual(['ethernet']);
   });
 });
 

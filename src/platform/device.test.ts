@@ -8,6 +8,7 @@ import { createWebDeviceInfo, modelNameFromUserAgent } from './device_info.web';
 import { createNativeOrientation } from './orientation.native';
 import { createNativeProcess } from './process.native';
 import { createWebProcess } from './process.web';
+import { TarvoProcess } from '../../modules/tarvo-process';
 
 jest.mock('expo-device', () => ({ __esModule: true, modelName: null }));
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: null }));
@@ -94,12 +95,14 @@ test('portrait lock allows upright and upside down', async () => {
   );
 });
 
-test('native exit leaves the app through BackHandler', () => {
-  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+test('native exit ends the process through the app module, not BackHandler', () => {
+  // BackHandler.exitApp only sends a root activity to the background on Android 12 and later.
+  const backHandlerExit = jest.spyOn(BackHandler, 'exitApp');
 
   createNativeProcess().exit();
 
-  expect(exitApp).toHaveBeenCalled();
+  expect(TarvoProcess.exitApp).toHaveBeenCalledTimes(1);
+  expect(backHandlerExit).not.toHaveBeenCalled();
 });
 
 test('web exit replaces the whole page with the closed notice', () => {

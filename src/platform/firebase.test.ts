@@ -7,17 +7,18 @@ import { createWebCrashReporter } from './crash.web';
 import { createNativePushToken } from './push_token.native';
 import { createWebPushToken } from './push_token.web';
 
-jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
-jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: jest.fn(() => 'crashlytics'),
-  log: jest.fn(),
-  recordError: jest.fn(),
-  setAttribute: jest.fn(async () => null),
-}));
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => 'messaging'),
-  getToken: jest.fn(),
-}));
+jest.mock(
+  '@react-native-firebase/app',
+  () => jest.requireActual('./module_mocks/firebase').firebaseAppModule,
+);
+jest.mock(
+  '@react-native-firebase/crashlytics',
+  () => jest.requireActual('./module_mocks/firebase').crashlyticsModule,
+);
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => jest.requireActual('./module_mocks/firebase').messagingModule,
+);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -2,41 +2,37 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { createNativeLocation, locationPermissionFromExpo } from './location.native';
+import { determinePosition, PositionMessage } from '@/app/items/location/determine_position';
+import { installFakeServices } from './fakes';
+import {
+  createNativeLocation,
+  locationPermissionFromCheck,
+  locationPermissionFromRequest,
+} from './location.native';
 import {
   createWebLocation,
   locationPermissionFromBrowser,
   type LocationNavigator,
 } from './location.web';
+import {
+  newAndroidLocationPhone,
+  type AndroidLocationPhone,
+  type PromptChoice,
+} from './module_mocks/android_location';
+import { installServices } from './services';
 import type { LocationPermission } from './types';
 
-jest.mock('expo-location', () => ({
-  Accuracy: jest.requireActual('expo-location').Accuracy,
-  PermissionStatus: jest.requireActual('expo-location').PermissionStatus,
-  hasServicesEnabledAsync: jest.fn(),
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock(
+  'expo-location',
+  () => jest.requireActual('./module_mocks/android_location').androidLocationModule,
+);
+// Its real ActivityAction loads the native module, which Jest does not have on Android.
 jest.mock('expo-intent-launcher', () => ({
-  ActivityAction: jest.requireActual('expo-intent-launcher').ActivityAction,
+  ActivityAction: { LOCATION_SOURCE_SETTINGS: 'android.settings.LOCATION_SOURCE_SETTINGS' },
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
 
 const { GRANTED, DENIED, UNDETERMINED } = Location.PermissionStatus;
-
-/** A permission answer as expo-location documents it. */
-const answer = (
-  status: Location.PermissionStatus,
-  canAskAgain: boolean,
-  accuracy: 'fine' | 'coarse' | 'none',
-): Location.LocationPermissionResponse => ({
-  status,
-  granted: status === GRANTED,
-  canAskAgain,
-  expires: 'never',
-  android: { accuracy },
-});
 
 const fix = (mocked: boolean | undefined): Location.LocationObject => ({
   coords: {
@@ -53,37 +49,97 @@ const fix = (mocked: boolean | undefined): Location.LocationObject => ({
 });
 
 describe('native', () => {
-  // Every status of the module, with and without a further prompt.
-  test.each<[Location.PermissionStatus, boolean, 'fine' | 'coarse' | 'none', LocationPermission]>([
-    [GRANTED, true, 'fine', 'whileInUse'],
-    [GRANTED, false, 'fine', 'whileInUse'],
-    [GRANTED, true, 'coarse', 'whileInUse'],
-    [UNDETERMINED, true, 'none', 'denied'],
-    [UNDETERMINED, false, 'none', 'deniedForever'],
-    [DENIED, true, 'none', 'denied'],
-    [DENIED, false, 'none', 'deniedForever'],
-  ])(
-    'status %s, can ask again %s (accuracy %s) is %s, checked or requested',
-    async (status, canAskAgain, accuracy, expected) => {
-      const state = answer(status, canAskAgain, accuracy);
-      jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce(state);
-      jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce(state);
-      const location = createNativeLocation();
+  let phone: AndroidLocationPhone;
 
-      expect(locationPermissionFromExpo(state)).toBe(expected);
-      expect(await location.checkPermission()).toBe(expected);
-      expect(await location.requestPermission()).toBe(expected);
+  beforeEach(() => {
+    phone = newAndroidLocationPhone();
+    installServices({ ...installFakeServices(), location: createNativeLocation() });
+  });
+
+  // A check never says "for good" (Android's own flag is unreliable there); a request may,
+  // except after the first prompt, which Android never blocks.
+  test.each<
+    [Location.PermissionStatus, boolean, 'fine' | 'coarse' | 'none', string, string, string]
+  >([
+    [GRANTED, true, 'fine', 'whileInUse', 'whileInUse', 'whileInUse'],
+    [GRANTED, true, 'coarse', 'denied', 'deniedForever', 'deniedForever'],
+    [UNDETERMINED, true, 'none', 'denied', 'denied', 'denied'],
+    [DENIED, true, 'none', 'denied', 'denied', 'denied'],
+    [DENIED, false, 'none', 'denied', 'deniedForever', 'denied'],
+  ])(
+    'status %s, can ask again %s, accuracy %s: checked %s, requested %s (first prompt %s)',
+    (status, canAskAgain, accuracy, checked, requested, firstRequested) => {
+      const answer = { status, canAskAgain, android: { accuracy } };
+
+      expect(locationPermissionFromCheck(answer)).toBe(checked);
+      expect(locationPermissionFromRequest(answer, false)).toBe(requested);
+      expect(locationPermissionFromRequest(answer, true)).toBe(firstRequested);
     },
   );
 
-  test('the request reports the state it returns, without a second check', async () => {
-    jest.mocked(Location.getForegroundPermissionsAsync).mockClear();
-    jest
-      .mocked(Location.requestForegroundPermissionsAsync)
-      .mockResolvedValueOnce(answer(DENIED, false, 'none'));
+  type Phone = { grant?: AndroidLocationPhone['grant']; refusals?: number; askedBefore?: boolean };
+  const { obtained, denied, deniedForever } = PositionMessage;
 
-    expect(await createNativeLocation().requestPermission()).toBe('deniedForever');
-    expect(Location.getForegroundPermissionsAsync).not.toHaveBeenCalled();
+  // Taps on "Absen Masuk", each running the whole position check against the phone.
+  test.each<[string, Phone, PromptChoice[], string[], number]>([
+    ['first start, allowed', {}, ['precise'], [obtained], 1],
+    ['first prompt dismissed, then allowed', {}, ['dismiss', 'precise'], [denied, obtained], 2],
+    [
+      'dismissed twice: the second looks blocked, the next tap prompts again',
+      {},
+      ['dismiss', 'dismiss', 'precise'],
+      [denied, deniedForever, obtained],
+      3,
+    ],
+    ['restored from a backup onto a new phone', { askedBefore: true }, ['precise'], [obtained], 1],
+    [
+      'refused twice: the third tap shows no prompt',
+      {},
+      ['refuse', 'refuse'],
+      [denied, deniedForever, deniedForever],
+      2,
+    ],
+    [
+      'refused for good before: no prompt at all',
+      { askedBefore: true, refusals: 2 },
+      [],
+      [deniedForever],
+      0,
+    ],
+    [
+      'approximate only, then precise when offered again',
+      {},
+      ['approximate', 'precise'],
+      [deniedForever, obtained],
+      2,
+    ],
+    [
+      'approximate granted earlier: the precise one is asked for',
+      { grant: 'coarse', askedBefore: true },
+      ['precise'],
+      [obtained],
+      1,
+    ],
+  ])('%s', async (_case, { grant, ...permission }, choices, messages, prompts) => {
+    Object.assign(phone, { choices }, grant && { grant });
+    Object.assign(phone.permission, permission);
+
+    const seen: string[] = [];
+    for (let tap = 0; tap < messages.length; tap += 1) {
+      seen.push((await determinePosition()).message);
+    }
+
+    expect(seen).toEqual(messages);
+    expect(phone.prompts).toBe(prompts);
+  });
+
+  test('with network location off, no accuracy dialog stands before the position', async () => {
+    Object.assign(phone, { grant: 'fine', networkLocation: false, acceptsAccuracyDialog: false });
+
+    const result = await determinePosition();
+
+    expect(result).toMatchObject({ error: false, position: { accuracy: 5 } });
+    expect(phone.accuracyDialogs).toBe(0);
   });
 
   test.each([true, false])('the location service on: %s', async (enabled) => {
@@ -114,6 +170,7 @@ describe('native', () => {
       expect(Location.getCurrentPositionAsync).toHaveBeenLastCalledWith({
         accuracy: Location.Accuracy.High,
         distanceInterval: 0,
+        mayShowUserSettingsDialog: false,
       });
       expect(Location.Accuracy.High).toBe(Location.Accuracy.Highest - 1);
     },

@@ -1,9 +1,9 @@
-import { BackHandler } from 'react-native';
+import { TarvoProcess } from '../../modules/tarvo-process';
 
 import type { ProcessService } from './types';
 
 export function createNativeProcess(): ProcessService {
   return {
-    exit: () => BackHandler.exitApp(),
+    exit: () => void TarvoProcess.exitApp(),
   };
 }

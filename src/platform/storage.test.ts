@@ -4,16 +4,19 @@ import { createNativeCredentials, SECURE_STORE_OPTIONS } from './credentials.nat
 import { createWebCredentials } from './credentials.web';
 import { createNativePreferences } from './preferences.native';
 import { createWebPreferences } from './preferences.web';
+import { installFakeServices } from './fakes';
+import { newAndroidSecureStore, type AndroidSecureStore } from './module_mocks/secure_store';
+import { installServices } from './services';
 import type { WebStorage } from './web_storage';
+import { openLocalStore, resetLocalStoreForTests, StoreKey, USER_KEYS } from '@/utils/local_store';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => 'rahasia'),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('./module_mocks/secure_store').secureStoreModule,
+);
 
 /** localStorage as the browser keeps it: one flat list of items. */
 class MemoryStorage implements WebStorage {
@@ -39,6 +42,11 @@ class MemoryStorage implements WebStorage {
 }
 
 describe('native', () => {
+  let secureStore: AndroidSecureStore;
+
+  beforeEach(() => {
+    secureStore = newAndroidSecureStore();
+  });
   test('preferences round-trip through AsyncStorage', async () => {
     const preferences = createNativePreferences();
 
@@ -53,13 +61,29 @@ describe('native', () => {
     ['rahasia', 'rahasia'],
     [null, null],
   ])('reading the password from a secure store holding %p gives %p', async (stored, expected) => {
-    jest.mocked(SecureStore.getItemAsync).mockResolvedValueOnce(stored);
+    if (stored !== null) secureStore.items.set('keyPassC', stored);
 
     expect(await createNativeCredentials().get('keyPassC')).toBe(expected);
   });
 
+  test('a password the secure store cannot decrypt opens the store signed out', async () => {
+    const fakes = installFakeServices();
+    installServices({ ...fakes, credentials: createNativeCredentials() });
+    resetLocalStoreForTests();
+    for (const key of USER_KEYS) fakes.preferences.values.set(key, 'x');
+    secureStore.items.set(StoreKey.keyPassC, 'rahasia');
+    secureStore.undecryptable.add(StoreKey.keyPassC);
+
+    const store = await openLocalStore();
+
+    expect(USER_KEYS.filter((key) => store.has(key))).toEqual([]);
+    expect(secureStore.items.has(StoreKey.keyPassC)).toBe(false);
+    expect(fakes.crash.records).toHaveLength(1);
+  });
+
   test('credentials go to the secure store with the app keychain service', async () => {
     const credentials = createNativeCredentials();
+    secureStore.items.set('keyPassC', 'rahasia');
 
     expect(await credentials.get('keyPassC')).toBe('rahasia');
     await credentials.set('keyPassC', 'baru');

@@ -56,8 +56,13 @@ export interface CapturedPhoto {
 }
 
 export interface CameraService {
-  /** One still photo; null when the user cancelled or the camera may not be used. */
+  /**
+   * One still photo; null when the user cancelled. Rejects with a CameraError when the capture
+   * cannot start (the permission refused, no camera app).
+   */
   takePhoto(): Promise<CapturedPhoto | null>;
+  /** This app's settings page, where a camera permission refused for good is switched on. */
+  openAppSettings(): Promise<void>;
 }
 
 export interface PushTokenService {

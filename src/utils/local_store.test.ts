@@ -3,6 +3,7 @@ import {
   openLocalStore,
   resetLocalStoreForTests,
   StoreKey,
+  USER_KEYS,
   type StoreKeyName,
 } from './local_store';
 
@@ -38,6 +39,24 @@ describe('opening', () => {
     const store = await openLocalStore();
 
     expect(store.has(StoreKey.keyPassC)).toBe(false);
+  });
+
+  test('an unreadable password signs the user out: all nine user keys go, the rest stays', async () => {
+    const kept = [StoreKey.selectedDomain, StoreKey.keyInfoStatusAbsen, StoreKey.keyStatusAbsen];
+    for (const key of [...USER_KEYS, ...kept]) {
+      fakes[key === StoreKey.keyPassC ? 'credentials' : 'preferences'].values.set(key, 'x');
+    }
+    const fault = new Error("Could not decrypt the value for key 'keyPassC'");
+    fakes.credentials.readError = fault;
+
+    const store = await openLocalStore();
+    await Promise.resolve();
+
+    expect(USER_KEYS.filter((key) => store.has(key))).toEqual([]);
+    expect(kept.filter((key) => store.has(key))).toEqual(kept);
+    expect([...fakes.preferences.values.keys()].sort()).toEqual([...kept].sort());
+    expect(fakes.credentials.values.size).toBe(0);
+    expect(fakes.crash.records).toEqual([{ error: fault, reason: expect.any(String) }]);
   });
 
   test('a failed load fails the open, and the next open loads again', async () => {

@@ -1,4 +1,5 @@
 import { services } from '../platform/services';
+import { debugLog } from './log';
 
 export const StoreKey = {
   selectedDomain: 'selectedDomain',
@@ -67,16 +68,42 @@ function memoryStore(values: Map<string, string>): LocalStore {
   };
 }
 
+const UNREADABLE = Symbol('unreadable password');
+
+/** A Keystore fault or a corrupt entry makes the secure store throw instead of answering. */
+async function readPassword(): Promise<string | null | typeof UNREADABLE> {
+  try {
+    return await services.credentials.get(StoreKey.keyPassC);
+  } catch (error) {
+    services.crash.recordFatal(error, 'Secure store unreadable; the user is signed out');
+    return UNREADABLE;
+  }
+}
+
+/**
+ * Without the password the user is signed out: every user key goes with it, since sign-out
+ * refuses to run unless all nine are there. The removals are not waited for.
+ */
+function signOutUnreadableUser(values: Map<string, string>): void {
+  for (const key of USER_KEYS) {
+    values.delete(key);
+    persistentStoreFor(key)
+      .remove(key)
+      .catch((error: unknown) => debugLog(`Removing ${key} failed:`, error));
+  }
+}
+
 async function loadValues(): Promise<Map<string, string>> {
   const [preferences, password] = await Promise.all([
     services.preferences.loadAll(),
-    services.credentials.get(StoreKey.keyPassC),
+    readPassword(),
   ]);
   const values = new Map<string, string>();
   for (const [key, value] of Object.entries(preferences)) {
     if (ALL_KEYS.has(key) && !CREDENTIAL_KEYS.has(key)) values.set(key, value);
   }
-  if (password !== null) values.set(StoreKey.keyPassC, password);
+  if (password === UNREADABLE) signOutUnreadableUser(values);
+  else if (password !== null) values.set(StoreKey.keyPassC, password);
   return values;
 }
 

@@ -1,3 +1,4 @@
+import type { CameraError } from '../camera_error';
 import type { CameraService, CapturedPhoto } from '../types';
 
 /** A photo backed by a Blob, so a multipart request to a real loopback server carries its bytes. */
@@ -17,10 +18,18 @@ export function fakePhoto(
 export class FakeCamera implements CameraService {
   /** What every takePhoto resolves with; null is a cancelled capture. */
   nextPhoto: CapturedPhoto | null = fakePhoto();
+  /** When set, takePhoto rejects with it, as the native camera does when it cannot start. */
+  error: CameraError | null = null;
   takePhotoCount = 0;
+  appSettingsOpened = 0;
 
   async takePhoto(): Promise<CapturedPhoto | null> {
     this.takePhotoCount += 1;
+    if (this.error) throw this.error;
     return this.nextPhoto;
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.appSettingsOpened += 1;
   }
 }

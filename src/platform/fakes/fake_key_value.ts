@@ -34,7 +34,11 @@ export class FakePreferences extends FakeKeyValue implements PreferencesBackend 
 }
 
 export class FakeCredentials extends FakeKeyValue implements CredentialStore {
+  /** When set, get rejects with it, as expo-secure-store does when it cannot decrypt. */
+  readError: Error | null = null;
+
   async get(key: string): Promise<string | null> {
+    if (this.readError) throw this.readError;
     return this.values.get(key) ?? null;
   }
 }

@@ -2,7 +2,8 @@ import { controlClient } from '@sim/src/control_client';
 import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
 import { Nav } from '@/framework/navigation';
-import { overlayState, resetOverlays } from '@/framework/overlays';
+import { overlayState, pressDialogButton, resetOverlays } from '@/framework/overlays';
+import { CameraError, type CameraFailure } from '@/platform/camera_error';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/utils/api_services';
 import { openLocalStore, resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
@@ -147,6 +148,31 @@ describe('before anything is sent', () => {
     expect(screen.imageFile).toBeNull();
     await screen.absenMasukApi();
     expect(dialogs()).toEqual(refusal('isi Absensi Dengan Benar'));
+  });
+
+  // The capture could not start: the photo taken before stays, and the screen says why.
+  test.each<[CameraFailure, string, string | null]>([
+    ['refused', 'Akses Kamera ditolak, Berikan perizinan!!!', null],
+    [
+      'refusedForGood',
+      'Akses Kamera tidak diizinkan, mohon Izinkan Akses di pengaturan',
+      'Ke pengaturan',
+    ],
+    ['unavailable', 'Kamera tidak dapat dibuka, silakan coba lagi', null],
+  ])('a camera that is %s keeps the photo and says so', async (failure, message, settings) => {
+    const screen = await readyScreen(new AbsenPulangScreenController());
+    const taken = screen.imageFile;
+    fakes.camera.error = new CameraError(failure);
+
+    await screen.pickImage();
+
+    expect(screen.imageFile).toBe(taken);
+    expect(dialogs()).toEqual(refusal(message));
+    pressDialogButton(settings ?? 'Ok');
+    await Promise.resolve();
+    expect(fakes.camera.appSettingsOpened).toBe(settings ? 1 : 0);
+    await Promise.resolve();
+    expect(dialogs()).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@ import { Settings } from '@/common/settings';
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import type { OverlayHandle } from '@/framework/overlays';
+import { CameraError } from '@/platform/camera_error';
 import { services } from '@/platform/services';
 import type { CapturedPhoto } from '@/platform/types';
 import { ApiServices } from '@/utils/api_services';
@@ -14,6 +15,7 @@ import { coordinateText } from '@/app/items/location/coordinate_text';
 import { runPositionCheck } from '@/app/items/location/position_check';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { showAbsenDialog } from '../views/absen_dialogs';
+import { showCameraFailureDialog } from '../views/camera_failure_dialog';
 import { absenFields, readAbsenAnswer, type JenisAbsen } from './absen_answer';
 import { placeOfWorkValue, PRESELECTED_PLACE_OF_WORK } from './place_of_work';
 
@@ -58,9 +60,20 @@ export abstract class AbsenSubmissionController extends Controller {
     this.id = store.read(StoreKey.keyUserId) ?? '';
   }
 
-  /** A cancelled capture removes the photo taken before. */
+  /**
+   * A cancelled capture removes the photo taken before; a capture that could not start keeps it
+   * and says why.
+   */
   async pickImage(): Promise<void> {
-    const photo = await this.camera.takePhoto();
+    let photo: CapturedPhoto | null;
+    try {
+      photo = await this.camera.takePhoto();
+    } catch (error) {
+      debugLog('Camera failed:', error);
+      const failure = error instanceof CameraError ? error.failure : 'unavailable';
+      showCameraFailureDialog(failure, () => this.camera.openAppSettings());
+      return;
+    }
     debugLog('Photo taken:', photo?.path ?? 'none');
     this.setImageFile(photo);
   }

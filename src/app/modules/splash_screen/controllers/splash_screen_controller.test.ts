@@ -1,7 +1,12 @@
 import { closeController } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
+import { NetInfoStateType } from '@react-native-community/netinfo';
+
+import { createNativeConnectivity } from '@/platform/connectivity.native';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
+import { newNetInfoPhone } from '@/platform/module_mocks/netinfo';
+import { installServices } from '@/platform/services';
 import type { ConnectionType } from '@/platform/types';
 import { ApiServices } from '@/utils/api_services';
 import { resetLocalStoreForTests } from '@/utils/local_store';
@@ -11,6 +16,10 @@ import {
   SplashScreenController,
 } from './splash_screen_controller';
 
+jest.mock(
+  '@react-native-community/netinfo',
+  () => jest.requireActual('@/platform/module_mocks/netinfo').netInfoModule,
+);
 jest.mock('../views/no_connection_dialog', () => ({ showNoConnectionDialog: jest.fn() }));
 const { showNoConnectionDialog } = jest.requireMock('../views/no_connection_dialog') as {
   showNoConnectionDialog: jest.Mock;
@@ -91,6 +100,13 @@ describe('the decision after 2 seconds', () => {
     },
   );
 
+  test('a secure store that cannot decrypt: decided as signed out, the village kept', async () => {
+    fakes.credentials.readError = new Error("Could not decrypt the value for key 'keyPassC'");
+    await runSplash('wifi', SIGNED_IN);
+    expect(offAllNamed).toHaveBeenCalledWith('/login-screen');
+    expect(ApiServices.baseUrl).toBe('http://desa.test');
+  });
+
   test('no connection: the dialog, and a later connection changes nothing', async () => {
     const controller = await runSplash('none', SIGNED_IN);
     expect(showNoConnectionDialog).toHaveBeenCalledTimes(1);
@@ -120,6 +136,19 @@ describe('the decision after 2 seconds', () => {
       title: 'Error',
       message: 'Failed to get connection type',
     });
+    expect(showNoConnectionDialog).toHaveBeenCalledTimes(1);
+  });
+
+  test('a phone on Ethernet that repeats its type at start: the snack bar once', async () => {
+    const phone = newNetInfoPhone(NetInfoStateType.ethernet);
+    installServices({ ...fakes, connectivity: createNativeConnectivity() });
+    const controller = new SplashScreenController();
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(100);
+    phone.emit(NetInfoStateType.ethernet);
+    phone.emit(NetInfoStateType.ethernet);
+    await jest.advanceTimersByTimeAsync(SPLASH_DECISION_MS);
+    expect(overlayState().snackbars).toHaveLength(1);
     expect(showNoConnectionDialog).toHaveBeenCalledTimes(1);
   });
 
