@@ -14,11 +14,7 @@ import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fa
 import { ApiServices } from '@/utils/api_services';
 import { decodeJsonObject, FormatException } from '@/utils/http_requests';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
-import {
-  HttpOverrides,
-  MyHttpOverrides,
-  type HttpResponse,
-} from '@/utils/setting_sertificate';
+import { HttpOverrides, MyHttpOverrides, type HttpResponse } from '@/utils/setting_sertificate';
 import { storedValues } from './app_harness';
 import {
   absenAnswer,

@@ -18,11 +18,7 @@ import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fa
 import { ApiServices } from '@/utils/api_services';
 import { installUncaughtErrorHook } from '@/utils/crash_hooks';
 import { resetLocalStoreForTests, StoreKey, type StoreKeyName } from '@/utils/local_store';
-import {
-  HttpOverrides,
-  MyHttpOverrides,
-  type HttpClient,
-} from '@/utils/setting_sertificate';
+import { HttpOverrides, MyHttpOverrides, type HttpClient } from '@/utils/setting_sertificate';
 import { TEST_AUTH_KEY } from './test_settings';
 
 jest.mock('@/common/settings', () => jest.requireActual('./test_settings'));

@@ -6,11 +6,7 @@ import { showDialog } from '@/framework/overlays';
 import { decodeJsonObject } from '@/utils/http_requests';
 import { openLocalStore, StoreKey } from '@/utils/local_store';
 import { debugLog } from '@/utils/log';
-import {
-  requestHistory,
-  requestHistoryList,
-  type HistoryRange,
-} from '@/app/data/history_request';
+import { requestHistory, requestHistoryList, type HistoryRange } from '@/app/data/history_request';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 
 export type PickerTarget = 'dari' | 'sampai';

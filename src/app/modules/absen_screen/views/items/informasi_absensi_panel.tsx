@@ -7,7 +7,10 @@ import { ActivityIndicator, Divider } from 'react-native-paper';
 import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import type { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';
-import { informasiPanel, type InformasiPanel } from '@/app/modules/absen_screen/controllers/informasi_panel';
+import {
+  informasiPanel,
+  type InformasiPanel,
+} from '@/app/modules/absen_screen/controllers/informasi_panel';
 import { ItemInformasiAbsensi } from './item_informasi_absensi';
 
 const noData = require('@assets/images/riwayat_absen_no_data.png');

@@ -9,7 +9,10 @@ import { homeRowOf, HomeRowIcon, type HomeRowIconPath } from '@/app/data/history
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { LoadingDots } from '@/app/items/loading_dots';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
-import { recentBoxHeightOf, recentEntriesOf } from '@/app/modules/home/controllers/recent_list_rule';
+import {
+  recentBoxHeightOf,
+  recentEntriesOf,
+} from '@/app/modules/home/controllers/recent_list_rule';
 import { useHomeLoad } from './use_home_load';
 
 const noDataPicture = require('@assets/images/riwayat_absen_no_data.png');

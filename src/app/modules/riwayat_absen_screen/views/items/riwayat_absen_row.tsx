@@ -1,17 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  formatDayShortMonth,
-  formatWeekdayShort,
-  formatYear,
-} from '@/common/date_format';
+import { formatDayShortMonth, formatWeekdayShort, formatYear } from '@/common/date_format';
 import { FontFamily } from '@/common/fonts';
-import {
-  _buildJamRow,
-  _getColorForStatus,
-  _getDisplayStatus,
-} from '@/app/data/history_rules';
+import { _buildJamRow, _getColorForStatus, _getDisplayStatus } from '@/app/data/history_rules';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 
 const clockIcon = require('@assets/icons/clock_icon.png');

@@ -8,7 +8,10 @@ import { useFind } from '@/framework/use_find';
 import { useLoad } from '@/framework/use_load';
 import { LoadingDots } from '@/app/items/loading_dots';
 import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
-import { listAreaOf, resultAreaOf } from '@/app/modules/riwayat_absen_screen/controllers/result_area_rule';
+import {
+  listAreaOf,
+  resultAreaOf,
+} from '@/app/modules/riwayat_absen_screen/controllers/result_area_rule';
 import { BelumPilihRiwayatAbsen } from './belum_pilih_riwayat_absen';
 import { RiwayatAbsenRow } from './riwayat_absen_row';
 
