@@ -16,7 +16,7 @@ import {
 } from '@/app/data/models/data_history_key_data_home';
 import { DataLoginFull } from '@/app/data/models/data_login_full';
 import { JamAbsenModel } from '@/app/data/models/jam_absen_model';
-import { readAbsenAnswer } from '@/app/modules/absen_masuk_screen/controllers/absen_answer';
+import { readAbsenAnswer } from '@/app/attendance/controllers/absen_answer';
 import { readDomainEntries } from '@/app/modules/domain_screen/controllers/domain_entries';
 import { recapBoxesOf } from '@/app/modules/home/controllers/recap_rule';
 import { statusCardOf } from '@/app/modules/home/controllers/status_card_rule';

@@ -8,9 +8,9 @@ import { ApiServices } from '@/utils/api_services';
 import { openLocalStore, resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { coordinateText } from '@/app/items/location/coordinate_text';
 import { AbsenPulangScreenController } from '@/app/modules/absen_pulang_screen/controllers/absen_pulang_screen_controller';
-import { AbsenMasukSukses } from '@/app/modules/absen_sukses/views/absen_masuk_sukses';
-import { AbsenPulangSukses } from '@/app/modules/absen_sukses/views/absen_pulang_sukses';
-import { AbsenMasukScreenController } from './absen_masuk_screen_controller';
+import { AbsenMasukSukses } from '@/app/attendance/views/absen_masuk_sukses';
+import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
+import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
 
 const AUTH_KEY = 'Sub0Key1Sub2Key3Sub4Key5Sub6Key7';
 jest.mock('@/common/settings', () => ({

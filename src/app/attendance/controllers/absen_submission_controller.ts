@@ -13,7 +13,7 @@ import { debugLog } from '@/utils/log';
 import { coordinateText } from '@/app/items/location/coordinate_text';
 import { runPositionCheck } from '@/app/items/location/position_check';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
-import { showAbsenDialog } from '../views/absen_dialogs';
+import { showAbsenDialog } from './absen_dialogs';
 import { absenFields, readAbsenAnswer, type JenisAbsen } from './absen_answer';
 import { placeOfWorkValue, PRESELECTED_PLACE_OF_WORK } from './place_of_work';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import { AbsenAppBar } from '@/app/modules/absen_screen/views/items/absen_app_bar';
+import { AbsenAppBar } from '@/app/attendance/views/items/absen_app_bar';
 import type { AbsenSubmissionController } from '../controllers/absen_submission_controller';
 import { PlaceOfWorkDropdown } from './items/place_of_work_dropdown';
 import { SubmitButton } from './items/submit_button';

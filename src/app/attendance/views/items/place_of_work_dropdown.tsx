@@ -5,11 +5,11 @@ import { Menu } from 'react-native-paper';
 
 import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import type { AbsenSubmissionController } from '@/app/modules/absen_masuk_screen/controllers/absen_submission_controller';
+import type { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 import {
   PLACE_OF_WORK_ITEMS,
   PRESELECTED_PLACE_OF_WORK,
-} from '@/app/modules/absen_masuk_screen/controllers/place_of_work';
+} from '@/app/attendance/controllers/place_of_work';
 
 /** A menu-form drop-down: WFO preselected, WFH listed but disabled. */
 export function PlaceOfWorkDropdown({ controller }: { controller: AbsenSubmissionController }) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import type { AbsenSubmissionController } from '@/app/modules/absen_masuk_screen/controllers/absen_submission_controller';
+import type { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 
 /** "Submit", or "Menunggu..." while a submission runs, when a tap does nothing. */
 export const SubmitButton = observer(function SubmitButton({

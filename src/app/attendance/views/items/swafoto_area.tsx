@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/common/color_list';
-import type { AbsenSubmissionController } from '@/app/modules/absen_masuk_screen/controllers/absen_submission_controller';
+import type { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 
 const placeholder = require('@assets/images/avatar_absen_logo.png');
 

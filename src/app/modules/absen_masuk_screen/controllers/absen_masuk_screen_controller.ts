@@ -1,7 +1,7 @@
 import { Nav } from '@/framework/navigation';
 import { openLocalStore, StoreKey } from '@/utils/local_store';
-import { AbsenMasukSukses } from '@/app/modules/absen_sukses/views/absen_masuk_sukses';
-import { AbsenSubmissionController } from './absen_submission_controller';
+import { AbsenMasukSukses } from '@/app/attendance/views/absen_masuk_sukses';
+import { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 
 /** The check-in: the only record that marks "keyStatusAbsen". */
 export class AbsenMasukScreenController extends AbsenSubmissionController {

@@ -6,8 +6,8 @@ import { ApiServices } from '@/utils/api_services';
 import { debugLog } from '@/utils/log';
 import type { JamAbsenModel } from '@/app/data/models/jam_absen_model';
 import { runPositionCheck } from '@/app/items/location/position_check';
-import { showFakeGpsDialog } from '../views/fake_gps_dialog';
-import { showSearchingLocationDialog } from '../views/searching_location_dialog';
+import { showFakeGpsDialog } from './fake_gps_dialog';
+import { showSearchingLocationDialog } from './searching_location_dialog';
 import { failureDescription } from './failure_description';
 
 /** The attendance tab: the village's hours and the position check before each entry. */

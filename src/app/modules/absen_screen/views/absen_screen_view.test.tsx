@@ -20,8 +20,8 @@ import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/con
 import { AbsenMasukScreenView } from '@/app/modules/absen_masuk_screen/views/absen_masuk_screen_view';
 import { AbsenPulangScreenBinding } from '@/app/modules/absen_pulang_screen/bindings/absen_pulang_screen_binding';
 import { AbsenPulangScreenView } from '@/app/modules/absen_pulang_screen/views/absen_pulang_screen_view';
-import { AbsenMasukSukses } from '@/app/modules/absen_sukses/views/absen_masuk_sukses';
-import { AbsenPulangSukses } from '@/app/modules/absen_sukses/views/absen_pulang_sukses';
+import { AbsenMasukSukses } from '@/app/attendance/views/absen_masuk_sukses';
+import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
 import { AbsenScreenBinding } from '../bindings/absen_screen_binding';
 import { AbsenScreenController } from '../controllers/absen_screen_controller';
 import { AbsenScreenView } from './absen_screen_view';

@@ -6,7 +6,7 @@ import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { CustomBottomNavBar } from '@/app/items/custom_navbar';
 import { CustomLeadingItem } from '@/app/items/leading_item';
 import { AbsenScreenController } from '../controllers/absen_screen_controller';
-import { AbsenAppBar } from './items/absen_app_bar';
+import { AbsenAppBar } from '@/app/attendance/views/items/absen_app_bar';
 import { AbsenMasukItem } from './items/absen_masuk_item';
 import { InformasiAbsensiPanel } from './items/informasi_absensi_panel';
 

@@ -11,8 +11,8 @@ import { openLocalStore } from '@/utils/local_store';
 import { debugLog, registerSecret } from '@/utils/log';
 import { DataLoginFull } from '@/app/data/models/data_login_full';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
-import { showLoginInfoDialog } from '../views/login_info_dialog';
-import { showWelcomeSnackbar } from '../views/welcome_snackbar';
+import { showLoginInfoDialog } from './login_info_dialog';
+import { showWelcomeSnackbar } from './welcome_snackbar';
 import { jabatanToStore, signedInStoreEntries, signInFields } from './sign_in_rules';
 
 /** Sign-in: the typed NIP/NIK and password, the device's model and push token, the exchange. */

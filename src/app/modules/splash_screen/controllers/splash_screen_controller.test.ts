@@ -11,8 +11,8 @@ import {
   SplashScreenController,
 } from './splash_screen_controller';
 
-jest.mock('../views/no_connection_dialog', () => ({ showNoConnectionDialog: jest.fn() }));
-const { showNoConnectionDialog } = jest.requireMock('../views/no_connection_dialog') as {
+jest.mock('./no_connection_dialog', () => ({ showNoConnectionDialog: jest.fn() }));
+const { showNoConnectionDialog } = jest.requireMock('./no_connection_dialog') as {
   showNoConnectionDialog: jest.Mock;
 };
 

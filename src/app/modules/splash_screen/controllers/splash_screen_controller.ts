@@ -8,7 +8,7 @@ import type { ConnectionType } from '@/platform';
 import { ApiServices } from '@/utils/api_services';
 import { openLocalStore, StoreKey } from '@/utils/local_store';
 import { debugLog } from '@/utils/log';
-import { showNoConnectionDialog } from '../views/no_connection_dialog';
+import { showNoConnectionDialog } from './no_connection_dialog';
 
 export const SPLASH_DECISION_MS = 2000;
 
