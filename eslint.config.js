@@ -1,7 +1,43 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+// Device services reach native code only through src/platform, so that controllers and views
+// run on the web and under Jest with fakes.
+const NATIVE_MODULES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'expo-application',
+  'expo-constants',
+  'expo-device',
+  'expo-image-picker',
+  'expo-intent-launcher',
+  'expo-location',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'react-native-permissions',
+];
+
+// The layers under src/app know nothing of the screens built on them.
+const LOWER_LAYERS = {
+  target: ['./src/framework', './src/common', './src/utils', './src/platform'],
+  from: './src/app',
+  message: 'A layer below src/app must not import from it.',
+};
+
+// A screen module uses the shared folders of src/app, never another module's files.
+const SCREEN_MODULES = fs
+  .readdirSync(path.join(__dirname, 'src/app/modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => ({
+    target: `./src/app/modules/${entry.name}`,
+    from: './src/app/modules',
+    except: [`./${entry.name}`],
+    message: 'Move what two screens share to a shared folder of src/app.',
+  }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,6 +60,35 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
+      'import/no-restricted-paths': ['error', { zones: [LOWER_LAYERS, ...SCREEN_MODULES] }],
+    },
+  },
+  {
+    // A screen's tests may walk on into the next screen, as the route table does.
+    files: ['src/app/modules/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [LOWER_LAYERS] }],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: NATIVE_MODULES.map((name) => ({
+            name,
+            message: 'Native modules are used only inside src/platform.',
+          })),
+          patterns: [
+            {
+              group: ['@react-native-firebase/*'],
+              message: 'Native modules are used only inside src/platform.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -1,6 +1,6 @@
 import { spawnSimulator, type SpawnedSimulator } from '../sim/src/spawn';
 import { installFakeServices, type FakeServices } from '../src/platform/fakes';
-import { ApiServices } from '../src/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests } from '../src/utils/local_store';
 import { startLoopbackServer, type LoopbackServer } from './loopback_server';
 

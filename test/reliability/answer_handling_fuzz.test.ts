@@ -11,7 +11,7 @@ import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { decodeJsonObject, FormatException } from '@/utils/http_requests';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { HttpOverrides, MyHttpOverrides, type HttpResponse } from '@/utils/setting_sertificate';

@@ -15,7 +15,7 @@ import { overlayState, resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { appRoutes, appScreens } from '@/my_app';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { installUncaughtErrorHook } from '@/utils/crash_hooks';
 import { resetLocalStoreForTests, StoreKey, type StoreKeyName } from '@/utils/local_store';
 import { HttpOverrides, MyHttpOverrides, type HttpClient } from '@/utils/setting_sertificate';

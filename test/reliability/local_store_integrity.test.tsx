@@ -8,7 +8,7 @@ import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { installFakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import {
   openAppAt,

@@ -1,6 +1,6 @@
-import { JamAbsenModel } from '../app/data/models/jam_absen_model';
-import { Settings } from '../common/settings';
-import { decodeJsonObject, postForm } from './http_requests';
+import { JamAbsenModel } from '@/app/data/models/jam_absen_model';
+import { Settings } from '@/common/settings';
+import { decodeJsonObject, postForm } from '@/utils/http_requests';
 
 const BASE_URL_MISSING = 'Base URL belum diinisialisasi.';
 

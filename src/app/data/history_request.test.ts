@@ -1,5 +1,5 @@
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { FormatException } from '@/utils/http_requests';
 import { readHistoryList, requestHistoryList } from './history_request';
 

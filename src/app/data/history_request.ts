@@ -1,5 +1,5 @@
 import { Settings } from '@/common/settings';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { decodeJson, decodeJsonObject, FormatException, postForm } from '@/utils/http_requests';
 import { debugLog } from '@/utils/log';
 import { DataHistoryKeyDataHome } from './models/data_history_key_data_home';

@@ -4,7 +4,7 @@ import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server'
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { openLocalStore, resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { coordinateText } from '@/app/items/location/coordinate_text';
 import { AbsenPulangScreenController } from '@/app/modules/absen_pulang_screen/controllers/absen_pulang_screen_controller';

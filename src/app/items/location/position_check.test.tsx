@@ -5,7 +5,7 @@ import { Nav } from '@/framework/navigation';
 import { OverlayHost, overlayState, resetOverlays } from '@/framework/overlays';
 import { FAKE_POSITION, installFakeServices, type FakeServices } from '@/platform/fakes';
 import type { Position } from '@/platform/types';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
 import { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';

@@ -1,7 +1,7 @@
 import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
 import { installFakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { AbsenScreenController } from './absen_screen_controller';
 
 const AUTH_KEY = 'Hub0Key1Hub2Key3Hub4Key5Hub6Key7';

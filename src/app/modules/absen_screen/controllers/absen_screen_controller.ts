@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { debugLog } from '@/utils/log';
 import type { JamAbsenModel } from '@/app/data/models/jam_absen_model';
 import { runPositionCheck } from '@/app/items/location/position_check';

@@ -12,7 +12,7 @@ import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import type { RouteEntry } from '@/framework/routes';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { AbsenMasukScreenBinding } from '@/app/modules/absen_masuk_screen/bindings/absen_masuk_screen_binding';

@@ -4,7 +4,7 @@ import { freshAppState, backendPeersForTests } from '@test/backend_peers';
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { openLocalStore } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import type { DomainEntry } from './domain_entries';

@@ -4,7 +4,7 @@ import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server'
 import { registry } from '@/framework/registry';
 import { resetOverlays } from '@/framework/overlays';
 import { installFakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import { DomainScreenBinding } from '../bindings/domain_screen_binding';
 import { DomainScreenView } from './domain_screen_view';

@@ -6,7 +6,7 @@ import { formatIsoDay } from '@/common/date_format';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { NotificationPermissionState } from '@/platform';
 import type { FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { FormatException } from '@/utils/http_requests';
 import { StoreKey } from '@/utils/local_store';
 import { HomeController, notificationPermissionDeniedDialog } from './home_controller';

@@ -4,7 +4,7 @@ import { Settings } from '@/common/settings';
 import { Controller } from '@/framework/controller';
 import { showDialog, type DialogOptions } from '@/framework/overlays';
 import { services } from '@/platform/services';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { decodeJsonObject, FormatException, postForm } from '@/utils/http_requests';
 import { openLocalStore, StoreKey, type StoreKeyName } from '@/utils/local_store';
 import { debugLog, registerSecret } from '@/utils/log';

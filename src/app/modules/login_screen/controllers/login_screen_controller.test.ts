@@ -4,7 +4,7 @@ import type { LoopbackServer } from '@test/loopback_server';
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { openLocalStore, StoreKey } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import { LoginScreenController } from './login_screen_controller';

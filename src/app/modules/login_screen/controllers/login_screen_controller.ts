@@ -5,7 +5,7 @@ import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import type { OverlayHandle } from '@/framework/overlays';
 import { services } from '@/platform/services';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { decodeJsonObject, FormatException, postForm } from '@/utils/http_requests';
 import { openLocalStore } from '@/utils/local_store';
 import { debugLog, registerSecret } from '@/utils/log';

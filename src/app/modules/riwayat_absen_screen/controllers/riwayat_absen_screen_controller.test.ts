@@ -3,7 +3,7 @@ import { freshAppState, backendPeersForTests } from '@test/backend_peers';
 import { formatBackendDate } from '@/common/date_format';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { StoreKey } from '@/utils/local_store';
 import { listAreaOf, resultAreaOf } from './result_area_rule';
 import { RiwayatAbsenScreenController } from './riwayat_absen_screen_controller';

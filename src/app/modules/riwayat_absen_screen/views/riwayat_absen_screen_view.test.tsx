@@ -8,7 +8,7 @@ import { Nav } from '@/framework/navigation';
 import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { installFakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { RiwayatAbsenScreenBinding } from '../bindings/riwayat_absen_screen_binding';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';

@@ -3,7 +3,7 @@ import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
 import { resetOverlays, overlayState } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { installFakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { Settings } from '@/common/settings';
 import { postForm } from '@/utils/http_requests';
 import { resetLocalStoreForTests } from '@/utils/local_store';

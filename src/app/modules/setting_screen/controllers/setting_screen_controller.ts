@@ -5,7 +5,7 @@ import { Nav } from '@/framework/navigation';
 import { showDialog } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { services } from '@/platform/services';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { openLocalStore, StoreKey, USER_KEYS } from '@/utils/local_store';
 import { debugLog } from '@/utils/log';
 import { PageIndexController } from '@/app/controllers/page_index_controller';

@@ -3,7 +3,7 @@ import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import type { ConnectionType } from '@/platform/types';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import {
   connectionTypeCode,

@@ -5,7 +5,7 @@ import { Nav } from '@/framework/navigation';
 import { showSnackbar } from '@/framework/overlays';
 import { services } from '@/platform/services';
 import type { ConnectionType } from '@/platform';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { openLocalStore, StoreKey } from '@/utils/local_store';
 import { debugLog } from '@/utils/log';
 import { showNoConnectionDialog } from './no_connection_dialog';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontFamily } from '@/common/fonts';
 import { CustomColor } from '@/common/color_list';
 import { useFind } from '@/framework/use_find';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { jabatanLabel } from '@/app/data/profile_rules';
 import { avatarPictureOf } from '@/app/modules/home/controllers/header_rules';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
