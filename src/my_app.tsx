@@ -9,10 +9,11 @@ import { fontFiles } from './common/fonts';
 import { paperSettings } from './common/paper_icons';
 import { appTheme } from './common/theme';
 import { AppNavigator } from './framework/app_navigator';
+import { AppRoutes } from '@/app/routes/route_names';
 
 export const APP_TITLE = 'Tarvo';
 export const APP_LOCALE = 'en-ID';
-export const INITIAL_ROUTE = '/splash-screen';
+export const INITIAL_ROUTE = AppRoutes.splashScreen;
 
 /** Every screen wrapped so a view that fails to build is recorded and the app goes on. */
 export const appRoutes = AppPages.routes.map((route) => ({

@@ -16,6 +16,7 @@ import {
   type DomainEntry,
   type DomainSearchResult,
 } from './domain_entries';
+import { AppRoutes } from '@/app/routes/route_names';
 
 /** How long "Lanjutkan" shows its progress ring before sign-in opens. */
 export const SAVE_WAIT_MS = 2000;
@@ -103,7 +104,7 @@ export class DomainScreenController extends Controller {
     }
     this.select(entry);
     ApiServices.setBaseUrl(saved);
-    Nav.offAllNamed('/login-screen');
+    Nav.offAllNamed(AppRoutes.loginScreen);
   }
 
   /** Blanking the field deselects; any other edit keeps the selection, even a hidden one. */
@@ -133,7 +134,7 @@ export class DomainScreenController extends Controller {
     } finally {
       this.setSaving(false);
     }
-    Nav.offAllNamed('/login-screen');
+    Nav.offAllNamed(AppRoutes.loginScreen);
   }
 
   private setDomainDesa(entries: readonly DomainEntry[]): void {

@@ -16,6 +16,7 @@ import { HomeHeader } from './items/home_header';
 import { KehadiranAndaItem } from './items/kehadiran_anda_item';
 import { RiwayatAbsenBerandaItem } from './items/riwayat_absen_beranda_item';
 import { StatusAbsenCard } from './items/status_absen_card';
+import { AppRoutes } from '@/app/routes/route_names';
 
 function RiwayatAbsenRow() {
   return (
@@ -25,7 +26,7 @@ function RiwayatAbsenRow() {
       </Text>
       <Pressable
         style={styles.lihatRiwayat}
-        onPress={() => Nav.toNamed('/riwayat-absen-screen')}
+        onPress={() => Nav.toNamed(AppRoutes.riwayatAbsenScreen)}
         accessibilityRole="button"
         accessibilityLabel="Lihat riwayat"
       >

@@ -14,6 +14,7 @@ import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { showLoginInfoDialog } from './login_info_dialog';
 import { showWelcomeSnackbar } from './welcome_snackbar';
 import { jabatanToStore, signedInStoreEntries, signInFields } from './sign_in_rules';
+import { AppRoutes } from '@/app/routes/route_names';
 
 /** Sign-in: the typed NIP/NIK and password, the device's model and push token, the exchange. */
 export class LoginScreenController extends Controller {
@@ -139,7 +140,7 @@ export class LoginScreenController extends Controller {
     for (const [key, value] of signedInStoreEntries(this)) {
       await store.write(key, value);
     }
-    Nav.offAllNamed('/home');
+    Nav.offAllNamed(AppRoutes.home);
   }
 
   private setLoading(loading: boolean): void {

@@ -10,6 +10,7 @@ import { openLocalStore, StoreKey, USER_KEYS } from '@/utils/local_store';
 import { debugLog } from '@/utils/log';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { showPasswordError, showPasswordSuccess } from './password_snackbars';
+import { AppRoutes } from '@/app/routes/route_names';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -129,7 +130,7 @@ export class SettingScreenController extends Controller {
         .catch((error: unknown) => debugLog(`Saving the removal of ${key} failed:`, error));
     }
     if (USER_KEYS.some((key) => store.has(key))) return;
-    Nav.offAllNamed('/login-screen');
+    Nav.offAllNamed(AppRoutes.loginScreen);
     debugLog('Logout success, domain tetap: ' + ApiServices.baseUrl);
   }
 

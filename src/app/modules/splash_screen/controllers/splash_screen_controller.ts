@@ -9,6 +9,7 @@ import { ApiServices } from '@/app/backend/api_services';
 import { openLocalStore, StoreKey } from '@/utils/local_store';
 import { debugLog } from '@/utils/log';
 import { showNoConnectionDialog } from './no_connection_dialog';
+import { AppRoutes } from '@/app/routes/route_names';
 
 export const SPLASH_DECISION_MS = 2000;
 
@@ -78,7 +79,7 @@ export class SplashScreenController extends Controller {
       ApiServices.setBaseUrl(domain);
       await this.checkDataLogin();
     } else {
-      Nav.offAllNamed('/domain-screen');
+      Nav.offAllNamed(AppRoutes.domainScreen);
     }
   }
 
@@ -88,7 +89,7 @@ export class SplashScreenController extends Controller {
       store.has(StoreKey.keyDeviceName) &&
       store.has(StoreKey.keyFcmTokenDevice) &&
       store.has(StoreKey.keyUserId);
-    if (signedIn) Nav.offNamed('/home');
-    else Nav.offAllNamed('/login-screen');
+    if (signedIn) Nav.offNamed(AppRoutes.home);
+    else Nav.offAllNamed(AppRoutes.loginScreen);
   }
 }
