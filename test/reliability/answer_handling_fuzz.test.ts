@@ -3,7 +3,7 @@
 import * as fc from 'fast-check';
 
 import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
-import { readDomainEntries } from '@/app/modules/domain_screen/controllers/domain_entries';
+import { readDomainEntries } from '@/app/backend/domain_list';
 import { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';

@@ -1,40 +1,17 @@
-import { JamAbsenModel } from '@/app/data/models/jam_absen_model';
-import { Settings } from '@/common/settings';
-import { decodeJsonObject, postForm } from '@/utils/http_requests';
-
-const BASE_URL_MISSING = 'Base URL belum diinisialisasi.';
-
-const endpointPaths = {
-  auth: '/auth',
-  absenMasuk: '/absenmasuk',
-  infoSetting: '/infosetting',
-  widgetRekap: '/widgetrekap',
-  history: '/history',
-  updateUser: '/updateUser',
-} as const;
-
-export type EndpointName = keyof typeof endpointPaths;
-
-let baseUrl: string | undefined;
-const formed = new Map<EndpointName, string>();
-
-/** An address is formed on its first read from the base URL of that moment, then kept. */
-function endpoint(name: EndpointName): string {
-  const known = formed.get(name);
-  if (known !== undefined) return known;
-  const address = ApiServices.baseUrl + '/api' + endpointPaths[name];
-  formed.set(name, address);
-  return address;
-}
+import { errorText } from '@/utils/error_text';
+import type { JamAbsenModel } from '@/app/data/models/jam_absen_model';
+import { backendBaseUrl, endpoint, resetEndpointsForTests, setBackendBaseUrl } from './endpoints';
+import { valueOrThrow } from './exchange_result';
+import { fetchAttendanceHours } from './info_setting';
+import { changePassword } from './update_user';
 
 /** The chosen village's backend: its base URL and the endpoint addresses under it. */
 export const ApiServices = {
   get baseUrl(): string {
-    if (baseUrl === undefined) throw new Error(BASE_URL_MISSING);
-    return baseUrl;
+    return backendBaseUrl();
   },
   setBaseUrl(url: string): void {
-    baseUrl = url;
+    setBackendBaseUrl(url);
   },
   get auth(): string {
     return endpoint('auth');
@@ -59,53 +36,27 @@ export const ApiServices = {
    * message; every failure (address, connection, body, types) reaches the caller unchanged.
    */
   async postAbsenMasuk(): Promise<JamAbsenModel> {
-    const response = await postForm(
-      ApiServices.infoSetting,
-      [['auth_key', Settings.authKey]],
-      'Content-Type',
-    );
-    if (response.status !== 200) throw new Error('Gagal melakukan absen masuk');
-    return JamAbsenModel.fromJson(decodeJsonObject(response.body));
+    return valueOrThrow(await fetchAttendanceHours(), 'Gagal melakukan absen masuk');
   },
-  /**
-   * The change of password at "/updateUser". Never rejects: every failure is a result with
-   * `success` false. The HTTP status decides, except that a 200 whose body says `status` 0 is
-   * the backend refusing the change, as its other endpoints report refusals.
-   */
+  /** The change of password at "/updateUser". Never rejects: every failure is a result with `success` false. */
   async updatePassword(
     passwordNew: string,
     passwordOld: string,
     passwordNew2: string,
     userId: string,
   ): Promise<{ success: boolean; message: string }> {
-    try {
-      const response = await postForm(
-        ApiServices.updateUser,
-        [
-          ['auth_key', Settings.authKey],
-          ['user_id', userId],
-          ['action', 'password'],
-          ['password', passwordOld],
-          ['passwordnew', passwordNew],
-          ['passwordnew2', passwordNew2],
-        ],
-        'Content-Type',
-      );
-      const body = decodeJsonObject(response.body);
-      if (response.status !== 200) {
-        return { success: false, message: `Server error: ${response.status}` };
-      }
-      const message = String(body.message ?? '');
-      if (body.status === 0) return { success: false, message };
-      return { success: true, message: `Response: ${message}` };
-    } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      return { success: false, message: `Network error: ${text}` };
+    const result = await changePassword({ passwordNew, passwordOld, passwordNew2, userId });
+    if (result.ok) return { success: true, message: `Response: ${result.value}` };
+    const { failure } = result;
+    if (failure.kind === 'refused') {
+      return failure.status === 200
+        ? { success: false, message: failure.message ?? '' }
+        : { success: false, message: `Server error: ${failure.status}` };
     }
+    return { success: false, message: `Network error: ${errorText(failure.error)}` };
   },
   /** Tests only: back to the state of a fresh process. */
   resetForTests(): void {
-    baseUrl = undefined;
-    formed.clear();
+    resetEndpointsForTests();
   },
 };

@@ -1,7 +1,7 @@
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
 import { ApiServices } from '@/app/backend/api_services';
 import { FormatException } from '@/utils/http_requests';
-import { readHistoryList, requestHistoryList } from './history_request';
+import { readHistoryList, requestHistoryList } from './history';
 
 jest.mock('@/common/settings', () => ({
   Settings: {

@@ -1,32 +1,37 @@
 import { Settings } from '@/common/settings';
-import { ApiServices } from '@/app/backend/api_services';
-import { decodeJson, decodeJsonObject, FormatException, postForm } from '@/utils/http_requests';
+import { decodeJson, decodeJsonObject, postForm } from '@/utils/http_requests';
 import { debugLog } from '@/utils/log';
-import { DataHistoryKeyDataHome } from './models/data_history_key_data_home';
+import { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
+import { readMember, ShapeException } from '@/app/data/models/parse_record';
+import { endpoint } from './endpoints';
+import { runExchange, valueOrThrow, type ExchangeResult } from './exchange_result';
 
-/** Whose days and which ones: the user id and both days as "dd/MM/yyyy". */
+/** Whose days and which ones: the user id ("keyUserId") and both days as "dd/MM/yyyy". */
 export interface HistoryRange {
   id: string;
   tanggalDari: string;
   tanggalSampai: string;
 }
 
-/** POSTs the range to "/history" and resolves with the answer's body, unread. */
-export async function requestHistory(range: HistoryRange): Promise<string> {
+/** POSTs the range to "/history" and reads the answer's body with `read`. */
+export async function fetchHistory<T>(
+  range: HistoryRange,
+  read: (body: string) => T,
+): Promise<ExchangeResult<T>> {
   debugLog('History request', range);
-  const response = await postForm(ApiServices.history, [
-    ['auth_key', Settings.authKey],
-    ['id', range.id],
-    ['tanggal_dari', range.tanggalDari],
-    ['tanggal_sampai', range.tanggalSampai],
-  ]);
-  debugLog('History answer', response.status, response.body.slice(0, 200));
-  return response.body;
-}
-
-/** The whole answer decoded as JSON, whatever its shape. */
-export async function requestHistoryAnswer(range: HistoryRange): Promise<unknown> {
-  return decodeJson(await requestHistory(range));
+  return runExchange(
+    () =>
+      postForm(endpoint('history'), [
+        ['auth_key', Settings.authKey],
+        ['id', range.id],
+        ['tanggal_dari', range.tanggalDari],
+        ['tanggal_sampai', range.tanggalSampai],
+      ]),
+    (response) => {
+      debugLog('History answer', response.status, response.body.slice(0, 200));
+      return read(response.body);
+    },
+  );
 }
 
 /**
@@ -36,10 +41,26 @@ export async function requestHistoryAnswer(range: HistoryRange): Promise<unknown
 export function readHistoryList(body: string): DataHistoryKeyDataHome[] {
   const data = decodeJsonObject(body).data;
   if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new FormatException('Riwayat: data bukan array JSON');
-  return data.map((element: unknown) => DataHistoryKeyDataHome.fromJson(element));
+  if (!Array.isArray(data)) throw new ShapeException('data', 'Riwayat: data bukan array JSON');
+  return data.map((element: unknown, index) =>
+    readMember(`data.${index}`, () => DataHistoryKeyDataHome.fromJson(element)),
+  );
+}
+
+/** The text form of the answer's `status`: "1" when the range holds records, "0" when not. */
+export function readHistoryStatus(body: string): string {
+  return String(decodeJsonObject(body).status);
+}
+
+/** The whole answer decoded as JSON, whatever its shape. */
+export async function requestHistoryAnswer(range: HistoryRange): Promise<unknown> {
+  return valueOrThrow(await fetchHistory(range, decodeJson));
 }
 
 export async function requestHistoryList(range: HistoryRange): Promise<DataHistoryKeyDataHome[]> {
-  return readHistoryList(await requestHistory(range));
+  return valueOrThrow(await fetchHistory(range, readHistoryList));
+}
+
+export async function requestHistoryStatus(range: HistoryRange): Promise<string> {
+  return valueOrThrow(await fetchHistory(range, readHistoryStatus));
 }

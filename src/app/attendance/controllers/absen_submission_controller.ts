@@ -1,20 +1,17 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Settings } from '@/common/settings';
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import type { OverlayHandle } from '@/framework/overlays';
 import { services } from '@/platform/services';
 import type { CapturedPhoto } from '@/platform/types';
-import { ApiServices } from '@/app/backend/api_services';
-import { decodeJsonObject, postMultipart } from '@/utils/http_requests';
+import { sendAbsen, type JenisAbsen } from '@/app/backend/absen_masuk';
 import { openLocalStore, StoreKey } from '@/utils/local_store';
 import { debugLog } from '@/utils/log';
 import { coordinateText } from '@/app/items/location/coordinate_text';
 import { runPositionCheck } from '@/app/items/location/position_check';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { showAbsenDialog } from './absen_dialogs';
-import { absenFields, readAbsenAnswer, type JenisAbsen } from './absen_answer';
 import { placeOfWorkValue, PRESELECTED_PLACE_OF_WORK } from './place_of_work';
 
 export const PLACE_OF_WORK_UNSET = 'belum ada data dipilih';
@@ -114,38 +111,25 @@ export abstract class AbsenSubmissionController extends Controller {
   }
 
   private async send(progress: OverlayHandle): Promise<void> {
-    const fields = absenFields({
-      authKey: Settings.authKey,
-      id: this.id,
-      lokasikerja: this.selectedOption,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      jenisAbsen: this.jenisAbsen,
-    });
-    const photo = this.imageFile as CapturedPhoto;
-    debugLog(`Absen ${this.jenisAbsen}:`, {
-      id: this.id,
-      latitude: this.latitude,
-      longitude: this.longitude,
-    });
-    const response = await postMultipart(ApiServices.absenMasuk, fields, {
-      field: 'foto',
-      photo,
-      contentType: 'application/octet-stream',
-    });
-    const answer = readAbsenAnswer(decodeJsonObject(response.body));
-    debugLog(`Absen ${this.jenisAbsen} answer:`, response.status, answer);
-    progress.close();
-    switch (answer.kind) {
-      case 'accepted':
-        await this.accepted();
-        return;
-      case 'refused':
-        showAbsenDialog(answer.message);
-        return;
-      case 'unknown':
-        showAbsenDialog('Hubungi Admin');
+    const result = await sendAbsen(
+      {
+        id: this.id,
+        lokasikerja: this.selectedOption,
+        latitude: this.latitude,
+        longitude: this.longitude,
+        jenisAbsen: this.jenisAbsen,
+      },
+      this.imageFile as CapturedPhoto,
+    );
+    if (result.ok) {
+      progress.close();
+      await this.accepted();
+      return;
     }
+    const { failure } = result;
+    if (failure.kind !== 'refused') throw failure.error;
+    progress.close();
+    showAbsenDialog(failure.message ?? 'Hubungi Admin');
   }
 
   private setLoading(loading: boolean): void {

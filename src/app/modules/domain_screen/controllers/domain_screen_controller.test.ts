@@ -7,7 +7,7 @@ import type { FakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/app/backend/api_services';
 import { openLocalStore } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
-import type { DomainEntry } from './domain_entries';
+import type { DomainEntry } from '@/app/backend/domain_list';
 import { DomainScreenController, SAVE_WAIT_MS } from './domain_screen_controller';
 
 const mockSettings = { authKey: '', domainListUrl: '', institutionUrl: '', locationHelpGifUrl: '' };

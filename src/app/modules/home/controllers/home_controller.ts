@@ -1,14 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Settings } from '@/common/settings';
 import { Controller } from '@/framework/controller';
 import { showDialog, type DialogOptions } from '@/framework/overlays';
 import { services } from '@/platform/services';
-import { ApiServices } from '@/app/backend/api_services';
-import { decodeJsonObject, FormatException, postForm } from '@/utils/http_requests';
 import { openLocalStore, StoreKey, type StoreKeyName } from '@/utils/local_store';
 import { debugLog, registerSecret } from '@/utils/log';
-import { requestHistoryAnswer, requestHistoryList } from '@/app/data/history_request';
+import { valueOrThrow } from '@/app/backend/exchange_result';
+import { requestHistoryAnswer, requestHistoryList } from '@/app/backend/history';
+import { fetchRecap } from '@/app/backend/widget_rekap';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { homeDatesOf } from './home_dates';
 
@@ -144,19 +143,8 @@ export class HomeController extends Controller {
 
   /** The counts of the chosen period: the answer's `data_absen` object. */
   async rekapAbsen(): Promise<Record<string, unknown>> {
-    const fields = [
-      ['auth_key', Settings.authKey],
-      ['id', this.userId],
-      ['kehadiran', this.isBulan ? this.kehadiranBulan : this.kehadiranMinggu],
-    ] as const;
-    debugLog('Recap request', fields.slice(1));
-    const response = await postForm(ApiServices.widgetRekap, fields);
-    debugLog('Recap answer', response.status, response.body.slice(0, 200));
-    const dataAbsen = decodeJsonObject(response.body).data_absen;
-    if (dataAbsen === null || typeof dataAbsen !== 'object' || Array.isArray(dataAbsen)) {
-      throw new FormatException('data_absen bukan objek JSON');
-    }
-    return dataAbsen as Record<string, unknown>;
+    const kehadiran = this.isBulan ? this.kehadiranBulan : this.kehadiranMinggu;
+    return valueOrThrow(await fetchRecap(this.userId, kehadiran));
   }
 
   setIsBulan(value: boolean): void {

@@ -1,19 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Settings } from '@/common/settings';
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import type { OverlayHandle } from '@/framework/overlays';
 import { services } from '@/platform/services';
-import { ApiServices } from '@/app/backend/api_services';
-import { decodeJsonObject, FormatException, postForm } from '@/utils/http_requests';
+import { signIn } from '@/app/backend/auth';
 import { openLocalStore } from '@/utils/local_store';
 import { debugLog, registerSecret } from '@/utils/log';
-import { DataLoginFull } from '@/app/data/models/data_login_full';
+import type { DataLoginFull } from '@/app/data/models/data_login_full';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { showLoginInfoDialog } from './login_info_dialog';
 import { showWelcomeSnackbar } from './welcome_snackbar';
-import { jabatanToStore, signedInStoreEntries, signInFields } from './sign_in_rules';
+import { jabatanToStore, signedInStoreEntries } from './sign_in_rules';
 import { AppRoutes } from '@/app/routes/route_names';
 
 /** Sign-in: the typed NIP/NIK and password, the device's model and push token, the exchange. */
@@ -107,25 +105,19 @@ export class LoginScreenController extends Controller {
 
   private async signIn(loading: OverlayHandle): Promise<void> {
     registerSecret(this.password);
-    const fields = signInFields(Settings.authKey, {
+    const result = await signIn({
       nipNik: this.nipNik,
       password: this.password,
       token: this.token,
       device: this.device,
     });
-    debugLog('Sign-in request:', fields.map(([name]) => name).join(', '));
-    const response = await postForm(ApiServices.auth, fields, 'content-type');
-    const answer = decodeJsonObject(response.body);
-    debugLog('Sign-in answer: status', answer.status, 'message', answer.message);
     loading.close();
-    if (answer.status === 1) {
-      await this.completeSignIn(DataLoginFull.fromJson(answer));
-    } else if (answer.status === 0) {
-      if (typeof answer.message !== 'string')
-        throw new FormatException('DataLoginFull: message: bukan teks');
-      showLoginInfoDialog(answer.message);
-    } else if (typeof answer.message === 'string') {
-      showLoginInfoDialog(answer.message);
+    if (result.ok) {
+      await this.completeSignIn(result.value);
+    } else if (result.failure.kind !== 'refused') {
+      throw result.failure.error;
+    } else if (result.failure.message !== undefined) {
+      showLoginInfoDialog(result.failure.message);
     }
   }
 

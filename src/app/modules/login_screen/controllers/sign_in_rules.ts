@@ -1,4 +1,5 @@
-import { FormatException, type FormFields } from '@/utils/http_requests';
+import { FormatException } from '@/utils/http_requests';
+import type { SignInInput } from '@/app/backend/auth';
 import { StoreKey, type StoreKeyName } from '@/utils/local_store';
 
 const NO_JABATAN = 'Tidak ada jabatan';
@@ -8,24 +9,6 @@ export function jabatanToStore(jabatan: unknown): string {
   if (jabatan === undefined || jabatan === null || jabatan === '') return NO_JABATAN;
   if (typeof jabatan !== 'string') throw new FormatException('Data: jabatan: bukan teks');
   return jabatan;
-}
-
-export interface SignInInput {
-  nipNik: string;
-  password: string;
-  token: string;
-  device: string;
-}
-
-/** The sign-in form, in the order the backend reads it; only the NIP/NIK is trimmed. */
-export function signInFields(authKey: string, input: SignInInput): FormFields {
-  return [
-    ['auth_key', authKey],
-    ['username', input.nipNik.trim()],
-    ['password', input.password],
-    ['token', input.token],
-    ['device', input.device],
-  ];
 }
 
 interface SignedInUser extends SignInInput {

@@ -3,10 +3,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { formatBackendDate, formatDayMonthYear } from '@/common/date_format';
 import { Controller } from '@/framework/controller';
 import { showDialog } from '@/framework/overlays';
-import { decodeJsonObject } from '@/utils/http_requests';
 import { openLocalStore, StoreKey } from '@/utils/local_store';
 import { debugLog } from '@/utils/log';
-import { requestHistory, requestHistoryList, type HistoryRange } from '@/app/data/history_request';
+import { requestHistoryList, requestHistoryStatus, type HistoryRange } from '@/app/backend/history';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 
 export type PickerTarget = 'dari' | 'sampai';
@@ -109,8 +108,7 @@ export class RiwayatAbsenScreenController extends Controller {
       return;
     }
     await this.checkAbsenIdRiwayat();
-    const answer = decodeJsonObject(await requestHistory(this.range()));
-    this.announce(String(answer.status));
+    this.announce(await requestHistoryStatus(this.range()));
   }
 
   private announce(statusRiwayat: string): void {

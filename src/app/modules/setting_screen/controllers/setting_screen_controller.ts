@@ -7,14 +7,11 @@ import { registry } from '@/framework/registry';
 import { services } from '@/platform/services';
 import { ApiServices } from '@/app/backend/api_services';
 import { openLocalStore, StoreKey, USER_KEYS } from '@/utils/local_store';
+import { errorText } from '@/utils/error_text';
 import { debugLog } from '@/utils/log';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { showPasswordError, showPasswordSuccess } from './password_snackbars';
 import { AppRoutes } from '@/app/routes/route_names';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The settings tab: the user's header, the app version, sign-out and the change of password. */
 export class SettingScreenController extends Controller {

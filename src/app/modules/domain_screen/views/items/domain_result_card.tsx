@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import type { DomainEntry } from '@/app/modules/domain_screen/controllers/domain_entries';
+import type { DomainEntry } from '@/app/backend/domain_list';
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 
 /** 0xDD000000 */
