@@ -6,7 +6,7 @@ import type { OverlayHandle } from '@/framework/overlays';
 import { services } from '@/platform/services';
 import type { CapturedPhoto } from '@/platform/types';
 import { sendAbsen, type JenisAbsen } from '@/app/backend/absen_masuk';
-import { openLocalStore, StoreKey } from '@/utils/local_store';
+import { UserSession } from '@/app/session/user_session';
 import { debugLog } from '@/utils/log';
 import { coordinateText } from '@/app/items/location/coordinate_text';
 import { runPositionCheck } from '@/app/items/location/position_check';
@@ -51,8 +51,7 @@ export abstract class AbsenSubmissionController extends Controller {
   }
 
   async cekSharedPreferenceAbsenMasuk(): Promise<void> {
-    const store = await openLocalStore();
-    this.id = store.read(StoreKey.keyUserId) ?? '';
+    this.id = (await UserSession.attendanceUserId()) ?? '';
   }
 
   /** A cancelled capture removes the photo taken before. */

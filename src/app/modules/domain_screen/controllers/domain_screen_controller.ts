@@ -4,9 +4,9 @@ import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { showSnackbar } from '@/framework/overlays';
 import { ApiServices } from '@/app/backend/api_services';
-import { openLocalStore, StoreKey } from '@/utils/local_store';
 import { errorText } from '@/utils/error_text';
 import { debugLog } from '@/utils/log';
+import { UserSession } from '@/app/session/user_session';
 import { fetchDomainList, type DomainEntry } from '@/app/backend/domain_list';
 import { domainSearchResult, filterDomains, type DomainSearchResult } from './domain_entries';
 import { AppRoutes } from '@/app/routes/route_names';
@@ -82,8 +82,7 @@ export class DomainScreenController extends Controller {
 
   /** A village chosen before whose entry is still listed skips straight to sign-in. */
   async _loadSavedDomain(): Promise<void> {
-    const store = await openLocalStore();
-    const saved = store.read(StoreKey.selectedDomain);
+    const saved = await UserSession.selectedDomain();
     if (saved === undefined) return;
     const entry = this.domainDesa.find((candidate) => candidate.domainUrl === saved);
     if (entry === undefined) {
@@ -115,8 +114,7 @@ export class DomainScreenController extends Controller {
     const domainUrl = selected.domainUrl;
     this.setSaving(true);
     try {
-      const store = await openLocalStore();
-      await store.write(StoreKey.selectedDomain, domainUrl);
+      await UserSession.saveSelectedDomain(domainUrl);
       ApiServices.setBaseUrl(domainUrl);
       await wait(SAVE_WAIT_MS);
     } finally {

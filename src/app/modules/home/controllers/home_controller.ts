@@ -3,36 +3,25 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/framework/controller';
 import { showDialog, type DialogOptions } from '@/framework/overlays';
 import { services } from '@/platform/services';
-import { openLocalStore, StoreKey, type StoreKeyName } from '@/utils/local_store';
 import { debugLog, registerSecret } from '@/utils/log';
 import { valueOrThrow } from '@/app/backend/exchange_result';
 import { requestHistoryAnswer, requestHistoryList } from '@/app/backend/history';
 import { fetchRecap } from '@/app/backend/widget_rekap';
+import { UserSession, type SessionField } from '@/app/session/user_session';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { homeDatesOf } from './home_dates';
 
-type StoredField =
-  | 'deviceName'
-  | 'fcmTokenDevice'
-  | 'nipnik'
-  | 'passwordUser'
-  | 'namaLengkap'
-  | 'profilePhoto'
-  | 'jabatanUser'
-  | 'idUser'
-  | 'userId';
-
-/** Read in this order; the user id last, so the loads start again only once all are in. */
-const STORED_FIELDS: readonly (readonly [StoreKeyName, StoredField])[] = [
-  [StoreKey.keyDeviceName, 'deviceName'],
-  [StoreKey.keyFcmTokenDevice, 'fcmTokenDevice'],
-  [StoreKey.keyNipnikC, 'nipnik'],
-  [StoreKey.keyPassC, 'passwordUser'],
-  [StoreKey.keyNamaLengkap, 'namaLengkap'],
-  [StoreKey.keyProfilePhoto, 'profilePhoto'],
-  [StoreKey.keyJabatanUser, 'jabatanUser'],
-  [StoreKey.keyId, 'idUser'],
-  [StoreKey.keyUserId, 'userId'],
+/** Set in this order; the user id last, so the loads start again only once all are in. */
+const STORED_FIELDS: readonly SessionField[] = [
+  'deviceName',
+  'fcmTokenDevice',
+  'nipnik',
+  'passwordUser',
+  'namaLengkap',
+  'profilePhoto',
+  'jabatanUser',
+  'idUser',
+  'userId',
 ];
 
 /** Why notifications are needed, with a way to the app's settings page. */
@@ -103,9 +92,9 @@ export class HomeController extends Controller {
 
   async checkDataSharedPreference(): Promise<void> {
     try {
-      const store = await openLocalStore();
-      for (const [key, field] of STORED_FIELDS) {
-        const value = store.read(key);
+      const user = await UserSession.user();
+      for (const field of STORED_FIELDS) {
+        const value = user[field];
         if (value !== undefined) this.setStoredValue(field, value);
       }
       debugLog('Home stored values read; user id', this.userId);
@@ -114,7 +103,7 @@ export class HomeController extends Controller {
     }
   }
 
-  private setStoredValue(field: StoredField, value: string): void {
+  private setStoredValue(field: SessionField, value: string): void {
     if (field === 'passwordUser') registerSecret(value);
     this[field] = value;
   }

@@ -5,13 +5,13 @@ import { Nav } from '@/framework/navigation';
 import type { OverlayHandle } from '@/framework/overlays';
 import { services } from '@/platform/services';
 import { signIn } from '@/app/backend/auth';
-import { openLocalStore } from '@/utils/local_store';
 import { debugLog, registerSecret } from '@/utils/log';
 import type { DataLoginFull } from '@/app/data/models/data_login_full';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { showLoginInfoDialog } from './login_info_dialog';
 import { showWelcomeSnackbar } from './welcome_snackbar';
-import { jabatanToStore, signedInStoreEntries } from './sign_in_rules';
+import { UserSession } from '@/app/session/user_session';
+import { jabatanToStore } from './sign_in_rules';
 import { AppRoutes } from '@/app/routes/route_names';
 
 /** Sign-in: the typed NIP/NIK and password, the device's model and push token, the exchange. */
@@ -128,10 +128,17 @@ export class LoginScreenController extends Controller {
     this.userId = data.userid;
     this.jabatanUser = jabatanToStore(data.jabatan);
     showWelcomeSnackbar(this.namaLengkap);
-    const store = await openLocalStore();
-    for (const [key, value] of signedInStoreEntries(this)) {
-      await store.write(key, value);
-    }
+    await UserSession.signIn({
+      deviceName: this.device,
+      fcmTokenDevice: this.token,
+      nipnik: this.nipNik,
+      passwordUser: this.password,
+      namaLengkap: this.namaLengkap,
+      jabatanUser: this.jabatanUser,
+      profilePhoto: this.profilePhoto,
+      idUser: this.idUser,
+      userId: this.userId,
+    });
     Nav.offAllNamed(AppRoutes.home);
   }
 

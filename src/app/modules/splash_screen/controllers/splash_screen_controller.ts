@@ -6,7 +6,7 @@ import { showSnackbar } from '@/framework/overlays';
 import { services } from '@/platform/services';
 import type { ConnectionType } from '@/platform';
 import { ApiServices } from '@/app/backend/api_services';
-import { openLocalStore, StoreKey } from '@/utils/local_store';
+import { UserSession } from '@/app/session/user_session';
 import { debugLog } from '@/utils/log';
 import { showNoConnectionDialog } from './no_connection_dialog';
 import { AppRoutes } from '@/app/routes/route_names';
@@ -73,8 +73,7 @@ export class SplashScreenController extends Controller {
       showNoConnectionDialog(() => services.process.exit());
       return;
     }
-    const store = await openLocalStore();
-    const domain = store.read(StoreKey.selectedDomain);
+    const domain = await UserSession.selectedDomain();
     if (domain) {
       ApiServices.setBaseUrl(domain);
       await this.checkDataLogin();
@@ -84,12 +83,7 @@ export class SplashScreenController extends Controller {
   }
 
   async checkDataLogin(): Promise<void> {
-    const store = await openLocalStore();
-    const signedIn =
-      store.has(StoreKey.keyDeviceName) &&
-      store.has(StoreKey.keyFcmTokenDevice) &&
-      store.has(StoreKey.keyUserId);
-    if (signedIn) Nav.offNamed(AppRoutes.home);
+    if (await UserSession.isSignedIn()) Nav.offNamed(AppRoutes.home);
     else Nav.offAllNamed(AppRoutes.loginScreen);
   }
 }
