@@ -27,7 +27,12 @@ export const LoginForm = observer(function LoginForm({
         autoCorrect
       />
       <Text style={styles.label}>Password</Text>
-      <PasswordField controller={controller} />
+      <PasswordField
+        value={controller.password}
+        onChangeText={(text) => controller.setPassword(text)}
+        hidden={controller.obscurePassword}
+        onToggleHidden={() => controller.toggleObscurePassword()}
+      />
       <Button
         mode="contained"
         disabled={controller.isLoading}

@@ -7,7 +7,7 @@ import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { SheetDragArea, showBottomSheet, type OverlayHandle } from '@/framework/overlays';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
-import { PASSWORD_FIELDS, PasswordField } from './password_field';
+import { BoundPasswordField, PASSWORD_FIELDS } from './password_field';
 import { simpanPassword } from './validate_password_inputs';
 
 export const GANTI_PASSWORD_SHEET = {
@@ -70,7 +70,7 @@ function GantiPasswordSheet({
       </SheetDragArea>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {PASSWORD_FIELDS.map((field) => (
-          <PasswordField key={field.label} controller={controller} field={field} />
+          <BoundPasswordField key={field.label} controller={controller} field={field} />
         ))}
         <SimpanButton controller={controller} sheet={sheet} />
       </ScrollView>

@@ -47,21 +47,27 @@ function ShownIcon({ size, color }: { size: number; color: string }) {
   return <MaterialIcons name="visibility" size={size} color={color} />;
 }
 
-export const PasswordField = observer(function PasswordField({
-  controller,
-  field,
+/** One field of the sheet; the eye shows the state the text is in. */
+export function GantiPasswordField({
+  label,
+  value,
+  onChangeText,
+  hidden,
+  onToggleHidden,
 }: {
-  controller: SettingScreenController;
-  field: PasswordFieldBinding;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  hidden: boolean;
+  onToggleHidden: () => void;
 }) {
-  const hidden = field.obscure(controller);
   return (
     <TextInput
       mode="outlined"
-      label={field.label}
-      accessibilityLabel={field.label}
-      value={field.value(controller)}
-      onChangeText={(text) => field.change(controller, text)}
+      label={label}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChangeText}
       secureTextEntry={hidden}
       // On Android the visible-password keyboard overrides the masking: only with shown text.
       keyboardType={hidden ? 'default' : 'visible-password'}
@@ -72,12 +78,31 @@ export const PasswordField = observer(function PasswordField({
       right={
         <TextInput.Icon
           icon={hidden ? HiddenIcon : ShownIcon}
-          onPress={() => field.toggle(controller)}
+          onPress={onToggleHidden}
           accessibilityRole="button"
-          accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${field.label}`}
+          accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${label}`}
           forceTextInputFocus={false}
         />
       }
+    />
+  );
+}
+
+/** A field of `PASSWORD_FIELDS` bound to the controller's text and eye flag. */
+export const BoundPasswordField = observer(function BoundPasswordField({
+  controller,
+  field,
+}: {
+  controller: SettingScreenController;
+  field: PasswordFieldBinding;
+}) {
+  return (
+    <GantiPasswordField
+      label={field.label}
+      value={field.value(controller)}
+      onChangeText={(text) => field.change(controller, text)}
+      hidden={field.obscure(controller)}
+      onToggleHidden={() => field.toggle(controller)}
     />
   );
 });
