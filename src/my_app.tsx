@@ -12,7 +12,6 @@ import { AppNavigator } from './framework/app_navigator';
 import { AppRoutes } from '@/app/routes/route_names';
 
 export const APP_TITLE = 'Tarvo';
-export const APP_LOCALE = 'en-ID';
 export const INITIAL_ROUTE = AppRoutes.splashScreen;
 
 /** Every screen wrapped so a view that fails to build is recorded and the app goes on. */

@@ -7,5 +7,3 @@ export const CustomColor = Object.freeze({
   fillColorTextInput: '#E7E3FF',
   dialogColor: '#E7E3FF',
 });
-
-export type CustomColorName = keyof typeof CustomColor;
