@@ -8,8 +8,8 @@ import {
   _getColorForStatus,
   _getDisplayStatus,
   homeRowOf,
-  StatusColor,
 } from '@/app/data/history_rules';
+import { StatusColor } from '@/common/color_list';
 import {
   DataHistoryKeyDataHome,
   HISTORY_DAY_KEYS,

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NeutralColor } from '@/common/color_list';
 import type { ProfilePhotoSource } from '@/app/data/profile_rules';
 
 const localAvatar = require('@assets/images/avatar_absen_logo.png');
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     width: RADIUS * 2,
     height: RADIUS * 2,
     borderRadius: RADIUS,
-    backgroundColor: '#9E9E9E',
+    backgroundColor: NeutralColor.grey500,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },

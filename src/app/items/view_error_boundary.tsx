@@ -2,6 +2,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NeutralColor, StatusColor } from '@/common/color_list';
 import { services } from '@/platform/services';
 
 interface State {
@@ -49,7 +50,7 @@ export function withViewErrorBoundary<P extends object>(View_: ComponentType<P>)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#B00020' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  message: { color: '#FFFFFF', fontSize: 14 },
+  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: StatusColor.failedPage },
+  title: { color: NeutralColor.white, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  message: { color: NeutralColor.white, fontSize: 14 },
 });

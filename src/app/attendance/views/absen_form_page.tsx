@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { AbsenAppBar } from '@/app/attendance/views/items/absen_app_bar';
 import type { AbsenSubmissionController } from '../controllers/absen_submission_controller';
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     marginTop: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
   },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import type { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 import {
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     height: 54,
   },
   value: { fontFamily: FontFamily.semiBold, fontSize: 16, color: CustomColor.fontColor },
-  hint: { fontFamily: FontFamily.regular, fontSize: 16, color: '#757575' },
+  hint: { fontFamily: FontFamily.regular, fontSize: 16, color: NeutralColor.grey600 },
   menu: { backgroundColor: CustomColor.fillColorTextInput, maxHeight: 350 },
 });

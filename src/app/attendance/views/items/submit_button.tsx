@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import type { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     elevation: 3,
     boxShadow: '0px 4px 10px rgba(80, 51, 255, 0.3)',
   },
-  label: { fontFamily: FontFamily.bold, fontSize: 17, color: '#FFFFFF' },
+  label: { fontFamily: FontFamily.bold, fontSize: 17, color: NeutralColor.white },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import type { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 
 const placeholder = require('@assets/images/avatar_absen_logo.png');
@@ -42,7 +42,7 @@ export const SwafotoArea = observer(function SwafotoArea({
         accessibilityRole="button"
         accessibilityLabel="Ambil foto"
       >
-        <MaterialIcons name="add" size={32} color="#FFFFFF" />
+        <MaterialIcons name="add" size={32} color={NeutralColor.white} />
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/common/fonts';
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { useFind } from '@/framework/use_find';
 import { ApiServices } from '@/app/backend/api_services';
 import { jabatanLabel } from '@/app/data/profile_rules';
@@ -72,10 +72,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
   },
   lines: { flex: 1, marginLeft: 16 },
-  name: { fontFamily: FontFamily.bold, fontSize: 16, color: '#000000' },
-  position: { fontFamily: FontFamily.regular, fontSize: 14, color: '#000000', marginTop: 4 },
+  name: { fontFamily: FontFamily.bold, fontSize: 16, color: NeutralColor.black },
+  position: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: NeutralColor.black,
+    marginTop: 4,
+  },
 });

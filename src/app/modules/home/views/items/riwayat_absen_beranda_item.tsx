@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
 import { homeRowOf, HomeRowIcon, type HomeRowIconPath } from '@/app/data/history_rules';
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 25,
     borderWidth: 2,
-    borderColor: '#E0E0E0',
+    borderColor: NeutralColor.grey300,
     borderRadius: 20,
     overflow: 'hidden',
   },
@@ -105,14 +105,19 @@ const styles = StyleSheet.create({
   entryBox: {
     height: 100,
     borderWidth: 2,
-    borderColor: '#E0E0E0',
+    borderColor: NeutralColor.grey300,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
   },
   entryLines: { flex: 1 },
-  title: { fontFamily: FontFamily.bold, fontSize: 18, color: '#000000' },
-  subtitle: { fontFamily: FontFamily.regular, fontSize: 13, color: '#000000', marginTop: 4 },
+  title: { fontFamily: FontFamily.bold, fontSize: 18, color: NeutralColor.black },
+  subtitle: {
+    fontFamily: FontFamily.regular,
+    fontSize: 13,
+    color: NeutralColor.black,
+    marginTop: 4,
+  },
   icon: { width: 40, height: 40, marginLeft: 8 },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import type { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';
 import { loginFieldProps } from './login_field_style';
@@ -37,7 +37,7 @@ export const LoginForm = observer(function LoginForm({
         mode="contained"
         disabled={controller.isLoading}
         buttonColor={CustomColor.baseColor}
-        textColor="#FFFFFF"
+        textColor={NeutralColor.white}
         onPress={() => void controller.loginApi()}
         style={styles.button}
         contentStyle={styles.buttonContent}
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: FontFamily.semiBold,
     fontSize: 15,
-    color: '#1C1B1F',
+    color: NeutralColor.onSurface,
     marginTop: 16,
     marginBottom: 8,
   },
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   footer: {
     fontFamily: FontFamily.regular,
     fontSize: 12,
-    color: '#9E9E9E',
+    color: NeutralColor.grey500,
     textAlign: 'center',
     marginTop: 20,
   },

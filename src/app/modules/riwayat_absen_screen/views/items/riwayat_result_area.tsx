@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
 import { useLoad } from '@/framework/use_load';
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FontFamily.regular,
     fontSize: 14,
-    color: '#000000',
+    color: NeutralColor.black,
   },
 });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 
 export interface PasswordFieldBinding {
@@ -108,5 +108,5 @@ export const BoundPasswordField = observer(function BoundPasswordField({
 });
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: '#FFFFFF', marginBottom: 16 },
+  field: { backgroundColor: NeutralColor.white, marginBottom: 16 },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { Settings } from '@/common/settings';
 import { logoutIconSvg } from '@/common/svg_icons';
@@ -41,6 +42,11 @@ export const SettingHeader = observer(function SettingHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   texts: { flex: 1, marginHorizontal: 16 },
-  name: { fontFamily: FontFamily.bold, fontSize: 18, color: '#000000' },
-  position: { fontFamily: FontFamily.regular, fontSize: 14, color: '#49454F', marginTop: 2 },
+  name: { fontFamily: FontFamily.bold, fontSize: 18, color: NeutralColor.black },
+  position: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: NeutralColor.onSurfaceVariant,
+    marginTop: 2,
+  },
 });
