@@ -8,7 +8,7 @@ import { overlayState } from '@/framework/overlays';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import { appHarness, openAppAt, settle } from './app_harness';
 import { pickRange } from './screen_drivers';
-import { TEST_AUTH_KEY } from './test_settings';
+import { TEST_AUTH_KEY } from '@test/test_settings';
 
 const h = appHarness();
 

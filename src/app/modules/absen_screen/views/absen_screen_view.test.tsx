@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { controlClient } from '@sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
+import type { SpawnedSimulator } from '@sim/src/spawn';
+import { backendPeersForTests } from '@test/backend_peers';
 import { appTheme } from '@/common/theme';
 import { AppNavigator } from '@/framework/app_navigator';
 import { Nav } from '@/framework/navigation';
@@ -30,10 +31,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-const AUTH_KEY = 'Nav0Key1Nav2Key3Nav4Key5Nav6Key7';
-jest.mock('@/common/settings', () => ({
-  Settings: { authKey: 'Nav0Key1Nav2Key3Nav4Key5Nav6Key7', locationHelpGifUrl: '' },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
 function HomeStub() {
   return <Text>home</Text>;
@@ -61,13 +59,13 @@ const routes: RouteEntry[] = [
   },
 ];
 
+const backend = backendPeersForTests();
 let sim: SpawnedSimulator;
 let fakes: FakeServices;
 
 beforeAll(async () => {
-  sim = await spawnSimulator({ authKey: AUTH_KEY });
+  sim = backend.sim;
 });
-afterAll(() => sim?.stop());
 
 const village = () => sim.villages[0]!;
 const requestsTo = async (endpoint: string) =>

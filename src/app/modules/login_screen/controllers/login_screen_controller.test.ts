@@ -1,4 +1,5 @@
 import { controlClient } from '@sim/src/control_client';
+import { TEST_AUTH_KEY } from '@test/test_settings';
 import { freshAppState, backendPeersForTests } from '@test/backend_peers';
 import type { LoopbackServer } from '@test/loopback_server';
 import { Nav } from '@/framework/navigation';
@@ -9,18 +10,7 @@ import { openLocalStore, StoreKey } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import { LoginScreenController } from './login_screen_controller';
 
-const TEST_AUTH_KEY = 'Tk9tQ2xpZW50S2V5Rm9yVGVzdHMwMDAx';
-const mockSettings = {
-  authKey: TEST_AUTH_KEY,
-  domainListUrl: '',
-  institutionUrl: '',
-  locationHelpGifUrl: '',
-};
-jest.mock('@/common/settings', () => ({
-  get Settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
 let fakes: FakeServices;
 let offAllNamed: jest.SpyInstance;
