@@ -21,6 +21,45 @@ const NATIVE_MODULES = [
   'react-native-permissions',
 ];
 
+const HTTP_MESSAGE = 'Backend requests are made only by the exchange modules of src/app/backend.';
+
+/**
+ * Native modules only in src/platform; with `http`, no requests outside the exchange modules;
+ * with `store`, no local store outside the session module.
+ */
+function restrictedImports({ http, store }) {
+  const paths = NATIVE_MODULES.map((name) => ({
+    name,
+    message: 'Native modules are used only inside src/platform.',
+  }));
+  if (http) {
+    paths.push({
+      name: '@/utils/http_requests',
+      importNames: ['postForm', 'postMultipart', 'getRequest'],
+      message: HTTP_MESSAGE,
+    });
+  }
+  if (store) {
+    paths.push({
+      name: '@/utils/local_store',
+      importNames: ['openLocalStore'],
+      message: 'The local store is read and written through UserSession (src/app/session).',
+    });
+  }
+  return [
+    'error',
+    {
+      paths,
+      patterns: [
+        {
+          group: ['@react-native-firebase/*'],
+          message: 'Native modules are used only inside src/platform.',
+        },
+      ],
+    },
+  ];
+}
+
 // The layers under src/app know nothing of the screens built on them.
 const LOWER_LAYERS = {
   target: ['./src/framework', './src/common', './src/utils', './src/platform'],
@@ -73,22 +112,41 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports({ http: false, store: false }) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/utils/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({ http: true, store: true }) },
+  },
+  {
+    files: ['src/app/backend/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ http: false, store: true }) },
+  },
+  {
+    files: ['src/app/session/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ http: true, store: false }) },
+  },
+  {
+    // Screens are named through AppRoutes, so a renamed route is one edit.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/routes/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
         {
-          paths: NATIVE_MODULES.map((name) => ({
-            name,
-            message: 'Native modules are used only inside src/platform.',
-          })),
-          patterns: [
-            {
-              group: ['@react-native-firebase/*'],
-              message: 'Native modules are used only inside src/platform.',
-            },
-          ],
+          selector: String.raw`Literal[value=/^\/(home|[a-z-]+-screen)$/]`,
+          message: 'Name a route through AppRoutes of src/app/routes/route_names.ts.',
         },
       ],
     },
+  },
+  {
+    // The HTTP client is the one place that calls fetch.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/setting_sertificate.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-globals': ['error', { name: 'fetch', message: HTTP_MESSAGE }] },
   },
 ]);
