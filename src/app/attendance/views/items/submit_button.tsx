@@ -1,19 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import type { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 
 /** "Submit", or "Menunggu..." while a submission runs, when a tap does nothing. */
-export const SubmitButton = observer(function SubmitButton({
-  controller,
-  onSubmit,
-}: {
-  controller: AbsenSubmissionController;
-  onSubmit: () => Promise<void>;
-}) {
-  const busy = controller.isLoading;
+export function SubmitButton({ busy, onSubmit }: { busy: boolean; onSubmit: () => Promise<void> }) {
   return (
     <Pressable
       style={styles.button}
@@ -24,7 +15,7 @@ export const SubmitButton = observer(function SubmitButton({
       <Text style={styles.label}>{busy ? 'Menunggu...' : 'Submit'}</Text>
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   button: {
