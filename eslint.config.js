@@ -1,7 +1,82 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+// Device services reach native code only through src/platform, so that controllers and views
+// run on the web and under Jest with fakes.
+const NATIVE_MODULES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'expo-application',
+  'expo-constants',
+  'expo-device',
+  'expo-image-picker',
+  'expo-intent-launcher',
+  'expo-location',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'react-native-permissions',
+];
+
+const HTTP_MESSAGE = 'Backend requests are made only by the exchange modules of src/app/backend.';
+
+/**
+ * Native modules only in src/platform; with `http`, no requests outside the exchange modules;
+ * with `store`, no local store outside the session module.
+ */
+function restrictedImports({ http, store }) {
+  const paths = NATIVE_MODULES.map((name) => ({
+    name,
+    message: 'Native modules are used only inside src/platform.',
+  }));
+  if (http) {
+    paths.push({
+      name: '@/utils/http_requests',
+      importNames: ['postForm', 'postMultipart', 'getRequest'],
+      message: HTTP_MESSAGE,
+    });
+  }
+  if (store) {
+    paths.push({
+      name: '@/utils/local_store',
+      importNames: ['openLocalStore'],
+      message: 'The local store is read and written through UserSession (src/app/session).',
+    });
+  }
+  return [
+    'error',
+    {
+      paths,
+      patterns: [
+        {
+          group: ['@react-native-firebase/*'],
+          message: 'Native modules are used only inside src/platform.',
+        },
+      ],
+    },
+  ];
+}
+
+// The layers under src/app know nothing of the screens built on them.
+const LOWER_LAYERS = {
+  target: ['./src/framework', './src/common', './src/utils', './src/platform'],
+  from: './src/app',
+  message: 'A layer below src/app must not import from it.',
+};
+
+// A screen module uses the shared folders of src/app, never another module's files.
+const SCREEN_MODULES = fs
+  .readdirSync(path.join(__dirname, 'src/app/modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => ({
+    target: `./src/app/modules/${entry.name}`,
+    from: './src/app/modules',
+    except: [`./${entry.name}`],
+    message: 'Move what two screens share to a shared folder of src/app.',
+  }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,6 +99,55 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
+      'import/no-restricted-paths': ['error', { zones: [LOWER_LAYERS, ...SCREEN_MODULES] }],
     },
+  },
+  {
+    // A screen's tests may walk on into the next screen, as the route table does.
+    files: ['src/app/modules/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [LOWER_LAYERS] }],
+    },
+  },
+  {
+    // Tests may drive a native module's mock directly.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({ http: false, store: false }) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/utils/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({ http: true, store: true }) },
+  },
+  {
+    files: ['src/app/backend/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ http: false, store: true }) },
+  },
+  {
+    files: ['src/app/session/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ http: true, store: false }) },
+  },
+  {
+    // Screens are named through AppRoutes, so a renamed route is one edit.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/routes/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`Literal[value=/^\/(home|[a-z-]+-screen)$/]`,
+          message: 'Name a route through AppRoutes of src/app/routes/route_names.ts.',
+        },
+      ],
+    },
+  },
+  {
+    // The HTTP client is the one place that calls fetch.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/setting_sertificate.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-globals': ['error', { name: 'fetch', message: HTTP_MESSAGE }] },
   },
 ]);

@@ -9,10 +9,10 @@ import { fontFiles } from './common/fonts';
 import { paperSettings } from './common/paper_icons';
 import { appTheme } from './common/theme';
 import { AppNavigator, type AppNavigatorProps } from './framework/app_navigator';
+import { AppRoutes } from '@/app/routes/route_names';
 
 export const APP_TITLE = 'Tarvo';
-export const APP_LOCALE = 'en-ID';
-export const INITIAL_ROUTE = '/splash-screen';
+export const INITIAL_ROUTE = AppRoutes.splashScreen;
 
 /** The screens, and the boundary that keeps a view failing to build in its own place. */
 export const appNavigation = {

@@ -1,8 +1,9 @@
-import { spawnSimulator, type SpawnedSimulator } from '../sim/src/spawn';
-import { installFakeServices, type FakeServices } from '../src/platform/fakes';
-import { ApiServices } from '../src/utils/api_services';
-import { resetLocalStoreForTests } from '../src/utils/local_store';
+import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
+import { installFakeServices, type FakeServices } from '@/platform/fakes';
+import { ApiServices } from '@/app/backend/api_services';
+import { resetLocalStoreForTests } from '@/utils/local_store';
 import { startLoopbackServer, type LoopbackServer } from './loopback_server';
+import { TEST_AUTH_KEY } from './test_settings';
 
 export interface BackendPeers {
   /** A real village backend with a fresh database, for the file's tests. */
@@ -11,15 +12,12 @@ export interface BackendPeers {
   readonly peer: LoopbackServer;
 }
 
-/** Starts both peers before the file's tests and stops them after. */
-export function backendPeersForTests(authKey?: string): BackendPeers {
+/** Starts both peers before the file's tests and stops them after; the simulator takes `authKey`. */
+export function backendPeersForTests(authKey: string = TEST_AUTH_KEY): BackendPeers {
   let sim: SpawnedSimulator | undefined;
   let peer: LoopbackServer | undefined;
   beforeAll(async () => {
-    [sim, peer] = await Promise.all([
-      spawnSimulator(authKey === undefined ? {} : { authKey }),
-      startLoopbackServer(),
-    ]);
+    [sim, peer] = await Promise.all([spawnSimulator({ authKey }), startLoopbackServer()]);
   });
   afterAll(async () => {
     await Promise.all([sim?.stop(), peer?.close()]);

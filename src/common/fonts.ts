@@ -20,5 +20,3 @@ export const FontFamily = {
   bold: 'Mulish_700Bold',
   black: 'Mulish_900Black',
 } as const;
-
-export type FontWeightName = keyof typeof FontFamily;

@@ -16,7 +16,7 @@ import {
   showSnackbar,
 } from './overlays';
 import { registry } from './registry';
-import type { RouteEntry } from './routes';
+import type { RouteEntry, RouteName } from './routes';
 import { useFind } from './use_find';
 
 // The real provider renders nothing until native code reports the insets.
@@ -43,7 +43,7 @@ function screenController(name: string) {
   return type;
 }
 
-function screenRoute(name: string, transition: RouteEntry['transition']): RouteEntry {
+function screenRoute(name: RouteName, transition: RouteEntry['transition']): RouteEntry {
   const type = screenController(name);
   function View() {
     return <Text>{useFind(type).label}</Text>;

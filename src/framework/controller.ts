@@ -5,16 +5,9 @@ const disposersOf = new WeakMap<Controller, (() => void)[]>();
 /**
  * Base of every screen controller. The registry runs `onInit` once after creating it and
  * `onClose` once when its route goes; disposers added with `addDisposer` run after `onClose`.
- *
- * The base holds no state of its own (disposers live in a side table), so subclasses may
- * call MobX's `makeAutoObservable(this)`: MobX refuses classes with a superclass by checking
- * that the parent's constructor prints as `Object`, which `toString` below satisfies.
+
  */
 export abstract class Controller {
-  static toString(): string {
-    return Object.toString();
-  }
-
   onInit(): void {}
 
   onClose(): void {}

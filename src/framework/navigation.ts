@@ -10,6 +10,7 @@ import type React from 'react';
 import { closeAllDialogs, closeTopOverlay } from './overlays/dialog_stack';
 import { closeShowingSnackbar, isSnackbarActive } from './overlays/snackbar_queue';
 import { registry } from './registry';
+import type { RouteName } from './routes';
 
 /** Held by `AppNavigator`'s container; `Nav` drives it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -53,14 +54,14 @@ function resetTo(name: string): void {
 
 export const Nav = {
   /** Push R, unless R is already the current page. */
-  toNamed(name: string): void {
+  toNamed(name: RouteName): void {
     if (Nav.currentRouteName() === name) return;
     ensureKnown(name);
     navigationRef.dispatch(StackActions.push(name));
   },
 
   /** Replace the current page with R, unless it already is R. */
-  offNamed(name: string): void {
+  offNamed(name: RouteName): void {
     if (Nav.currentRouteName() === name) return;
     ensureKnown(name);
     const key = currentRouteKey();
@@ -69,7 +70,7 @@ export const Nav = {
   },
 
   /** R becomes the only route; dialogs and sheets close, a snack bar stays. */
-  offAllNamed(name: string): void {
+  offAllNamed(name: RouteName): void {
     resetTo(name);
   },
 

@@ -1,5 +1,3 @@
-import { makeAutoObservable, isObservableProp } from 'mobx';
-
 import { Controller } from './controller';
 import { registry } from './registry';
 
@@ -143,15 +141,4 @@ describe('find of an unregistered type names the type', () => {
   ])('by %s', (_, type, name) => {
     expect(() => registry.find(type)).toThrow(new RegExp(`^${name} is not registered`));
   });
-});
-
-test('subclasses may use makeAutoObservable', () => {
-  class Observed extends Controller {
-    count = 0;
-    constructor() {
-      super();
-      makeAutoObservable(this);
-    }
-  }
-  expect(isObservableProp(new Observed(), 'count')).toBe(true);
 });

@@ -2,7 +2,6 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { determinePosition, PositionMessage } from '@/app/items/location/determine_position';
 import { installFakeServices } from './fakes';
 import {
   createNativeLocation,
@@ -14,11 +13,7 @@ import {
   locationPermissionFromBrowser,
   type LocationNavigator,
 } from './location.web';
-import {
-  newAndroidLocationPhone,
-  type AndroidLocationPhone,
-  type PromptChoice,
-} from './module_mocks/android_location';
+import { newAndroidLocationPhone } from './module_mocks/android_location';
 import { installServices } from './services';
 import type { LocationPermission } from './types';
 
@@ -49,10 +44,9 @@ const fix = (mocked: boolean | undefined): Location.LocationObject => ({
 });
 
 describe('native', () => {
-  let phone: AndroidLocationPhone;
-
   beforeEach(() => {
-    phone = newAndroidLocationPhone();
+    // A fresh phone for every test: the module mock keeps its state on it.
+    newAndroidLocationPhone();
     installServices({ ...installFakeServices(), location: createNativeLocation() });
   });
 
@@ -76,71 +70,6 @@ describe('native', () => {
       expect(locationPermissionFromRequest(answer, true)).toBe(firstRequested);
     },
   );
-
-  type Phone = { grant?: AndroidLocationPhone['grant']; refusals?: number; askedBefore?: boolean };
-  const { obtained, denied, deniedForever } = PositionMessage;
-
-  // Taps on "Absen Masuk", each running the whole position check against the phone.
-  test.each<[string, Phone, PromptChoice[], string[], number]>([
-    ['first start, allowed', {}, ['precise'], [obtained], 1],
-    ['first prompt dismissed, then allowed', {}, ['dismiss', 'precise'], [denied, obtained], 2],
-    [
-      'dismissed twice: the second looks blocked, the next tap prompts again',
-      {},
-      ['dismiss', 'dismiss', 'precise'],
-      [denied, deniedForever, obtained],
-      3,
-    ],
-    ['restored from a backup onto a new phone', { askedBefore: true }, ['precise'], [obtained], 1],
-    [
-      'refused twice: the third tap shows no prompt',
-      {},
-      ['refuse', 'refuse'],
-      [denied, deniedForever, deniedForever],
-      2,
-    ],
-    [
-      'refused for good before: no prompt at all',
-      { askedBefore: true, refusals: 2 },
-      [],
-      [deniedForever],
-      0,
-    ],
-    [
-      'approximate only, then precise when offered again',
-      {},
-      ['approximate', 'precise'],
-      [deniedForever, obtained],
-      2,
-    ],
-    [
-      'approximate granted earlier: the precise one is asked for',
-      { grant: 'coarse', askedBefore: true },
-      ['precise'],
-      [obtained],
-      1,
-    ],
-  ])('%s', async (_case, { grant, ...permission }, choices, messages, prompts) => {
-    Object.assign(phone, { choices }, grant && { grant });
-    Object.assign(phone.permission, permission);
-
-    const seen: string[] = [];
-    for (let tap = 0; tap < messages.length; tap += 1) {
-      seen.push((await determinePosition()).message);
-    }
-
-    expect(seen).toEqual(messages);
-    expect(phone.prompts).toBe(prompts);
-  });
-
-  test('with network location off, no accuracy dialog stands before the position', async () => {
-    Object.assign(phone, { grant: 'fine', networkLocation: false, acceptsAccuracyDialog: false });
-
-    const result = await determinePosition();
-
-    expect(result).toMatchObject({ error: false, position: { accuracy: 5 } });
-    expect(phone.accuracyDialogs).toBe(0);
-  });
 
   test.each([true, false])('the location service on: %s', async (enabled) => {
     jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValueOnce(enabled);

@@ -3,7 +3,7 @@
 import * as fc from 'fast-check';
 
 import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
-import { readDomainEntries } from '@/app/modules/domain_screen/controllers/domain_entries';
+import { readDomainEntries } from '@/app/backend/domain_list';
 import { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';
@@ -11,14 +11,10 @@ import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { decodeJsonObject, FormatException } from '@/utils/http_requests';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
-import {
-  HttpOverrides,
-  MyHttpOverrides,
-  type HttpResponse,
-} from '@/utils/setting_sertificate';
+import { HttpOverrides, MyHttpOverrides, type HttpResponse } from '@/utils/setting_sertificate';
 import { storedValues } from './app_harness';
 import {
   absenAnswer,

@@ -4,9 +4,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render } from '@testing-library/react-native';
 
-import { controlClient, type ControlClient } from '../../sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '../../sim/src/spawn';
-import type { DemoUser, VillageInfo } from '../../sim/src/types';
+import { controlClient, type ControlClient } from '@sim/src/control_client';
+import type { SpawnedSimulator } from '@sim/src/spawn';
+import type { DemoUser, VillageInfo } from '@sim/src/types';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { Settings } from '@/common/settings';
 import { appTheme } from '@/common/theme';
@@ -15,13 +15,13 @@ import { overlayState, resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { appNavigation } from '@/my_app';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { installUncaughtErrorHook } from '@/utils/crash_hooks';
 import { resetLocalStoreForTests, StoreKey, type StoreKeyName } from '@/utils/local_store';
 import { HttpOverrides, MyHttpOverrides, type HttpClient } from '@/utils/setting_sertificate';
-import { TEST_AUTH_KEY } from './test_settings';
+import { backendPeersForTests } from '@test/backend_peers';
 
-jest.mock('@/common/settings', () => jest.requireActual('./test_settings'));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 // The real provider renders nothing until native code reports the insets.
 jest.mock(
   'react-native-safe-area-context',
@@ -102,8 +102,9 @@ export function appHarness(): Harness {
   const harness = {} as Harness;
   let release: () => void = () => undefined;
 
-  beforeAll(async () => {
-    harness.sim = await spawnSimulator({ authKey: TEST_AUTH_KEY });
+  const peers = backendPeersForTests();
+  beforeAll(() => {
+    harness.sim = peers.sim;
     harness.control = controlClient(harness.sim.url);
     harness.village = harness.sim.villages[0]!;
     harness.user = harness.sim.users.find(
@@ -111,7 +112,6 @@ export function appHarness(): Harness {
     )!;
     (Settings as { domainListUrl: string }).domainListUrl = harness.sim.url;
   });
-  afterAll(() => harness.sim?.stop());
 
   beforeEach(async () => {
     const fakes = installFakeServices();

@@ -2,14 +2,13 @@
 // sign-out; the password never goes to the preferences.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInStoreEntries } from '@/app/modules/login_screen/controllers/sign_in_rules';
 import { Nav } from '@/framework/navigation';
 import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { installFakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
-import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
+import { ApiServices } from '@/app/backend/api_services';
+import { resetLocalStoreForTests, StoreKey, USER_KEYS } from '@/utils/local_store';
 import {
   openAppAt,
   settle,
@@ -22,17 +21,7 @@ import {
 const h = appHarness();
 
 /** The sign-in's writes, in order, as the store receives them. */
-const SIGN_IN_KEYS = signedInStoreEntries({
-  device: '',
-  token: '',
-  nipNik: '',
-  password: '',
-  namaLengkap: '',
-  jabatanUser: '',
-  profilePhoto: '',
-  idUser: '',
-  userId: '',
-}).map(([key]) => key);
+const SIGN_IN_KEYS = [...USER_KEYS, StoreKey.keyInfoStatusAbsen];
 
 /** From the `saved`-th save on, the device is gone: saves never finish and keep nothing. */
 function stopAfterSaves(harness: Harness, saved: number): () => number {

@@ -2,22 +2,22 @@
 // the format error, never with anything else, and a list is whole or not at all.
 import * as fc from 'fast-check';
 
-import { readHistoryList } from '@/app/data/history_request';
+import { readHistoryList } from '@/app/backend/history';
 import {
   _buildJamRow,
   _getColorForStatus,
   _getDisplayStatus,
   homeRowOf,
-  StatusColor,
 } from '@/app/data/history_rules';
+import { StatusColor } from '@/common/color_list';
 import {
   DataHistoryKeyDataHome,
   HISTORY_DAY_KEYS,
 } from '@/app/data/models/data_history_key_data_home';
 import { DataLoginFull } from '@/app/data/models/data_login_full';
 import { JamAbsenModel } from '@/app/data/models/jam_absen_model';
-import { readAbsenAnswer } from '@/app/modules/absen_masuk_screen/controllers/absen_answer';
-import { readDomainEntries } from '@/app/modules/domain_screen/controllers/domain_entries';
+import { readAbsenAnswer } from '@/app/backend/absen_masuk';
+import { readDomainEntries } from '@/app/backend/domain_list';
 import { recapBoxesOf } from '@/app/modules/home/controllers/recap_rule';
 import { statusCardOf } from '@/app/modules/home/controllers/status_card_rule';
 import { jabatanToStore } from '@/app/modules/login_screen/controllers/sign_in_rules';

@@ -14,7 +14,7 @@ import { overlayState } from '@/framework/overlays';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import { HttpOverrides, MyHttpOverrides, type HttpClient } from '@/utils/setting_sertificate';
 import { pickRange } from './screen_drivers';
-import { TEST_AUTH_KEY } from './test_settings';
+import { TEST_AUTH_KEY } from '@test/test_settings';
 
 const h = appHarness();
 

@@ -2,8 +2,9 @@ import { makeObservable, observable, action } from 'mobx';
 
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
+import { AppRoutes } from '@/app/routes/route_names';
 
-export const TAB_ROUTES = ['/home', '/absen-screen', '/setting-screen'] as const;
+export const TAB_ROUTES = [AppRoutes.home, AppRoutes.absenScreen, AppRoutes.settingScreen] as const;
 
 /** The bottom bar's tab index; registered once at start-up and never removed. */
 export class PageIndexController extends Controller {
@@ -19,9 +20,7 @@ export class PageIndexController extends Controller {
   /** Opens the tab's route afresh, also for the tab already shown. */
   changePage(index: number): void {
     this.tabIndex = index;
-    if (index === 2) Nav.offAllNamed('/setting-screen');
-    else if (index === 1) Nav.offAllNamed('/absen-screen');
-    else Nav.offAllNamed('/home');
+    Nav.offAllNamed(TAB_ROUTES[index] ?? AppRoutes.home);
   }
 
   setTabIndex(index: number): void {

@@ -5,8 +5,8 @@ import {
   formatHomeRowDate,
   homeRowOf,
   HomeRowIcon,
-  StatusColor,
 } from './history_rules';
+import { StatusColor } from '@/common/color_list';
 import { DataHistoryKeyDataHome } from './models/data_history_key_data_home';
 
 const { green, yellow, red } = StatusColor;

@@ -1,12 +1,6 @@
+import { StatusColor } from '@/common/color_list';
 import { formatDayMonthYear, formatWeekday } from '@/common/date_format';
 import type { DataHistoryKeyDataHome } from './models/data_history_key_data_home';
-
-/** The status stripe's colours: present, excused or late, absent. */
-export const StatusColor = Object.freeze({
-  green: '#2ECC71',
-  yellow: '#F1C40F',
-  red: '#E74C3C',
-});
 
 export const HomeRowIcon = Object.freeze({
   checklist: 'assets/icons/checklist_icon.png',

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import type { PageIndexController } from '../controllers/page_index_controller';
 
@@ -21,8 +21,8 @@ const BAR_HEIGHT = 55;
 const BUMP_WIDTH = 100;
 const BUMP_TOP = -15;
 const BUMP_RISE = -BUMP_TOP;
-const ACTIVE = '#FFFFFF';
-const INACTIVE = '#E0E0E0';
+const ACTIVE = NeutralColor.white;
+const INACTIVE = NeutralColor.grey300;
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { showContentDialog, type OverlayHandle } from '@/framework/overlays';
 
@@ -45,7 +45,7 @@ export function showPictureDialog(options: PictureDialogOptions): OverlayHandle 
         <Button
           mode="contained"
           buttonColor={CustomColor.baseColor}
-          textColor="#FFFFFF"
+          textColor={NeutralColor.white}
           style={styles.button}
           onPress={() => (onPress ? onPress(dialog) : dialog.close())}
         >
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     width: '90%',
     maxWidth: 360,
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
     borderRadius: 16,
     alignItems: 'center',
     overflow: 'hidden',
@@ -73,14 +73,14 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FontFamily.bold,
     fontSize: 20,
-    color: '#1C1B1F',
+    color: NeutralColor.onSurface,
     marginTop: 12,
     textAlign: 'center',
   },
   text: {
     fontFamily: FontFamily.regular,
     fontSize: 14,
-    color: '#49454F',
+    color: NeutralColor.onSurfaceVariant,
     textAlign: 'center',
     marginTop: 8,
   },

@@ -2,6 +2,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NeutralColor, StatusColor } from '@/common/color_list';
 import type { ViewGuardProps } from '@/framework/view_guard';
 import { services } from '@/platform/services';
 import { recordMaskedFatal } from '@/utils/crash_hooks';
@@ -10,7 +11,7 @@ interface State {
   error: Error | null;
 }
 
-const ERROR_RED = '#B00020';
+const ERROR_RED = StatusColor.failedPage;
 
 /**
  * A view that fails to build shows its error where it stood (the whole page, or only its own
@@ -64,10 +65,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: ERROR_RED,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
   },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  message: { color: '#FFFFFF', fontSize: 14 },
+  title: { color: NeutralColor.white, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  message: { color: NeutralColor.white, fontSize: 14 },
   partText: { color: ERROR_RED },
   close: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 12 },
   closeText: { color: ERROR_RED, fontSize: 14, fontWeight: 'bold' },

@@ -1,4 +1,5 @@
 import type { SnackbarOptions } from './types';
+import { NeutralColor } from '@/common/color_list';
 
 export type ResolvedSnackbarOptions = Required<
   Omit<SnackbarOptions, 'title' | 'message' | 'messageNode' | 'icon' | 'margin'>
@@ -11,8 +12,8 @@ const defaults: Omit<ResolvedSnackbarOptions, 'margin'> = {
   position: 'top',
   durationMs: 3000,
   backgroundColor: 'rgba(158, 158, 158, 0.2)',
-  titleColor: '#000000',
-  messageColor: '#000000',
+  titleColor: NeutralColor.black,
+  messageColor: NeutralColor.black,
   borderRadius: 15,
   enterDurationMs: 1000,
   exitDurationMs: 1000,

@@ -1,4 +1,4 @@
-import { parseRecord } from './parse_record';
+import { parseRecord, readMember } from './parse_record';
 import { anything, jsonObject, object, text, wholeNumber } from './record_schema';
 
 const dataSchema = object({
@@ -54,7 +54,11 @@ export class DataLoginFull {
 
   static fromJson(json: unknown): DataLoginFull {
     const d = parseRecord(dataLoginFullSchema, json, 'DataLoginFull');
-    return new DataLoginFull(d.status, d.message, Data.fromJson(d.data));
+    return new DataLoginFull(
+      d.status,
+      d.message,
+      readMember('data', () => Data.fromJson(d.data)),
+    );
   }
 
   toJson(): Record<string, unknown> {

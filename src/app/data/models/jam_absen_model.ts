@@ -1,4 +1,4 @@
-import { parseRecord } from './parse_record';
+import { parseRecord, readMember } from './parse_record';
 import { jsonObject, object, text, wholeNumber } from './record_schema';
 
 const jamAbsenDataSchema = object({
@@ -39,6 +39,10 @@ export class JamAbsenModel {
 
   static fromJson(json: unknown): JamAbsenModel {
     const d = parseRecord(jamAbsenModelSchema, json, 'JamAbsenModel');
-    return new JamAbsenModel(d.status, d.message, JamAbsenData.fromJson(d.data));
+    return new JamAbsenModel(
+      d.status,
+      d.message,
+      readMember('data', () => JamAbsenData.fromJson(d.data)),
+    );
   }
 }

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { showBottomSheet } from '@/framework/overlays';
 
@@ -23,7 +23,7 @@ export function showLocationOffSheet(onActivate: () => Promise<void>): void {
           <Button
             mode="contained"
             buttonColor={CustomColor.baseColor}
-            textColor="#FFFFFF"
+            textColor={NeutralColor.white}
             onPress={() => void onActivate().then(() => handle.close())}
           >
             Aktifkan
@@ -31,15 +31,30 @@ export function showLocationOffSheet(onActivate: () => Promise<void>): void {
         </View>
       </View>
     ),
-    { initialFraction: 0.25, minFraction: 0.15, maxFraction: 0.5, backgroundColor: '#FFFFFF' },
+    {
+      initialFraction: 0.25,
+      minFraction: 0.15,
+      maxFraction: 0.5,
+      backgroundColor: NeutralColor.white,
+    },
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
-  heading: { fontFamily: FontFamily.bold, fontSize: 22, color: '#000000', marginBottom: 20 },
+  heading: {
+    fontFamily: FontFamily.bold,
+    fontSize: 22,
+    color: NeutralColor.black,
+    marginBottom: 20,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
-  title: { fontFamily: FontFamily.semiBold, fontSize: 16, color: '#000000' },
-  subtitle: { fontFamily: FontFamily.regular, fontSize: 13, color: '#616161', marginTop: 2 },
+  title: { fontFamily: FontFamily.semiBold, fontSize: 16, color: NeutralColor.black },
+  subtitle: {
+    fontFamily: FontFamily.regular,
+    fontSize: 13,
+    color: NeutralColor.grey700,
+    marginTop: 2,
+  },
 });

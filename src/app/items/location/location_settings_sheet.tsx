@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { showBottomSheet } from '@/framework/overlays';
 
@@ -48,7 +48,7 @@ export function showLocationSettingsSheet(
       initialFraction: 0.55,
       minFraction: 0.3,
       maxFraction: 0.9,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: NeutralColor.white,
       topRadius: 32,
       animated: false,
     },
@@ -61,14 +61,14 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FontFamily.bold,
     fontSize: 20,
-    color: '#000000',
+    color: NeutralColor.black,
     textAlign: 'center',
     marginTop: 16,
   },
   message: {
     fontFamily: FontFamily.regular,
     fontSize: 15,
-    color: '#424242',
+    color: NeutralColor.grey800,
     textAlign: 'center',
     marginTop: 8,
     marginHorizontal: 24,

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { StatusColor } from '@/common/color_list';
 import { showSnackbar } from '@/framework/overlays';
 
 /** At the bottom for 2 seconds, light blue with a red warning sign. */
@@ -7,10 +8,10 @@ export function showLocationSnackbar(message: string): void {
   showSnackbar({
     title: 'Terjadi Kesalahan',
     message,
-    icon: () => <MaterialIcons name="warning" size={28} color="#E53935" />,
+    icon: () => <MaterialIcons name="warning" size={28} color={StatusColor.warning} />,
     position: 'bottom',
     durationMs: 2000,
-    backgroundColor: '#B3E5FC',
+    backgroundColor: StatusColor.notice,
     margin: { horizontal: 20, top: 20, bottom: 20 },
   });
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
+import { Settings as testSettings } from '@test/test_settings';
 import { Nav } from '@/framework/navigation';
 import { OverlayHost, overlayState, resetOverlays } from '@/framework/overlays';
 import { FAKE_POSITION, installFakeServices, type FakeServices } from '@/platform/fakes';
 import type { Position } from '@/platform/types';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
 import { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';
@@ -16,9 +17,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/common/settings', () => ({
-  Settings: { authKey: 'k'.repeat(32), locationHelpGifUrl: 'http://127.0.0.1:1/location-help.gif' },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
+testSettings.locationHelpGifUrl = 'http://127.0.0.1:1/location-help.gif';
 
 let peer: LoopbackServer;
 let fakes: FakeServices;

@@ -1,7 +1,7 @@
 import { Nav } from '@/framework/navigation';
-import { openLocalStore, StoreKey } from '@/utils/local_store';
-import { AbsenMasukSukses } from '@/app/modules/absen_sukses/views/absen_masuk_sukses';
-import { AbsenSubmissionController } from './absen_submission_controller';
+import { UserSession } from '@/app/session/user_session';
+import { AbsenMasukSukses } from '@/app/attendance/views/absen_masuk_sukses';
+import { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 
 /** The check-in: the only record that marks "keyStatusAbsen". */
 export class AbsenMasukScreenController extends AbsenSubmissionController {
@@ -20,8 +20,7 @@ export class AbsenMasukScreenController extends AbsenSubmissionController {
 
   protected async accepted(): Promise<void> {
     this.statusAbsen = '1';
-    const store = await openLocalStore();
-    await store.write(StoreKey.keyStatusAbsen, this.statusAbsen);
+    await UserSession.markCheckedIn(this.statusAbsen);
     Nav.offAll(AbsenMasukSukses);
   }
 }

@@ -1,6 +1,6 @@
 import { Nav } from '@/framework/navigation';
-import { AbsenSubmissionController } from '@/app/modules/absen_masuk_screen/controllers/absen_submission_controller';
-import { AbsenPulangSukses } from '@/app/modules/absen_sukses/views/absen_pulang_sukses';
+import { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
+import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
 
 /** The check-out: the check-in's twin, sent as "pulang", writing nothing to the local store. */
 export class AbsenPulangScreenController extends AbsenSubmissionController {

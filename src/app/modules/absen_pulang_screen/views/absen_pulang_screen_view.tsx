@@ -1,6 +1,6 @@
 import { useFind } from '@/framework/use_find';
-import { AbsenFormPage } from '@/app/modules/absen_masuk_screen/views/absen_form_page';
-import { CustomAppBarLeadingAbsenPulang } from '@/app/modules/absen_masuk_screen/views/items/custom_app_bar_leading';
+import { AbsenFormPage } from '@/app/attendance/views/absen_form_page';
+import { CustomAppBarLeadingAbsenPulang } from '@/app/attendance/views/items/custom_app_bar_leading';
 import { AbsenPulangScreenController } from '../controllers/absen_pulang_screen_controller';
 
 export function AbsenPulangScreenView() {

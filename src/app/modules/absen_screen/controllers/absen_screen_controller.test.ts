@@ -1,22 +1,19 @@
-import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
-import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
+import type { SpawnedSimulator } from '@sim/src/spawn';
+import { backendPeersForTests } from '@test/backend_peers';
+import { TEST_AUTH_KEY } from '@test/test_settings';
+import type { LoopbackServer } from '@test/loopback_server';
 import { installFakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { AbsenScreenController } from './absen_screen_controller';
 
-const AUTH_KEY = 'Hub0Key1Hub2Key3Hub4Key5Hub6Key7';
-jest.mock('@/common/settings', () => ({
-  Settings: { authKey: 'Hub0Key1Hub2Key3Hub4Key5Hub6Key7', locationHelpGifUrl: '' },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
+const backend = backendPeersForTests();
 let sim: SpawnedSimulator;
 let peer: LoopbackServer;
 
 beforeAll(async () => {
-  [sim, peer] = await Promise.all([spawnSimulator({ authKey: AUTH_KEY }), startLoopbackServer()]);
-});
-afterAll(async () => {
-  await Promise.all([sim?.stop(), peer?.close()]);
+  [sim, peer] = [backend.sim, backend.peer];
 });
 
 beforeEach(() => {
@@ -53,7 +50,7 @@ test('the request carries the client key alone, form-encoded', async () => {
   const [request] = peer.received;
   expect(request?.url).toBe('/api/infosetting');
   expect(request?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
-  expect(request?.body.toString()).toBe(`auth_key=${AUTH_KEY}`);
+  expect(request?.body.toString()).toBe(`auth_key=${TEST_AUTH_KEY}`);
 });
 
 const hours = {

@@ -1,14 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import type { RouteName } from '@/framework/routes';
 import { Nav } from '@/framework/navigation';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { debugLog } from '@/utils/log';
 import type { JamAbsenModel } from '@/app/data/models/jam_absen_model';
 import { runPositionCheck } from '@/app/items/location/position_check';
-import { showFakeGpsDialog } from '../views/fake_gps_dialog';
-import { showSearchingLocationDialog } from '../views/searching_location_dialog';
+import { showFakeGpsDialog } from './fake_gps_dialog';
+import { showSearchingLocationDialog } from './searching_location_dialog';
 import { failureDescription } from './failure_description';
+import { AppRoutes } from '@/app/routes/route_names';
 
 /** The attendance tab: the village's hours and the position check before each entry. */
 export class AbsenScreenController extends Controller {
@@ -50,14 +52,14 @@ export class AbsenScreenController extends Controller {
   }
 
   checkAbsenMasukLocation(): Promise<void> {
-    return this.checkLocationThenOpen('/absen-masuk-screen');
+    return this.checkLocationThenOpen(AppRoutes.absenMasukScreen);
   }
 
   checkAbsenPulangLocation(): Promise<void> {
-    return this.checkLocationThenOpen('/absen-pulang-screen');
+    return this.checkLocationThenOpen(AppRoutes.absenPulangScreen);
   }
 
-  private async checkLocationThenOpen(route: string): Promise<void> {
+  private async checkLocationThenOpen(route: RouteName): Promise<void> {
     this.setLoading(true);
     const searching = showSearchingLocationDialog();
     const position = await runPositionCheck({

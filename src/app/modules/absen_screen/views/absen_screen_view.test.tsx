@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { controlClient } from '@sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
+import type { SpawnedSimulator } from '@sim/src/spawn';
+import { backendPeersForTests } from '@test/backend_peers';
 import { appTheme } from '@/common/theme';
 import { AppNavigator } from '@/framework/app_navigator';
 import { Nav } from '@/framework/navigation';
@@ -12,7 +13,7 @@ import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import type { RouteEntry } from '@/framework/routes';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { AbsenMasukScreenBinding } from '@/app/modules/absen_masuk_screen/bindings/absen_masuk_screen_binding';
@@ -20,8 +21,8 @@ import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/con
 import { AbsenMasukScreenView } from '@/app/modules/absen_masuk_screen/views/absen_masuk_screen_view';
 import { AbsenPulangScreenBinding } from '@/app/modules/absen_pulang_screen/bindings/absen_pulang_screen_binding';
 import { AbsenPulangScreenView } from '@/app/modules/absen_pulang_screen/views/absen_pulang_screen_view';
-import { AbsenMasukSukses } from '@/app/modules/absen_sukses/views/absen_masuk_sukses';
-import { AbsenPulangSukses } from '@/app/modules/absen_sukses/views/absen_pulang_sukses';
+import { AbsenMasukSukses } from '@/app/attendance/views/absen_masuk_sukses';
+import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
 import { AbsenScreenBinding } from '../bindings/absen_screen_binding';
 import { AbsenScreenController } from '../controllers/absen_screen_controller';
 import { AbsenScreenView } from './absen_screen_view';
@@ -30,10 +31,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-const AUTH_KEY = 'Nav0Key1Nav2Key3Nav4Key5Nav6Key7';
-jest.mock('@/common/settings', () => ({
-  Settings: { authKey: 'Nav0Key1Nav2Key3Nav4Key5Nav6Key7', locationHelpGifUrl: '' },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
 function HomeStub() {
   return <Text>home</Text>;
@@ -61,13 +59,13 @@ const routes: RouteEntry[] = [
   },
 ];
 
+const backend = backendPeersForTests();
 let sim: SpawnedSimulator;
 let fakes: FakeServices;
 
 beforeAll(async () => {
-  sim = await spawnSimulator({ authKey: AUTH_KEY });
+  sim = backend.sim;
 });
-afterAll(() => sim?.stop());
 
 const village = () => sim.villages[0]!;
 const requestsTo = async (endpoint: string) =>

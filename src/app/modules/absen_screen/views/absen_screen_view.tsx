@@ -7,7 +7,7 @@ import { CustomBottomNavBar } from '@/app/items/custom_navbar';
 import { CustomLeadingItem } from '@/app/items/leading_item';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { AbsenScreenController } from '../controllers/absen_screen_controller';
-import { AbsenAppBar } from './items/absen_app_bar';
+import { AbsenAppBar } from '@/app/attendance/views/items/absen_app_bar';
 import { AbsenMasukItem } from './items/absen_masuk_item';
 import { InformasiAbsensiPanel } from './items/informasi_absensi_panel';
 

@@ -1,10 +1,6 @@
 import { FormatException } from '@/utils/http_requests';
-import {
-  domainSearchResult,
-  filterDomains,
-  readDomainEntries,
-  type DomainEntry,
-} from './domain_entries';
+import { readDomainEntries, type DomainEntry } from '@/app/backend/domain_list';
+import { domainSearchResult, filterDomains } from './domain_entries';
 
 const sukamaju: DomainEntry = {
   domainApp: 'Absensi Sukamaju',

@@ -1,21 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { Settings as testSettings } from '@test/test_settings';
 import { freshAppState, backendPeersForTests } from '@test/backend_peers';
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { openLocalStore } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
-import type { DomainEntry } from './domain_entries';
+import type { DomainEntry } from '@/app/backend/domain_list';
 import { DomainScreenController, SAVE_WAIT_MS } from './domain_screen_controller';
 
-const mockSettings = { authKey: '', domainListUrl: '', institutionUrl: '', locationHelpGifUrl: '' };
-jest.mock('@/common/settings', () => ({
-  get Settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
 let fakes: FakeServices;
 let offAllNamed: jest.SpyInstance;
@@ -25,7 +21,7 @@ const backend = backendPeersForTests();
 beforeEach(() => {
   fakes = freshAppState();
   clearDebugLines();
-  mockSettings.domainListUrl = backend.sim.url;
+  testSettings.domainListUrl = backend.sim.url;
   offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -70,7 +66,7 @@ describe('the village list', () => {
     ['a body that is not JSON', { body: '<html>' }, 'Terjadi kesalahan: Jawaban server bukan JSON'],
     ['a dropped connection', { destroy: true }, expect.stringMatching(/^Terjadi kesalahan: .+/)],
   ])('%s shows the "Error" snack bar and leaves the list empty', async (_case, answer, message) => {
-    mockSettings.domainListUrl = backend.peer.url;
+    testSettings.domainListUrl = backend.peer.url;
     backend.peer.answers.push(answer);
     const controller = await loadedController();
     expect(backend.peer.received.at(-1)).toMatchObject({

@@ -1,28 +1,18 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { Settings } from '@/common/settings';
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { showSnackbar } from '@/framework/overlays';
-import { ApiServices } from '@/utils/api_services';
-import { decodeJson, getRequest } from '@/utils/http_requests';
-import { openLocalStore, StoreKey } from '@/utils/local_store';
+import { ApiServices } from '@/app/backend/api_services';
+import { errorText } from '@/utils/error_text';
 import { debugLog } from '@/utils/log';
-import {
-  DOMAIN_LIST_PATH,
-  domainSearchResult,
-  filterDomains,
-  readDomainEntries,
-  type DomainEntry,
-  type DomainSearchResult,
-} from './domain_entries';
+import { UserSession } from '@/app/session/user_session';
+import { fetchDomainList, type DomainEntry } from '@/app/backend/domain_list';
+import { domainSearchResult, filterDomains, type DomainSearchResult } from './domain_entries';
+import { AppRoutes } from '@/app/routes/route_names';
 
 /** How long "Lanjutkan" shows its progress ring before sign-in opens. */
 export const SAVE_WAIT_MS = 2000;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -75,26 +65,24 @@ export class DomainScreenController extends Controller {
   }
 
   async fetchDomainList(): Promise<void> {
-    try {
-      const response = await getRequest(Settings.domainListUrl + DOMAIN_LIST_PATH);
-      if (response.status !== 200) {
-        debugLog('Domain list answered with status', response.status);
-        showSnackbar({ title: 'Error', message: 'Gagal mengambil data dari API' });
-        return;
-      }
-      const entries = readDomainEntries(decodeJson(response.body));
-      debugLog('Domain list received:', entries.length, 'villages');
-      this.setDomainDesa(entries);
-    } catch (error) {
-      debugLog('Domain list failed:', error);
-      showSnackbar({ title: 'Error', message: `Terjadi kesalahan: ${errorText(error)}` });
+    const result = await fetchDomainList();
+    if (result.ok) {
+      debugLog('Domain list received:', result.value.length, 'villages');
+      this.setDomainDesa(result.value);
+    } else if (result.failure.kind === 'refused') {
+      showSnackbar({ title: 'Error', message: 'Gagal mengambil data dari API' });
+    } else {
+      debugLog('Domain list failed:', result.failure.error);
+      showSnackbar({
+        title: 'Error',
+        message: `Terjadi kesalahan: ${errorText(result.failure.error)}`,
+      });
     }
   }
 
   /** A village chosen before whose entry is still listed skips straight to sign-in. */
   async _loadSavedDomain(): Promise<void> {
-    const store = await openLocalStore();
-    const saved = store.read(StoreKey.selectedDomain);
+    const saved = await UserSession.selectedDomain();
     if (saved === undefined) return;
     const entry = this.domainDesa.find((candidate) => candidate.domainUrl === saved);
     if (entry === undefined) {
@@ -103,7 +91,7 @@ export class DomainScreenController extends Controller {
     }
     this.select(entry);
     ApiServices.setBaseUrl(saved);
-    Nav.offAllNamed('/login-screen');
+    Nav.offAllNamed(AppRoutes.loginScreen);
   }
 
   /** Blanking the field deselects; any other edit keeps the selection, even a hidden one. */
@@ -126,14 +114,13 @@ export class DomainScreenController extends Controller {
     const domainUrl = selected.domainUrl;
     this.setSaving(true);
     try {
-      const store = await openLocalStore();
-      await store.write(StoreKey.selectedDomain, domainUrl);
+      await UserSession.saveSelectedDomain(domainUrl);
       ApiServices.setBaseUrl(domainUrl);
       await wait(SAVE_WAIT_MS);
     } finally {
       this.setSaving(false);
     }
-    Nav.offAllNamed('/login-screen');
+    Nav.offAllNamed(AppRoutes.loginScreen);
   }
 
   private setDomainDesa(entries: readonly DomainEntry[]): void {

@@ -1,21 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Settings as testSettings } from '@test/test_settings';
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
 import { registry } from '@/framework/registry';
 import { resetOverlays } from '@/framework/overlays';
 import { installFakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import { DomainScreenBinding } from '../bindings/domain_screen_binding';
 import { DomainScreenView } from './domain_screen_view';
 import { CROSS_FADE_MS } from './items/cross_fade';
 
-const mockSettings = { authKey: '', domainListUrl: '', institutionUrl: '', locationHelpGifUrl: '' };
-jest.mock('@/common/settings', () => ({
-  get Settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
 const villages = [
   { domainApp: 'Absensi Sukamaju', domainName: 'Desa Sukamaju', domainUrl: 'http://sukamaju.test' },
@@ -26,7 +22,7 @@ const villages = [
 let peer: LoopbackServer;
 beforeAll(async () => {
   peer = await startLoopbackServer();
-  mockSettings.domainListUrl = peer.url;
+  testSettings.domainListUrl = peer.url;
 });
 afterAll(() => peer.close());
 

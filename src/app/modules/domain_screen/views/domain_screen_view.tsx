@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
@@ -22,7 +22,7 @@ const LanjutkanButton = observer(function LanjutkanButton({
       mode="contained"
       disabled={!enabled}
       buttonColor={CustomColor.baseColor}
-      textColor="#FFFFFF"
+      textColor={NeutralColor.white}
       onPress={() => void controller.saveAndProceed()}
       accessibilityLabel="Lanjutkan"
       style={styles.button}
@@ -30,7 +30,7 @@ const LanjutkanButton = observer(function LanjutkanButton({
       labelStyle={styles.buttonLabel}
     >
       {controller.isSaving ? (
-        <ActivityIndicator size="small" color="#FFFFFF" testID="lanjutkan-progress" />
+        <ActivityIndicator size="small" color={NeutralColor.white} testID="lanjutkan-progress" />
       ) : (
         'Lanjutkan'
       )}
@@ -60,12 +60,12 @@ export function DomainScreenView() {
 DomainScreenView.displayName = 'DomainScreenView';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: NeutralColor.white },
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   title: {
     fontFamily: FontFamily.bold,
     fontSize: 26,
-    color: '#1C1B1F',
+    color: NeutralColor.onSurface,
     textAlign: 'center',
     marginBottom: 24,
   },

@@ -1,26 +1,19 @@
 import { reaction } from 'mobx';
 
 import { controlClient } from '@sim/src/control_client';
+import { TEST_AUTH_KEY } from '@test/test_settings';
 import { freshAppState, backendPeersForTests } from '@test/backend_peers';
 import { formatIsoDay } from '@/common/date_format';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { NotificationPermissionState } from '@/platform';
 import type { FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { FormatException } from '@/utils/http_requests';
 import { StoreKey } from '@/utils/local_store';
 import { HomeController, notificationPermissionDeniedDialog } from './home_controller';
 import { RECENT_RANGE_MS } from './home_dates';
 
-const TEST_AUTH_KEY = 'SG9tZUNvbnRyb2xsZXJUZXN0S2V5MDAx';
-jest.mock('@/common/settings', () => ({
-  Settings: {
-    authKey: 'SG9tZUNvbnRyb2xsZXJUZXN0S2V5MDAx',
-    domainListUrl: '',
-    institutionUrl: '',
-    locationHelpGifUrl: '',
-  },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
 let fakes: FakeServices;
 

@@ -1,39 +1,27 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Settings } from '@/common/settings';
 import { Controller } from '@/framework/controller';
 import { showDialog, type DialogOptions } from '@/framework/overlays';
 import { services } from '@/platform/services';
-import { ApiServices } from '@/utils/api_services';
-import { decodeJsonObject, FormatException, postForm } from '@/utils/http_requests';
-import { openLocalStore, StoreKey, type StoreKeyName } from '@/utils/local_store';
 import { debugLog, registerSecret } from '@/utils/log';
-import { requestHistoryAnswer, requestHistoryList } from '@/app/data/history_request';
+import { valueOrThrow } from '@/app/backend/exchange_result';
+import { requestHistoryAnswer, requestHistoryList } from '@/app/backend/history';
+import { fetchRecap } from '@/app/backend/widget_rekap';
+import { UserSession, type SessionField } from '@/app/session/user_session';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { homeDatesOf } from './home_dates';
 
-type StoredField =
-  | 'deviceName'
-  | 'fcmTokenDevice'
-  | 'nipnik'
-  | 'passwordUser'
-  | 'namaLengkap'
-  | 'profilePhoto'
-  | 'jabatanUser'
-  | 'idUser'
-  | 'userId';
-
-/** Read in this order; the user id last, so the loads start again only once all are in. */
-const STORED_FIELDS: readonly (readonly [StoreKeyName, StoredField])[] = [
-  [StoreKey.keyDeviceName, 'deviceName'],
-  [StoreKey.keyFcmTokenDevice, 'fcmTokenDevice'],
-  [StoreKey.keyNipnikC, 'nipnik'],
-  [StoreKey.keyPassC, 'passwordUser'],
-  [StoreKey.keyNamaLengkap, 'namaLengkap'],
-  [StoreKey.keyProfilePhoto, 'profilePhoto'],
-  [StoreKey.keyJabatanUser, 'jabatanUser'],
-  [StoreKey.keyId, 'idUser'],
-  [StoreKey.keyUserId, 'userId'],
+/** Set in this order; the user id last, so the loads start again only once all are in. */
+const STORED_FIELDS: readonly SessionField[] = [
+  'deviceName',
+  'fcmTokenDevice',
+  'nipnik',
+  'passwordUser',
+  'namaLengkap',
+  'profilePhoto',
+  'jabatanUser',
+  'idUser',
+  'userId',
 ];
 
 /** Why notifications are needed, with a way to the app's settings page. */
@@ -104,9 +92,9 @@ export class HomeController extends Controller {
 
   async checkDataSharedPreference(): Promise<void> {
     try {
-      const store = await openLocalStore();
-      for (const [key, field] of STORED_FIELDS) {
-        const value = store.read(key);
+      const user = await UserSession.user();
+      for (const field of STORED_FIELDS) {
+        const value = user[field];
         if (value !== undefined) this.setStoredValue(field, value);
       }
       debugLog('Home stored values read; user id', this.userId);
@@ -115,7 +103,7 @@ export class HomeController extends Controller {
     }
   }
 
-  private setStoredValue(field: StoredField, value: string): void {
+  private setStoredValue(field: SessionField, value: string): void {
     if (field === 'passwordUser') registerSecret(value);
     this[field] = value;
   }
@@ -144,19 +132,8 @@ export class HomeController extends Controller {
 
   /** The counts of the chosen period: the answer's `data_absen` object. */
   async rekapAbsen(): Promise<Record<string, unknown>> {
-    const fields = [
-      ['auth_key', Settings.authKey],
-      ['id', this.userId],
-      ['kehadiran', this.isBulan ? this.kehadiranBulan : this.kehadiranMinggu],
-    ] as const;
-    debugLog('Recap request', fields.slice(1));
-    const response = await postForm(ApiServices.widgetRekap, fields);
-    debugLog('Recap answer', response.status, response.body.slice(0, 200));
-    const dataAbsen = decodeJsonObject(response.body).data_absen;
-    if (dataAbsen === null || typeof dataAbsen !== 'object' || Array.isArray(dataAbsen)) {
-      throw new FormatException('data_absen bukan objek JSON');
-    }
-    return dataAbsen as Record<string, unknown>;
+    const kehadiran = this.isBulan ? this.kehadiranBulan : this.kehadiranMinggu;
+    return valueOrThrow(await fetchRecap(this.userId, kehadiran));
   }
 
   setIsBulan(value: boolean): void {

@@ -1,8 +1,4 @@
-import {
-  formatBackendDate,
-  formatDayMonthYear,
-  formatWeekday,
-} from '@/common/date_format';
+import { formatBackendDate, formatDayMonthYear, formatWeekday } from '@/common/date_format';
 
 /** The recent list reaches back this far: ten days of seconds, not ten calendar days. */
 export const RECENT_RANGE_MS = 864_000 * 1000;

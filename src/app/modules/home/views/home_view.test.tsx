@@ -1,13 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { controlClient, type ControlClient } from '@sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
+import type { SpawnedSimulator } from '@sim/src/spawn';
 import type { DemoUser, VillageInfo } from '@sim/src/types';
+import { backendPeersForTests } from '@test/backend_peers';
 import { Nav } from '@/framework/navigation';
 import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { HomeBinding } from '../bindings/home_binding';
@@ -17,16 +18,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-const TEST_AUTH_KEY = 'SG9tZVZpZXdUZXN0S2V5MDAwMDAwMDAx';
-jest.mock('@/common/settings', () => ({
-  Settings: {
-    authKey: 'SG9tZVZpZXdUZXN0S2V5MDAwMDAwMDAx',
-    domainListUrl: '',
-    institutionUrl: '',
-    locationHelpGifUrl: '',
-  },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
+const backend = backendPeersForTests();
 let sim: SpawnedSimulator;
 let control: ControlClient;
 let fakes: FakeServices;
@@ -34,12 +28,11 @@ let village: VillageInfo;
 let user: DemoUser;
 
 beforeAll(async () => {
-  sim = await spawnSimulator({ authKey: TEST_AUTH_KEY });
+  sim = backend.sim;
   control = controlClient(sim.url);
   village = sim.villages[0]!;
   user = sim.users.find((candidate) => candidate.village === village.slug)!;
 });
-afterAll(() => sim?.stop());
 
 beforeEach(async () => {
   fakes = installFakeServices();

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { Nav } from '@/framework/navigation';
 import { useFind } from '@/framework/use_find';
@@ -17,6 +17,7 @@ import { HomeHeader } from './items/home_header';
 import { KehadiranAndaItem } from './items/kehadiran_anda_item';
 import { RiwayatAbsenBerandaItem } from './items/riwayat_absen_beranda_item';
 import { StatusAbsenCard } from './items/status_absen_card';
+import { AppRoutes } from '@/app/routes/route_names';
 
 function RiwayatAbsenRow() {
   return (
@@ -26,7 +27,7 @@ function RiwayatAbsenRow() {
       </Text>
       <Pressable
         style={styles.lihatRiwayat}
-        onPress={() => Nav.toNamed('/riwayat-absen-screen')}
+        onPress={() => Nav.toNamed(AppRoutes.riwayatAbsenScreen)}
         accessibilityRole="button"
         accessibilityLabel="Lihat riwayat"
       >
@@ -75,15 +76,15 @@ export function HomeView() {
 HomeView.displayName = 'HomeView';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: NeutralColor.white },
   appBar: { backgroundColor: CustomColor.baseColor, elevation: 0 },
-  appBarTitle: { color: '#FFFFFF', fontFamily: FontFamily.bold, fontSize: 19 },
+  appBarTitle: { color: NeutralColor.white, fontFamily: FontFamily.bold, fontSize: 19 },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingBottom: 10 },
   sectionTitle: {
     fontFamily: FontFamily.bold,
     fontSize: 16,
-    color: '#000000',
+    color: NeutralColor.black,
     marginHorizontal: 20,
     marginTop: 25,
     marginBottom: 10,
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     marginTop: 25,
     marginBottom: 10,
   },
-  riwayatTitle: { fontFamily: FontFamily.bold, fontSize: 17, color: '#000000' },
+  riwayatTitle: { fontFamily: FontFamily.bold, fontSize: 17, color: NeutralColor.black },
   lihatRiwayat: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 8 },
   lihatRiwayatText: {
     fontFamily: FontFamily.regular,

@@ -1,26 +1,16 @@
 import { controlClient } from '@sim/src/control_client';
+import { TEST_AUTH_KEY } from '@test/test_settings';
 import { freshAppState, backendPeersForTests } from '@test/backend_peers';
 import type { LoopbackServer } from '@test/loopback_server';
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { openLocalStore, StoreKey } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import { LoginScreenController } from './login_screen_controller';
 
-const TEST_AUTH_KEY = 'Tk9tQ2xpZW50S2V5Rm9yVGVzdHMwMDAx';
-const mockSettings = {
-  authKey: TEST_AUTH_KEY,
-  domainListUrl: '',
-  institutionUrl: '',
-  locationHelpGifUrl: '',
-};
-jest.mock('@/common/settings', () => ({
-  get Settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
 let fakes: FakeServices;
 let offAllNamed: jest.SpyInstance;

@@ -1,21 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Settings } from '@/common/settings';
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import type { OverlayHandle } from '@/framework/overlays';
 import { services } from '@/platform/services';
-import { ApiServices } from '@/utils/api_services';
+import { signIn } from '@/app/backend/auth';
 import { recordMaskedFatal } from '@/utils/crash_hooks';
-import { decodeJsonObject, FormatException, postForm } from '@/utils/http_requests';
-import { openLocalStore } from '@/utils/local_store';
 import { debugLog, registerSecret } from '@/utils/log';
-import { DataLoginFull } from '@/app/data/models/data_login_full';
+import type { DataLoginFull } from '@/app/data/models/data_login_full';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
-import { showLoginInfoDialog } from '../views/login_info_dialog';
-import { showWelcomeSnackbar } from '../views/welcome_snackbar';
-import { jabatanToStore, signedInStoreEntries, signInFields } from './sign_in_rules';
-import { writeSignInEntries } from './sign_in_store_writes';
+import { showLoginInfoDialog } from './login_info_dialog';
+import { showWelcomeSnackbar } from './welcome_snackbar';
+import { UserSession } from '@/app/session/user_session';
+import { jabatanToStore } from './sign_in_rules';
+import { AppRoutes } from '@/app/routes/route_names';
 
 /** Sign-in: the typed NIP/NIK and password, the device's model and push token, the exchange. */
 export class LoginScreenController extends Controller {
@@ -110,25 +108,19 @@ export class LoginScreenController extends Controller {
 
   private async signIn(loading: OverlayHandle): Promise<void> {
     registerSecret(this.password);
-    const fields = signInFields(Settings.authKey, {
+    const result = await signIn({
       nipNik: this.nipNik,
       password: this.password,
       token: this.token,
       device: this.device,
     });
-    debugLog('Sign-in request:', fields.map(([name]) => name).join(', '));
-    const response = await postForm(ApiServices.auth, fields, 'content-type');
-    const answer = decodeJsonObject(response.body);
-    debugLog('Sign-in answer: status', answer.status, 'message', answer.message);
     loading.close();
-    if (answer.status === 1) {
-      await this.completeSignIn(DataLoginFull.fromJson(answer));
-    } else if (answer.status === 0) {
-      if (typeof answer.message !== 'string')
-        throw new FormatException('DataLoginFull: message: bukan teks');
-      showLoginInfoDialog(answer.message);
-    } else if (typeof answer.message === 'string') {
-      showLoginInfoDialog(answer.message);
+    if (result.ok) {
+      await this.completeSignIn(result.value);
+    } else if (result.failure.kind !== 'refused') {
+      throw result.failure.error;
+    } else if (result.failure.message !== undefined) {
+      showLoginInfoDialog(result.failure.message);
     }
   }
 
@@ -139,14 +131,23 @@ export class LoginScreenController extends Controller {
     this.userId = data.userid;
     this.jabatanUser = jabatanToStore(data.jabatan);
     showWelcomeSnackbar(this.namaLengkap);
-    const store = await openLocalStore();
     try {
-      await writeSignInEntries(store, signedInStoreEntries(this));
+      await UserSession.signIn({
+        deviceName: this.device,
+        fcmTokenDevice: this.token,
+        nipnik: this.nipNik,
+        passwordUser: this.password,
+        namaLengkap: this.namaLengkap,
+        jabatanUser: this.jabatanUser,
+        profilePhoto: this.profilePhoto,
+        idUser: this.idUser,
+        userId: this.userId,
+      });
     } catch (error) {
       recordMaskedFatal(services.crash, error, 'Sign-in store write failed, rolled back');
       throw error;
     }
-    Nav.offAllNamed('/home');
+    Nav.offAllNamed(AppRoutes.home);
   }
 
   private setLoading(loading: boolean): void {

@@ -1,5 +1,4 @@
-import { FormatException, type FormFields } from '@/utils/http_requests';
-import { StoreKey, type StoreKeyName } from '@/utils/local_store';
+import { FormatException } from '@/utils/http_requests';
 
 const NO_JABATAN = 'Tidak ada jabatan';
 
@@ -8,48 +7,4 @@ export function jabatanToStore(jabatan: unknown): string {
   if (jabatan === undefined || jabatan === null || jabatan === '') return NO_JABATAN;
   if (typeof jabatan !== 'string') throw new FormatException('Data: jabatan: bukan teks');
   return jabatan;
-}
-
-export interface SignInInput {
-  nipNik: string;
-  password: string;
-  token: string;
-  device: string;
-}
-
-/** The sign-in form, in the order the backend reads it; only the NIP/NIK is trimmed. */
-export function signInFields(authKey: string, input: SignInInput): FormFields {
-  return [
-    ['auth_key', authKey],
-    ['username', input.nipNik.trim()],
-    ['password', input.password],
-    ['token', input.token],
-    ['device', input.device],
-  ];
-}
-
-interface SignedInUser extends SignInInput {
-  namaLengkap: string;
-  jabatanUser: string;
-  profilePhoto: string;
-  idUser: string;
-  userId: string;
-}
-
-const INFO_STATUS_ABSEN = 'No_infoStatusAbsen';
-
-/** What a sign-in stores, in the order it is written; the NIP/NIK as typed, not trimmed. */
-export function signedInStoreEntries(user: SignedInUser): [StoreKeyName, string][] {
-  return [
-    [StoreKey.keyDeviceName, user.device],
-    [StoreKey.keyFcmTokenDevice, user.token],
-    [StoreKey.keyNipnikC, user.nipNik],
-    [StoreKey.keyPassC, user.password],
-    [StoreKey.keyNamaLengkap, user.namaLengkap],
-    [StoreKey.keyJabatanUser, user.jabatanUser],
-    [StoreKey.keyProfilePhoto, user.profilePhoto],
-    [StoreKey.keyId, user.idUser],
-    [StoreKey.keyUserId, user.userId],
-    [StoreKey.keyInfoStatusAbsen, INFO_STATUS_ABSEN],
-  ];
 }

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { registry } from '@/framework/registry';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import { installFakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import { LoginScreenBinding } from '../bindings/login_screen_binding';
 import { LoginScreenController } from '../controllers/login_screen_controller';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
 import { LoginScreenController } from '../controllers/login_screen_controller';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
     borderRadius: 24,
     paddingHorizontal: 24,
     paddingTop: 20,

@@ -1,22 +1,15 @@
 import { controlClient } from '@sim/src/control_client';
+import { TEST_AUTH_KEY } from '@test/test_settings';
 import { freshAppState, backendPeersForTests } from '@test/backend_peers';
 import { formatBackendDate } from '@/common/date_format';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { StoreKey } from '@/utils/local_store';
 import { listAreaOf, resultAreaOf } from './result_area_rule';
 import { RiwayatAbsenScreenController } from './riwayat_absen_screen_controller';
 
-const TEST_AUTH_KEY = 'UmI3YXlhdEFic2VuVGVzdEtleTAwMDAx';
-jest.mock('@/common/settings', () => ({
-  Settings: {
-    authKey: 'UmI3YXlhdEFic2VuVGVzdEtleTAwMDAx',
-    domainListUrl: '',
-    institutionUrl: '',
-    locationHelpGifUrl: '',
-  },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
 let fakes: FakeServices;
 

@@ -3,14 +3,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { formatBackendDate, formatDayMonthYear } from '@/common/date_format';
 import { Controller } from '@/framework/controller';
 import { showDialog } from '@/framework/overlays';
-import { decodeJsonObject } from '@/utils/http_requests';
-import { openLocalStore, StoreKey } from '@/utils/local_store';
 import { debugLog } from '@/utils/log';
-import {
-  requestHistory,
-  requestHistoryList,
-  type HistoryRange,
-} from '@/app/data/history_request';
+import { requestHistoryList, requestHistoryStatus, type HistoryRange } from '@/app/backend/history';
+import { UserSession } from '@/app/session/user_session';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 
 export type PickerTarget = 'dari' | 'sampai';
@@ -89,8 +84,7 @@ export class RiwayatAbsenScreenController extends Controller {
   }
 
   async checkAbsenIdRiwayat(): Promise<void> {
-    const store = await openLocalStore();
-    const id = store.read(StoreKey.keyUserId);
+    const id = await UserSession.attendanceUserId();
     if (id === undefined) throw new Error('keyUserId tidak ada di penyimpanan');
     this.id = id;
   }
@@ -113,8 +107,7 @@ export class RiwayatAbsenScreenController extends Controller {
       return;
     }
     await this.checkAbsenIdRiwayat();
-    const answer = decodeJsonObject(await requestHistory(this.range()));
-    this.announce(String(answer.status));
+    this.announce(await requestHistoryStatus(this.range()));
   }
 
   private announce(statusRiwayat: string): void {

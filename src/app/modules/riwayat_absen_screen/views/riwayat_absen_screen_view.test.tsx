@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { controlClient, type ControlClient } from '@sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
+import type { SpawnedSimulator } from '@sim/src/spawn';
 import type { VillageInfo } from '@sim/src/types';
-import {
-  formatBackendDate,
-  formatDayMonthYear,
-  formatIsoDay,
-} from '@/common/date_format';
+import { backendPeersForTests } from '@test/backend_peers';
+import { formatBackendDate, formatDayMonthYear, formatIsoDay } from '@/common/date_format';
 import { Nav } from '@/framework/navigation';
 import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { installFakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { RiwayatAbsenScreenBinding } from '../bindings/riwayat_absen_screen_binding';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
@@ -22,28 +19,20 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-const TEST_AUTH_KEY = 'Umk3YXlhdFZpZXdUZXN0S2V5MDAwMDAx';
-jest.mock('@/common/settings', () => ({
-  Settings: {
-    authKey: 'Umk3YXlhdFZpZXdUZXN0S2V5MDAwMDAx',
-    domainListUrl: '',
-    institutionUrl: '',
-    locationHelpGifUrl: '',
-  },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
+const backend = backendPeersForTests();
 let sim: SpawnedSimulator;
 let control: ControlClient;
 let village: VillageInfo;
 let userid: string;
 
 beforeAll(async () => {
-  sim = await spawnSimulator({ authKey: TEST_AUTH_KEY });
+  sim = backend.sim;
   control = controlClient(sim.url);
   village = sim.villages[0]!;
   userid = sim.users.find((candidate) => candidate.village === village.slug)!.userid;
 });
-afterAll(() => sim?.stop());
 
 beforeEach(async () => {
   const fakes = installFakeServices();

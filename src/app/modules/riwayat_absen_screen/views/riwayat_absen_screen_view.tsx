@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
@@ -36,7 +36,7 @@ export function RiwayatAbsenScreenView() {
         <Button
           mode="contained"
           buttonColor={CustomColor.baseColor}
-          textColor="#FFFFFF"
+          textColor={NeutralColor.white}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
@@ -60,10 +60,10 @@ RiwayatAbsenScreenView.displayName = 'RiwayatAbsenScreenView';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomColor.baseColor },
   appBar: { backgroundColor: CustomColor.baseColor, elevation: 0 },
-  appBarTitle: { color: '#FFFFFF', fontFamily: FontFamily.bold, fontSize: 20 },
+  appBarTitle: { color: NeutralColor.white, fontFamily: FontFamily.bold, fontSize: 20 },
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: FontFamily.semiBold,
     fontSize: 15,
-    color: '#000000',
+    color: NeutralColor.black,
     marginTop: 10,
     marginBottom: 8,
   },
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FontFamily.bold,
     fontSize: 17,
-    color: '#000000',
+    color: NeutralColor.black,
     marginTop: 25,
     marginBottom: 15,
   },

@@ -1,30 +1,24 @@
 import { controlClient } from '@sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
+import type { SpawnedSimulator } from '@sim/src/spawn';
+import { backendPeersForTests } from '@test/backend_peers';
 import { resetOverlays, overlayState } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { installFakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { Settings } from '@/common/settings';
 import { postForm } from '@/utils/http_requests';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import { SettingScreenController } from './setting_screen_controller';
 
 // The simulator refuses requests without the client key, which Jest builds do not carry.
-jest.mock('@/common/settings', () => ({
-  Settings: {
-    authKey: 'Tq7ZsimKey0123456789abcdefGHIJKL',
-    domainListUrl: '',
-    institutionUrl: '',
-    locationHelpGifUrl: '',
-  },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
+const backend = backendPeersForTests();
 let sim: SpawnedSimulator;
 
 beforeAll(async () => {
-  sim = await spawnSimulator({ authKey: Settings.authKey });
+  sim = backend.sim;
 });
-afterAll(() => sim.stop());
 afterEach(() => resetOverlays());
 
 async function signInStatus(baseUrl: string, username: string, password: string): Promise<unknown> {

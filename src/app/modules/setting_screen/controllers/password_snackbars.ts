@@ -1,7 +1,8 @@
+import { NeutralColor, StatusColor } from '@/common/color_list';
 import { showSnackbar } from '@/framework/overlays';
 
-const ERROR_RED = '#F44336';
-const SUCCESS_GREEN = '#4CAF50';
+const ERROR_RED = StatusColor.error;
+const SUCCESS_GREEN = StatusColor.success;
 
 function showPasswordSnackbar(backgroundColor: string, title: string, message: string): void {
   showSnackbar({
@@ -10,8 +11,8 @@ function showPasswordSnackbar(backgroundColor: string, title: string, message: s
     position: 'bottom',
     durationMs: 3000,
     backgroundColor,
-    titleColor: '#FFFFFF',
-    messageColor: '#FFFFFF',
+    titleColor: NeutralColor.white,
+    messageColor: NeutralColor.white,
     margin: { horizontal: 10, top: 10, bottom: 10 },
   });
 }

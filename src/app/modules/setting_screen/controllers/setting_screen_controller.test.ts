@@ -3,7 +3,7 @@ import { Nav } from '@/framework/navigation';
 import { overlayState, pressDialogButton, resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests, StoreKey, USER_KEYS } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import { PageIndexController } from '@/app/controllers/page_index_controller';

@@ -5,15 +5,13 @@ import { Nav } from '@/framework/navigation';
 import { showDialog } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { services } from '@/platform/services';
-import { ApiServices } from '@/utils/api_services';
-import { openLocalStore, StoreKey, USER_KEYS } from '@/utils/local_store';
+import { ApiServices } from '@/app/backend/api_services';
+import { errorText } from '@/utils/error_text';
 import { debugLog } from '@/utils/log';
+import { UserSession } from '@/app/session/user_session';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { showPasswordError, showPasswordSuccess } from './password_snackbars';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { AppRoutes } from '@/app/routes/route_names';
 
 /** The settings tab: the user's header, the app version, sign-out and the change of password. */
 export class SettingScreenController extends Controller {
@@ -69,12 +67,8 @@ export class SettingScreenController extends Controller {
 
   private async readProfile(): Promise<void> {
     try {
-      const store = await openLocalStore();
-      this.setProfile(
-        store.read(StoreKey.keyNamaLengkap),
-        store.read(StoreKey.keyProfilePhoto),
-        store.read(StoreKey.keyJabatanUser),
-      );
+      const user = await UserSession.user();
+      this.setProfile(user.namaLengkap, user.profilePhoto, user.jabatanUser);
     } catch (error) {
       // The header keeps its initial values.
       debugLog('Reading the profile failed:', error);
@@ -117,19 +111,13 @@ export class SettingScreenController extends Controller {
 
   async checkDataLogout(): Promise<void> {
     debugLog('------------Info Logout-----------');
-    const store = await openLocalStore();
-    if (!USER_KEYS.every((key) => store.has(key))) {
+    const outcome = await UserSession.signOut();
+    if (outcome === 'notSignedIn') {
       showDialog({ title: 'Kesalahan', message: 'Terjadi Kesahalan dalam Logout' });
       return;
     }
-    // Not waited for: memory changes at once, and that is what the check below reads.
-    for (const key of USER_KEYS) {
-      store
-        .remove(key)
-        .catch((error: unknown) => debugLog(`Saving the removal of ${key} failed:`, error));
-    }
-    if (USER_KEYS.some((key) => store.has(key))) return;
-    Nav.offAllNamed('/login-screen');
+    if (outcome === 'keysLeft') return;
+    Nav.offAllNamed(AppRoutes.loginScreen);
     debugLog('Logout success, domain tetap: ' + ApiServices.baseUrl);
   }
 
@@ -172,8 +160,7 @@ export class SettingScreenController extends Controller {
     if (this.isLoadingPassword) return;
     this.setLoadingPassword(true);
     try {
-      const store = await openLocalStore();
-      const userId = store.read(StoreKey.keyId) ?? '';
+      const userId = (await UserSession.recordId()) ?? '';
       debugLog('Ganti password, user_id', userId);
       const result = await ApiServices.updatePassword(
         this.passwordBaru,

@@ -1,6 +1,6 @@
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
 import { Settings } from '@/common/settings';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 
 let server: LoopbackServer;
 

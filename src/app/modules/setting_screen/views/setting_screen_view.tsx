@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
+import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
@@ -50,7 +51,7 @@ export function SettingScreenView() {
 SettingScreenView.displayName = 'SettingScreenView';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: NeutralColor.white },
   title: { fontFamily: FontFamily.bold, fontSize: 22 },
   list: { flex: 1 },
   listContent: { paddingBottom: 24 },
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
     marginTop: 12,
-    color: '#1C1B1F',
+    color: NeutralColor.onSurface,
   },
 });

@@ -8,7 +8,7 @@ import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import { newNetInfoPhone } from '@/platform/module_mocks/netinfo';
 import { installServices } from '@/platform/services';
 import type { ConnectionType } from '@/platform/types';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import {
   connectionTypeCode,
@@ -20,8 +20,8 @@ jest.mock(
   '@react-native-community/netinfo',
   () => jest.requireActual('@/platform/module_mocks/netinfo').netInfoModule,
 );
-jest.mock('../views/no_connection_dialog', () => ({ showNoConnectionDialog: jest.fn() }));
-const { showNoConnectionDialog } = jest.requireMock('../views/no_connection_dialog') as {
+jest.mock('./no_connection_dialog', () => ({ showNoConnectionDialog: jest.fn() }));
+const { showNoConnectionDialog } = jest.requireMock('./no_connection_dialog') as {
   showNoConnectionDialog: jest.Mock;
 };
 

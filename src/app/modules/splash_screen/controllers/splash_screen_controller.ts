@@ -5,10 +5,11 @@ import { Nav } from '@/framework/navigation';
 import { showSnackbar } from '@/framework/overlays';
 import { services } from '@/platform/services';
 import type { ConnectionType } from '@/platform';
-import { ApiServices } from '@/utils/api_services';
-import { openLocalStore, StoreKey } from '@/utils/local_store';
+import { ApiServices } from '@/app/backend/api_services';
+import { UserSession } from '@/app/session/user_session';
 import { debugLog } from '@/utils/log';
-import { showNoConnectionDialog } from '../views/no_connection_dialog';
+import { showNoConnectionDialog } from './no_connection_dialog';
+import { AppRoutes } from '@/app/routes/route_names';
 
 export const SPLASH_DECISION_MS = 2000;
 
@@ -72,23 +73,17 @@ export class SplashScreenController extends Controller {
       showNoConnectionDialog(() => services.process.exit());
       return;
     }
-    const store = await openLocalStore();
-    const domain = store.read(StoreKey.selectedDomain);
+    const domain = await UserSession.selectedDomain();
     if (domain) {
       ApiServices.setBaseUrl(domain);
       await this.checkDataLogin();
     } else {
-      Nav.offAllNamed('/domain-screen');
+      Nav.offAllNamed(AppRoutes.domainScreen);
     }
   }
 
   async checkDataLogin(): Promise<void> {
-    const store = await openLocalStore();
-    const signedIn =
-      store.has(StoreKey.keyDeviceName) &&
-      store.has(StoreKey.keyFcmTokenDevice) &&
-      store.has(StoreKey.keyUserId);
-    if (signedIn) Nav.offNamed('/home');
-    else Nav.offAllNamed('/login-screen');
+    if (await UserSession.isSignedIn()) Nav.offNamed(AppRoutes.home);
+    else Nav.offAllNamed(AppRoutes.loginScreen);
   }
 }

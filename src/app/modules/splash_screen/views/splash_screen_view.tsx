@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomColor } from '@/common/color_list';
 import { useFind } from '@/framework/use_find';
 import { SplashScreenController } from '../controllers/splash_screen_controller';
-import { NoConnectionPicturePreload } from './no_connection_dialog';
+import { NoConnectionPicturePreload } from '../controllers/no_connection_dialog';
 
 const logo = require('@assets/images/tarvo-splash-logo.png');
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageProps } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 
 const pictures: Record<string, ImageProps['source']> = {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
     borderRadius: 24,
     paddingVertical: 14,
     paddingHorizontal: 16,
@@ -53,5 +53,10 @@ const styles = StyleSheet.create({
   picture: { width: 64, height: 64 },
   texts: { flex: 1 },
   title: { fontFamily: FontFamily.bold, fontSize: 20, color: CustomColor.fontColor },
-  subtitle: { fontFamily: FontFamily.regular, fontSize: 14, color: '#424242', marginTop: 2 },
+  subtitle: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: NeutralColor.grey800,
+    marginTop: 2,
+  },
 });

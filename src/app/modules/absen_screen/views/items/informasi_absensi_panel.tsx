@@ -4,10 +4,13 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import type { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';
-import { informasiPanel, type InformasiPanel } from '@/app/modules/absen_screen/controllers/informasi_panel';
+import {
+  informasiPanel,
+  type InformasiPanel,
+} from '@/app/modules/absen_screen/controllers/informasi_panel';
 import { ItemInformasiAbsensi } from './item_informasi_absensi';
 
 const noData = require('@assets/images/riwayat_absen_no_data.png');
@@ -58,7 +61,7 @@ function panelContent(panel: InformasiPanel) {
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     alignItems: 'center',
@@ -68,12 +71,17 @@ const styles = StyleSheet.create({
   error: {
     fontFamily: FontFamily.regular,
     fontSize: 15,
-    color: '#B3261E',
+    color: StatusColor.errorText,
     textAlign: 'center',
     marginHorizontal: 24,
   },
   noData: { width: 220, height: 220 },
   list: { alignSelf: 'stretch' },
   listContent: { paddingHorizontal: 24, paddingVertical: 24 },
-  heading: { fontFamily: FontFamily.bold, fontSize: 20, color: '#000000', marginBottom: 8 },
+  heading: {
+    fontFamily: FontFamily.bold,
+    fontSize: 20,
+    color: NeutralColor.black,
+    marginBottom: 8,
+  },
 });

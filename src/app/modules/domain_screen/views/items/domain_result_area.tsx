@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
+import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import type { DomainSearchResult } from '@/app/modules/domain_screen/controllers/domain_entries';
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   hint: {
     fontFamily: FontFamily.regular,
     fontSize: 14,
-    color: '#9E9E9E',
+    color: NeutralColor.grey500,
     textAlign: 'center',
     paddingVertical: 16,
   },

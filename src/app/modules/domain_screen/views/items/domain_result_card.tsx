@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import type { DomainEntry } from '@/app/modules/domain_screen/controllers/domain_entries';
+import type { DomainEntry } from '@/app/backend/domain_list';
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 
 /** 0xDD000000 */
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     backgroundColor: CustomColor.fillColorTextInput,
     borderColor: CustomColor.baseColor,
   },
-  cardPlain: { backgroundColor: '#FFFFFF', borderColor: '#E0E0E0' },
+  cardPlain: { backgroundColor: NeutralColor.white, borderColor: NeutralColor.grey300 },
   app: { fontFamily: FontFamily.bold, fontSize: 18 },
-  name: { fontFamily: FontFamily.regular, fontSize: 14, color: '#757575', marginTop: 4 },
+  name: { fontFamily: FontFamily.regular, fontSize: 14, color: NeutralColor.grey600, marginTop: 4 },
   url: { fontFamily: FontFamily.italic, fontSize: 13, color: CustomColor.textColor, marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { NeutralColor } from '@/common/color_list';
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 
 function SearchIcon({ size, color }: { size: number; color: string }) {
@@ -40,6 +41,6 @@ export const DomainSearchField = observer(function DomainSearchField({
 });
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: '#F5F5F5' },
+  field: { backgroundColor: NeutralColor.grey100 },
   outline: { borderRadius: 14 },
 });

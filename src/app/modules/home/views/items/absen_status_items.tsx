@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NeutralColor, StatusColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
@@ -32,23 +33,23 @@ function AbsenStatusCard({ look }: { look: AbsenStatusLook }) {
 }
 
 const BELUM_ABSEN: AbsenStatusLook = {
-  cardColor: '#EEEEEE',
-  cardBorder: '#BDBDBD',
-  boxColor: '#D9D7D7',
-  boxBorder: '#ABABAB',
+  cardColor: NeutralColor.grey200,
+  cardBorder: NeutralColor.grey400,
+  boxColor: StatusColor.pendingBox,
+  boxBorder: StatusColor.pendingBoxBorder,
   icon: 'free-cancellation',
-  iconColor: '#000000',
+  iconColor: NeutralColor.black,
   text: 'Anda belum melakukan absen hari ini !!!',
 };
 
 // Green means present.
 const SUDAH_ABSEN: AbsenStatusLook = {
-  cardColor: '#FAFFFC',
-  cardBorder: '#E1F0E7',
-  boxColor: '#D6FAE5',
-  boxBorder: '#2ECC71',
+  cardColor: StatusColor.presentCard,
+  cardBorder: StatusColor.presentCardBorder,
+  boxColor: StatusColor.presentBox,
+  boxBorder: StatusColor.green,
   icon: 'check-box',
-  iconColor: '#2ECC71',
+  iconColor: StatusColor.green,
   text: 'Anda telah hadir pada hari ini, selamat bekerja!',
 };
 
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 15,
   },
-  text: { flex: 1, fontFamily: FontFamily.regular, fontSize: 16, color: '#000000' },
+  text: { flex: 1, fontFamily: FontFamily.regular, fontSize: 16, color: NeutralColor.black },
 });

@@ -1,18 +1,14 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '@/common/fonts';
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { useFind } from '@/framework/use_find';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { jabatanLabel } from '@/app/data/profile_rules';
+import { ProfilePicture } from '@/app/items/profile_picture';
 import { avatarPictureOf } from '@/app/modules/home/controllers/header_rules';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
-
-const localAvatar = require('@assets/images/avatar_absen_logo.png');
-
-const AVATAR_RADIUS = 30;
 
 function currentBaseUrl(): string | undefined {
   try {
@@ -22,19 +18,9 @@ function currentBaseUrl(): string | undefined {
   }
 }
 
-/** The user's photo; a network photo that cannot be loaded leaves the grey circle. */
+/** A network photo that cannot be loaded leaves the grey circle. */
 const Avatar = observer(function Avatar({ controller }: { controller: HomeController }) {
-  const picture = avatarPictureOf(controller.profilePhoto, currentBaseUrl());
-  return (
-    <View style={styles.avatar}>
-      <Image
-        source={picture.kind === 'local' ? localAvatar : { uri: picture.uri }}
-        style={styles.avatarPicture}
-        contentFit="cover"
-        accessibilityLabel="Foto profil"
-      />
-    </View>
-  );
+  return <ProfilePicture picture={avatarPictureOf(controller.profilePhoto, currentBaseUrl())} />;
 });
 
 const NameLines = observer(function NameLines({ controller }: { controller: HomeController }) {
@@ -86,18 +72,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
   },
-  avatar: {
-    width: AVATAR_RADIUS * 2,
-    height: AVATAR_RADIUS * 2,
-    borderRadius: AVATAR_RADIUS,
-    backgroundColor: '#9E9E9E',
-    overflow: 'hidden',
-  },
-  avatarPicture: { width: '100%', height: '100%' },
   lines: { flex: 1, marginLeft: 16 },
-  name: { fontFamily: FontFamily.bold, fontSize: 16, color: '#000000' },
-  position: { fontFamily: FontFamily.regular, fontSize: 14, color: '#000000', marginTop: 4 },
+  name: { fontFamily: FontFamily.bold, fontSize: 16, color: NeutralColor.black },
+  position: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: NeutralColor.black,
+    marginTop: 4,
+  },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
 import { LoadingDots } from '@/app/items/loading_dots';
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: '#E0E0E0',
-    backgroundColor: '#FFFFFF',
+    borderColor: NeutralColor.grey300,
+    backgroundColor: NeutralColor.white,
     justifyContent: 'space-evenly',
   },
   periodRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   periodSelected: { borderColor: CustomColor.baseColor, backgroundColor: CustomColor.dialogColor },
-  periodIdle: { borderColor: '#FFFFFF' },
+  periodIdle: { borderColor: NeutralColor.white },
   periodLabel: { fontFamily: FontFamily.semiBold, fontSize: 14, color: CustomColor.fontColor },
   countRow: {
     flexDirection: 'row',
@@ -113,7 +113,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: FontFamily.bold, fontSize: 30, lineHeight: 30, color: '#000000' },
-  boxLabel: { fontFamily: FontFamily.regular, fontSize: 14, color: '#000000' },
-  noData: { fontFamily: FontFamily.regular, fontSize: 14, color: '#000000', textAlign: 'center' },
+  count: { fontFamily: FontFamily.bold, fontSize: 30, lineHeight: 30, color: NeutralColor.black },
+  boxLabel: { fontFamily: FontFamily.regular, fontSize: 14, color: NeutralColor.black },
+  noData: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: NeutralColor.black,
+    textAlign: 'center',
+  },
 });

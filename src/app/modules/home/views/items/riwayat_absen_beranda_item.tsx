@@ -2,14 +2,17 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
 import { homeRowOf, HomeRowIcon, type HomeRowIconPath } from '@/app/data/history_rules';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { LoadingDots } from '@/app/items/loading_dots';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
-import { recentBoxHeightOf, recentEntriesOf } from '@/app/modules/home/controllers/recent_list_rule';
+import {
+  recentBoxHeightOf,
+  recentEntriesOf,
+} from '@/app/modules/home/controllers/recent_list_rule';
 import { useHomeLoad } from './use_home_load';
 
 const noDataPicture = require('@assets/images/riwayat_absen_no_data.png');
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 25,
     borderWidth: 2,
-    borderColor: '#E0E0E0',
+    borderColor: NeutralColor.grey300,
     borderRadius: 20,
     overflow: 'hidden',
   },
@@ -102,14 +105,19 @@ const styles = StyleSheet.create({
   entryBox: {
     height: 100,
     borderWidth: 2,
-    borderColor: '#E0E0E0',
+    borderColor: NeutralColor.grey300,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
   },
   entryLines: { flex: 1 },
-  title: { fontFamily: FontFamily.bold, fontSize: 18, color: '#000000' },
-  subtitle: { fontFamily: FontFamily.regular, fontSize: 13, color: '#000000', marginTop: 4 },
+  title: { fontFamily: FontFamily.bold, fontSize: 18, color: NeutralColor.black },
+  subtitle: {
+    fontFamily: FontFamily.regular,
+    fontSize: 13,
+    color: NeutralColor.black,
+    marginTop: 4,
+  },
   icon: { width: 40, height: 40, marginLeft: 8 },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { NIP_NIK_MAX_LENGTH } from '@/common/input_limits';
 import type { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';
@@ -29,12 +29,17 @@ export const LoginForm = observer(function LoginForm({
         autoCorrect
       />
       <Text style={styles.label}>Password</Text>
-      <PasswordField controller={controller} />
+      <PasswordField
+        value={controller.password}
+        onChangeText={(text) => controller.setPassword(text)}
+        hidden={controller.obscurePassword}
+        onToggleHidden={() => controller.toggleObscurePassword()}
+      />
       <Button
         mode="contained"
         disabled={controller.isLoading}
         buttonColor={CustomColor.baseColor}
-        textColor="#FFFFFF"
+        textColor={NeutralColor.white}
         onPress={() => void controller.loginApi()}
         style={styles.button}
         contentStyle={styles.buttonContent}
@@ -52,7 +57,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: FontFamily.semiBold,
     fontSize: 15,
-    color: '#1C1B1F',
+    color: NeutralColor.onSurface,
     marginTop: 16,
     marginBottom: 8,
   },
@@ -62,7 +67,7 @@ const styles = StyleSheet.create({
   footer: {
     fontFamily: FontFamily.regular,
     fontSize: 12,
-    color: '#9E9E9E',
+    color: NeutralColor.grey500,
     textAlign: 'center',
     marginTop: 20,
   },

@@ -1,9 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { observer } from 'mobx-react-lite';
 import { TextInput } from 'react-native-paper';
 
 import { PASSWORD_MAX_LENGTH } from '@/common/input_limits';
-import type { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';
 import { loginFieldProps } from './login_field_style';
 
 function eyeIcon(name: 'visibility' | 'visibility-off') {
@@ -16,17 +14,22 @@ const OpenEye = eyeIcon('visibility');
 const CrossedEye = eyeIcon('visibility-off');
 
 /** Hidden behind dots until the eye is tapped; the eye shows what a tap will do. */
-export const PasswordField = observer(function PasswordField({
-  controller,
+export function PasswordField({
+  value,
+  onChangeText,
+  hidden,
+  onToggleHidden,
 }: {
-  controller: LoginScreenController;
+  value: string;
+  onChangeText: (text: string) => void;
+  hidden: boolean;
+  onToggleHidden: () => void;
 }) {
-  const hidden = controller.obscurePassword;
   return (
     <TextInput
       {...loginFieldProps}
-      value={controller.password}
-      onChangeText={(text) => controller.setPassword(text)}
+      value={value}
+      onChangeText={onChangeText}
       placeholder="Masukkan Password"
       accessibilityLabel="Password"
       maxLength={PASSWORD_MAX_LENGTH}
@@ -36,11 +39,11 @@ export const PasswordField = observer(function PasswordField({
       right={
         <TextInput.Icon
           icon={hidden ? OpenEye : CrossedEye}
-          onPress={() => controller.toggleObscurePassword()}
+          onPress={onToggleHidden}
           forceTextInputFocus={false}
           accessibilityLabel={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
         />
       }
     />
   );
-});
+}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { Nav } from '@/framework/navigation';
 
 /** A white disc in a thin coloured ring; goes back to the page below. */
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     width: 37,
     height: 37,
     borderRadius: 18.5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

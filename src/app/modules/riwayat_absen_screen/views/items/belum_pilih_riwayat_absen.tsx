@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 
 /** Before a range has been shown: a prompt at the bottom of a quarter-screen block. */
@@ -8,7 +9,7 @@ export function BelumPilihRiwayatAbsen() {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.block, { height: height / 4 }]}>
-      <MaterialIcons name="error-outline" size={40} color="#BDBDBD" />
+      <MaterialIcons name="error-outline" size={40} color={NeutralColor.grey400} />
       <Text style={styles.text}>Silahkan pilih tanggal yang ingin ditampilkan!</Text>
     </View>
   );
@@ -22,6 +23,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FontFamily.regular,
     fontSize: 14,
-    color: '#000000',
+    color: NeutralColor.black,
   },
 });

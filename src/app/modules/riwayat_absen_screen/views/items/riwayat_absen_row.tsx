@@ -1,17 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  formatDayShortMonth,
-  formatWeekdayShort,
-  formatYear,
-} from '@/common/date_format';
+import { NeutralColor } from '@/common/color_list';
+import { formatDayShortMonth, formatWeekdayShort, formatYear } from '@/common/date_format';
 import { FontFamily } from '@/common/fonts';
-import {
-  _buildJamRow,
-  _getColorForStatus,
-  _getDisplayStatus,
-} from '@/app/data/history_rules';
+import { _buildJamRow, _getColorForStatus, _getDisplayStatus } from '@/app/data/history_rules';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 
 const clockIcon = require('@assets/icons/clock_icon.png');
@@ -49,21 +42,21 @@ export function RiwayatAbsenRow({ record }: { record: DataHistoryKeyDataHome }) 
 const styles = StyleSheet.create({
   row: { height: 105, paddingBottom: 5, flexDirection: 'row' },
   dateColumn: { width: 56, justifyContent: 'center', alignItems: 'center' },
-  weekday: { fontFamily: FontFamily.regular, fontSize: 13, color: '#000000' },
-  dateBold: { fontFamily: FontFamily.bold, fontSize: 14, color: '#000000' },
+  weekday: { fontFamily: FontFamily.regular, fontSize: 13, color: NeutralColor.black },
+  dateBold: { fontFamily: FontFamily.bold, fontSize: 14, color: NeutralColor.black },
   card: {
     flex: 1,
     marginLeft: 5,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 3,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
     overflow: 'hidden',
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
   stripe: { width: 10, alignSelf: 'stretch' },
   lines: { flex: 1, padding: 16 },
-  status: { fontFamily: FontFamily.bold, fontSize: 16, color: '#000000' },
-  jam: { fontFamily: FontFamily.regular, fontSize: 14, color: '#000000', marginTop: 4 },
+  status: { fontFamily: FontFamily.bold, fontSize: 16, color: NeutralColor.black },
+  jam: { fontFamily: FontFamily.regular, fontSize: 14, color: NeutralColor.black, marginTop: 4 },
   clock: { width: 32, height: 32, marginRight: 16 },
 });

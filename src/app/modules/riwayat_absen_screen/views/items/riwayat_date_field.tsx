@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 
 /** A read-only day field: shows the chosen day, or its hint, and opens the calendar on a tap. */
@@ -23,7 +24,7 @@ export const RiwayatDateField = observer(function RiwayatDateField({
       accessibilityLabel={hint}
       accessibilityValue={{ text }}
     >
-      <MaterialIcons name="calendar-month" size={24} color="#757575" />
+      <MaterialIcons name="calendar-month" size={24} color={NeutralColor.grey600} />
       <View style={styles.divider} />
       <Text style={[styles.text, text === '' && styles.hint]} numberOfLines={1}>
         {text === '' ? hint : text}
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
-    backgroundColor: '#FFFFFF',
+    borderColor: NeutralColor.grey400,
+    backgroundColor: NeutralColor.white,
   },
-  divider: { width: 1, height: 28, backgroundColor: '#BDBDBD', marginHorizontal: 12 },
-  text: { flex: 1, fontFamily: FontFamily.regular, fontSize: 15, color: '#000000' },
-  hint: { color: '#9E9E9E' },
+  divider: { width: 1, height: 28, backgroundColor: NeutralColor.grey400, marginHorizontal: 12 },
+  text: { flex: 1, fontFamily: FontFamily.regular, fontSize: 15, color: NeutralColor.black },
+  hint: { color: NeutralColor.grey500 },
 });

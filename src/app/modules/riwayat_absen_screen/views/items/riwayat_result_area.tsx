@@ -2,13 +2,16 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
 import { useLoad } from '@/framework/use_load';
 import { LoadingDots } from '@/app/items/loading_dots';
 import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
-import { listAreaOf, resultAreaOf } from '@/app/modules/riwayat_absen_screen/controllers/result_area_rule';
+import {
+  listAreaOf,
+  resultAreaOf,
+} from '@/app/modules/riwayat_absen_screen/controllers/result_area_rule';
 import { BelumPilihRiwayatAbsen } from './belum_pilih_riwayat_absen';
 import { RiwayatAbsenRow } from './riwayat_absen_row';
 
@@ -77,6 +80,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FontFamily.regular,
     fontSize: 14,
-    color: '#000000',
+    color: NeutralColor.black,
   },
 });

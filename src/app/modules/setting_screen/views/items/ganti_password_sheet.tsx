@@ -3,22 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import {
-  SheetDragArea,
-  showBottomSheet,
-  type OverlayHandle,
-} from '@/framework/overlays';
+import { SheetDragArea, showBottomSheet, type OverlayHandle } from '@/framework/overlays';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
-import { PASSWORD_FIELDS, PasswordField } from './password_field';
+import { BoundPasswordField, PASSWORD_FIELDS } from './password_field';
 import { simpanPassword } from './validate_password_inputs';
 
 export const GANTI_PASSWORD_SHEET = {
   initialFraction: 0.85,
   minFraction: 0.32,
   maxFraction: 0.9,
-  backgroundColor: '#FAFAFA',
+  backgroundColor: NeutralColor.grey50,
   topRadius: 20,
 };
 
@@ -41,7 +37,7 @@ const SimpanButton = observer(function SimpanButton({
       accessibilityState={{ disabled: loading, busy: loading }}
     >
       {loading ? (
-        <ActivityIndicator size={22} color="#FFFFFF" testID="simpan-progress" />
+        <ActivityIndicator size={22} color={NeutralColor.white} testID="simpan-progress" />
       ) : (
         <Text style={styles.buttonLabel}>Simpan</Text>
       )}
@@ -69,12 +65,12 @@ function GantiPasswordSheet({
           hitSlop={8}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={24} color="#1C1B1F" />
+          <MaterialIcons name="close" size={24} color={NeutralColor.onSurface} />
         </Pressable>
       </SheetDragArea>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {PASSWORD_FIELDS.map((field) => (
-          <PasswordField key={field.label} controller={controller} field={field} />
+          <BoundPasswordField key={field.label} controller={controller} field={field} />
         ))}
         <SimpanButton controller={controller} sheet={sheet} />
       </ScrollView>
@@ -99,7 +95,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 12,
   },
-  title: { fontFamily: FontFamily.bold, fontSize: 18, color: '#1C1B1F', textAlign: 'center' },
+  title: {
+    fontFamily: FontFamily.bold,
+    fontSize: 18,
+    color: NeutralColor.onSurface,
+    textAlign: 'center',
+  },
   close: { position: 'absolute', right: 16, top: 0 },
   body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
   button: {
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  buttonLabel: { fontFamily: FontFamily.bold, fontSize: 16, color: '#FFFFFF' },
+  buttonLabel: { fontFamily: FontFamily.bold, fontSize: 16, color: NeutralColor.white },
 });

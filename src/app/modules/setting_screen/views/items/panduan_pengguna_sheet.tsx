@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { showBottomSheet, type OverlayHandle } from '@/framework/overlays';
 import { PANDUAN_PENGGUNA } from './panduan_pengguna_texts';
@@ -9,7 +9,7 @@ export const PANDUAN_PENGGUNA_SHEET = {
   initialFraction: 0.7,
   minFraction: 0.32,
   maxFraction: 0.9,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: NeutralColor.white,
   topRadius: 20,
   showHandle: false,
 };
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 17,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
   },
   body: { paddingHorizontal: 20, paddingBottom: 32 },
   title: {
@@ -73,5 +73,10 @@ const styles = StyleSheet.create({
     color: CustomColor.fontColor,
     marginBottom: 8,
   },
-  text: { fontFamily: FontFamily.regular, fontSize: 14, color: '#1C1B1F', lineHeight: 20 },
+  text: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: NeutralColor.onSurface,
+    lineHeight: 20,
+  },
 });

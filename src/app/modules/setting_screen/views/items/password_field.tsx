@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { PASSWORD_MAX_LENGTH } from '@/common/input_limits';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 
@@ -48,21 +48,27 @@ function ShownIcon({ size, color }: { size: number; color: string }) {
   return <MaterialIcons name="visibility" size={size} color={color} />;
 }
 
-export const PasswordField = observer(function PasswordField({
-  controller,
-  field,
+/** One field of the sheet; the eye shows the state the text is in. */
+export function GantiPasswordField({
+  label,
+  value,
+  onChangeText,
+  hidden,
+  onToggleHidden,
 }: {
-  controller: SettingScreenController;
-  field: PasswordFieldBinding;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  hidden: boolean;
+  onToggleHidden: () => void;
 }) {
-  const hidden = field.obscure(controller);
   return (
     <TextInput
       mode="outlined"
-      label={field.label}
-      accessibilityLabel={field.label}
-      value={field.value(controller)}
-      onChangeText={(text) => field.change(controller, text)}
+      label={label}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChangeText}
       maxLength={PASSWORD_MAX_LENGTH}
       secureTextEntry={hidden}
       // On Android the visible-password keyboard overrides the masking: only with shown text.
@@ -74,16 +80,35 @@ export const PasswordField = observer(function PasswordField({
       right={
         <TextInput.Icon
           icon={hidden ? HiddenIcon : ShownIcon}
-          onPress={() => field.toggle(controller)}
+          onPress={onToggleHidden}
           accessibilityRole="button"
-          accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${field.label}`}
+          accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${label}`}
           forceTextInputFocus={false}
         />
       }
     />
   );
+}
+
+/** A field of `PASSWORD_FIELDS` bound to the controller's text and eye flag. */
+export const BoundPasswordField = observer(function BoundPasswordField({
+  controller,
+  field,
+}: {
+  controller: SettingScreenController;
+  field: PasswordFieldBinding;
+}) {
+  return (
+    <GantiPasswordField
+      label={field.label}
+      value={field.value(controller)}
+      onChangeText={(text) => field.change(controller, text)}
+      hidden={field.obscure(controller)}
+      onToggleHidden={() => field.toggle(controller)}
+    />
+  );
 });
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: '#FFFFFF', marginBottom: 16 },
+  field: { backgroundColor: NeutralColor.white, marginBottom: 16 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
+import { NeutralColor } from '@/common/color_list';
 import { arrowRightSettingIconSvg } from '@/common/svg_icons';
 import { FontFamily } from '@/common/fonts';
 
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     marginLeft: 16,
     fontFamily: FontFamily.regular,
     fontSize: 15,
-    color: '#1C1B1F',
+    color: NeutralColor.onSurface,
   },
 });

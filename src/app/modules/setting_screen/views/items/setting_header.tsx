@@ -1,40 +1,15 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { Settings } from '@/common/settings';
 import { logoutIconSvg } from '@/common/svg_icons';
 import { jabatanLabel, profilePhotoSource } from '@/app/data/profile_rules';
+import { ProfilePicture } from '@/app/items/profile_picture';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
-
-const localAvatar = require('@assets/images/avatar_absen_logo.png');
-
-const AVATAR_RADIUS = 30;
-
-/** A network photo that cannot be loaded falls back to the app's own avatar. */
-function ProfileAvatar({ profilePhoto }: { profilePhoto: string }) {
-  const photo = profilePhotoSource(profilePhoto, Settings.institutionUrl);
-  const uri = photo.kind === 'network' ? photo.uri : undefined;
-  const [failedUri, setFailedUri] = useState<string>();
-  const source = uri !== undefined && uri !== failedUri ? { uri } : localAvatar;
-  return (
-    <View style={styles.avatar}>
-      <Image
-        source={source}
-        style={styles.avatarImage}
-        contentFit="cover"
-        onError={() => setFailedUri(uri)}
-        accessibilityLabel="Foto profil"
-        accessible
-        testID="profile-photo"
-      />
-    </View>
-  );
-}
 
 const ProfileSummary = observer(function ProfileSummary({
   controller,
@@ -43,7 +18,12 @@ const ProfileSummary = observer(function ProfileSummary({
 }) {
   return (
     <>
-      <ProfileAvatar profilePhoto={controller.profilePhoto} />
+      {/* A network photo that cannot be loaded falls back to the app's own avatar. */}
+      <ProfilePicture
+        picture={profilePhotoSource(controller.profilePhoto, Settings.institutionUrl)}
+        fallBackOnError
+        testID="profile-photo"
+      />
       <View style={styles.texts}>
         <Text style={styles.name}>{controller.namaLengkap}</Text>
         <Text style={styles.position}>{jabatanLabel(controller.jabatanUser)}</Text>
@@ -75,16 +55,13 @@ export function SettingHeader({ controller }: { controller: SettingScreenControl
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  avatar: {
-    width: AVATAR_RADIUS * 2,
-    height: AVATAR_RADIUS * 2,
-    borderRadius: AVATAR_RADIUS,
-    backgroundColor: '#9E9E9E',
-    overflow: 'hidden',
-  },
-  avatarImage: { width: '100%', height: '100%' },
   summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 16 },
-  name: { fontFamily: FontFamily.bold, fontSize: 18, color: '#000000' },
-  position: { fontFamily: FontFamily.regular, fontSize: 14, color: '#49454F', marginTop: 2 },
+  name: { fontFamily: FontFamily.bold, fontSize: 18, color: NeutralColor.black },
+  position: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: NeutralColor.onSurfaceVariant,
+    marginTop: 2,
+  },
 });

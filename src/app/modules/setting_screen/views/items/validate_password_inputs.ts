@@ -1,5 +1,8 @@
 import type { OverlayHandle } from '@/framework/overlays';
-import { passwordInputProblem, type PasswordInputs } from '@/app/modules/setting_screen/controllers/password_rules';
+import {
+  passwordInputProblem,
+  type PasswordInputs,
+} from '@/app/modules/setting_screen/controllers/password_rules';
 import { showPasswordError } from '@/app/modules/setting_screen/controllers/password_snackbars';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 

@@ -1,24 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
-import type { AbsenSubmissionController } from '@/app/modules/absen_masuk_screen/controllers/absen_submission_controller';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 
 const placeholder = require('@assets/images/avatar_absen_logo.png');
 
 /** The photo box with the round camera button over its bottom-right corner. */
-export const SwafotoArea = observer(function SwafotoArea({
-  controller,
+export function SwafotoArea({
+  photoUri,
+  onTakePhoto,
 }: {
-  controller: AbsenSubmissionController;
+  /** The photo taken, or null before one is. */
+  photoUri: string | null;
+  onTakePhoto: () => void;
 }) {
-  const photo = controller.imageFile;
   return (
     <View style={styles.wrap}>
       <View style={styles.box}>
-        {photo === null ? (
+        {photoUri === null ? (
           <Image
             source={placeholder}
             style={styles.placeholder}
@@ -28,7 +28,7 @@ export const SwafotoArea = observer(function SwafotoArea({
           />
         ) : (
           <Image
-            source={{ uri: photo.uri }}
+            source={{ uri: photoUri }}
             style={styles.photo}
             contentFit="cover"
             accessibilityLabel="Foto swafoto"
@@ -38,15 +38,15 @@ export const SwafotoArea = observer(function SwafotoArea({
       </View>
       <Pressable
         style={styles.camera}
-        onPress={() => void controller.pickImage()}
+        onPress={onTakePhoto}
         accessibilityRole="button"
         accessibilityLabel="Ambil foto"
       >
-        <MaterialIcons name="add" size={32} color="#FFFFFF" />
+        <MaterialIcons name="add" size={32} color={NeutralColor.white} />
       </Pressable>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 28 },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { Nav } from '@/framework/navigation';
 
 /** The round back badge: a ring around a white disc with the back arrow. */
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 2,
     borderColor: CustomColor.textColor,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 16,

@@ -1,5 +1,6 @@
 import { Nav } from '@/framework/navigation';
 import type { PageIndexController } from '@/app/controllers/page_index_controller';
+import { AppRoutes } from '@/app/routes/route_names';
 
 export const CONFIRMATION_PHASE_MS = 2000;
 
@@ -16,7 +17,7 @@ export function startAbsenConfirmation(
   const toSuccess = setTimeout(() => showPhase('success'), CONFIRMATION_PHASE_MS);
   const toHome = setTimeout(() => {
     pageIndex.setTabIndex(0);
-    Nav.offAllNamed('/home');
+    Nav.offAllNamed(AppRoutes.home);
   }, CONFIRMATION_PHASE_MS * 2);
   return () => {
     clearTimeout(toSuccess);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 
 /** The flat brand-coloured bar of the attendance screens: leading piece, then the title. */
@@ -23,5 +23,11 @@ export function AbsenAppBar({ title, leading }: { title: string; leading: ReactN
 const styles = StyleSheet.create({
   bar: { backgroundColor: CustomColor.baseColor },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontFamily: FontFamily.bold, fontSize: 20, color: '#FFFFFF', marginLeft: 12 },
+  title: {
+    flex: 1,
+    fontFamily: FontFamily.bold,
+    fontSize: 20,
+    color: NeutralColor.white,
+    marginLeft: 12,
+  },
 });

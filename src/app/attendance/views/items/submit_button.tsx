@@ -1,19 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import type { AbsenSubmissionController } from '@/app/modules/absen_masuk_screen/controllers/absen_submission_controller';
 
 /** "Submit", or "Menunggu..." while a submission runs, when a tap does nothing. */
-export const SubmitButton = observer(function SubmitButton({
-  controller,
-  onSubmit,
-}: {
-  controller: AbsenSubmissionController;
-  onSubmit: () => Promise<void>;
-}) {
-  const busy = controller.isLoading;
+export function SubmitButton({ busy, onSubmit }: { busy: boolean; onSubmit: () => Promise<void> }) {
   return (
     <Pressable
       style={styles.button}
@@ -24,7 +15,7 @@ export const SubmitButton = observer(function SubmitButton({
       <Text style={styles.label}>{busy ? 'Menunggu...' : 'Submit'}</Text>
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   button: {
@@ -36,5 +27,5 @@ const styles = StyleSheet.create({
     elevation: 3,
     boxShadow: '0px 4px 10px rgba(80, 51, 255, 0.3)',
   },
-  label: { fontFamily: FontFamily.bold, fontSize: 17, color: '#FFFFFF' },
+  label: { fontFamily: FontFamily.bold, fontSize: 17, color: NeutralColor.white },
 });

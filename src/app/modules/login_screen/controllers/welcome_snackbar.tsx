@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { NeutralColor, StatusColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { showSnackbar } from '@/framework/overlays';
 
@@ -11,7 +12,7 @@ export function showWelcomeSnackbar(namaLengkap: string): void {
     messageNode: () => <Text style={styles.greeting}>{greeting}</Text>,
     position: 'top',
     margin: { horizontal: 20, top: 40 },
-    backgroundColor: '#4CAF50',
+    backgroundColor: StatusColor.success,
     borderRadius: 10,
     durationMs: 2000,
     enterDurationMs: 500,
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
   greeting: {
     fontFamily: FontFamily.semiBold,
     fontSize: 18,
-    color: '#FFFFFF',
+    color: NeutralColor.white,
     textAlign: 'center',
   },
 });

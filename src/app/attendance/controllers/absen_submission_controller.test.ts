@@ -1,38 +1,34 @@
 import { controlClient } from '@sim/src/control_client';
-import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
-import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
+import type { SpawnedSimulator } from '@sim/src/spawn';
+import { backendPeersForTests } from '@test/backend_peers';
+import type { LoopbackServer } from '@test/loopback_server';
 import { Nav } from '@/framework/navigation';
 import { overlayState, pressDialogButton, resetOverlays } from '@/framework/overlays';
 import { CameraError, type CameraFailure } from '@/platform/camera_error';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { openLocalStore, resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { coordinateText } from '@/app/items/location/coordinate_text';
 import { AbsenPulangScreenController } from '@/app/modules/absen_pulang_screen/controllers/absen_pulang_screen_controller';
-import { AbsenMasukSukses } from '@/app/modules/absen_sukses/views/absen_masuk_sukses';
-import { AbsenPulangSukses } from '@/app/modules/absen_sukses/views/absen_pulang_sukses';
-import { AbsenMasukScreenController } from './absen_masuk_screen_controller';
+import { AbsenMasukSukses } from '@/app/attendance/views/absen_masuk_sukses';
+import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
+import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
 
-const AUTH_KEY = 'Sub0Key1Sub2Key3Sub4Key5Sub6Key7';
-jest.mock('@/common/settings', () => ({
-  Settings: { authKey: 'Sub0Key1Sub2Key3Sub4Key5Sub6Key7', locationHelpGifUrl: '' },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
 const JPEG = new Uint8Array([
   0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9,
 ]);
 const PHOTO_PATH = '/data/user/0/id.tarvo/cache/ImagePicker/3f2a-swafoto.jpg';
 
+const backend = backendPeersForTests();
 let sim: SpawnedSimulator;
 let peer: LoopbackServer;
 let fakes: FakeServices;
 let offAll: jest.SpyInstance;
 
 beforeAll(async () => {
-  [sim, peer] = await Promise.all([spawnSimulator({ authKey: AUTH_KEY }), startLoopbackServer()]);
-});
-afterAll(async () => {
-  await Promise.all([sim?.stop(), peer?.close()]);
+  [sim, peer] = [backend.sim, backend.peer];
 });
 
 function freshDevice(userid: string): void {

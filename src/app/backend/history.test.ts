@@ -1,16 +1,10 @@
+import { TEST_AUTH_KEY } from '@test/test_settings';
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
-import { ApiServices } from '@/utils/api_services';
+import { ApiServices } from '@/app/backend/api_services';
 import { FormatException } from '@/utils/http_requests';
-import { readHistoryList, requestHistoryList } from './history_request';
+import { readHistoryList, requestHistoryList } from './history';
 
-jest.mock('@/common/settings', () => ({
-  Settings: {
-    authKey: 'K3yK3yK3yK3yK3yK3yK3yK3yK3yK3yAB',
-    domainListUrl: '',
-    institutionUrl: '',
-    locationHelpGifUrl: '',
-  },
-}));
+jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
 const day = (absenId: string, extra: Record<string, unknown> = {}) => ({
   absenId,
@@ -81,7 +75,9 @@ describe('the history request', () => {
     expect(sent.url).toBe('/api/history');
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
     expect(sent.body.toString()).toBe(
-      'auth_key=K3yK3yK3yK3yK3yK3yK3yK3yK3yK3yAB&id=SKM+01%26&tanggal_dari=05%2F03%2F2025&tanggal_sampai=13%2F03%2F2025',
+      'auth_key=' +
+        TEST_AUTH_KEY +
+        '&id=SKM+01%26&tanggal_dari=05%2F03%2F2025&tanggal_sampai=13%2F03%2F2025',
     );
   });
 

@@ -1,22 +1,19 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Settings } from '@/common/settings';
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import type { OverlayHandle } from '@/framework/overlays';
 import { CameraError } from '@/platform/camera_error';
 import { services } from '@/platform/services';
 import type { CapturedPhoto } from '@/platform/types';
-import { ApiServices } from '@/utils/api_services';
-import { decodeJsonObject, postMultipart } from '@/utils/http_requests';
-import { openLocalStore, StoreKey } from '@/utils/local_store';
+import { sendAbsen, type JenisAbsen } from '@/app/backend/absen_masuk';
+import { UserSession } from '@/app/session/user_session';
 import { debugLog } from '@/utils/log';
 import { coordinateText } from '@/app/items/location/coordinate_text';
 import { runPositionCheck } from '@/app/items/location/position_check';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
-import { showAbsenDialog } from '../views/absen_dialogs';
-import { showCameraFailureDialog } from '../views/camera_failure_dialog';
-import { absenFields, readAbsenAnswer, type JenisAbsen } from './absen_answer';
+import { showAbsenDialog } from './absen_dialogs';
+import { showCameraFailureDialog } from './camera_failure_dialog';
 import { placeOfWorkValue, PRESELECTED_PLACE_OF_WORK } from './place_of_work';
 
 export const PLACE_OF_WORK_UNSET = 'belum ada data dipilih';
@@ -56,8 +53,7 @@ export abstract class AbsenSubmissionController extends Controller {
   }
 
   async cekSharedPreferenceAbsenMasuk(): Promise<void> {
-    const store = await openLocalStore();
-    this.id = store.read(StoreKey.keyUserId) ?? '';
+    this.id = (await UserSession.attendanceUserId()) ?? '';
   }
 
   /**
@@ -129,38 +125,25 @@ export abstract class AbsenSubmissionController extends Controller {
   }
 
   private async send(progress: OverlayHandle): Promise<void> {
-    const fields = absenFields({
-      authKey: Settings.authKey,
-      id: this.id,
-      lokasikerja: this.selectedOption,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      jenisAbsen: this.jenisAbsen,
-    });
-    const photo = this.imageFile as CapturedPhoto;
-    debugLog(`Absen ${this.jenisAbsen}:`, {
-      id: this.id,
-      latitude: this.latitude,
-      longitude: this.longitude,
-    });
-    const response = await postMultipart(ApiServices.absenMasuk, fields, {
-      field: 'foto',
-      photo,
-      contentType: 'application/octet-stream',
-    });
-    const answer = readAbsenAnswer(decodeJsonObject(response.body));
-    debugLog(`Absen ${this.jenisAbsen} answer:`, response.status, answer);
-    progress.close();
-    switch (answer.kind) {
-      case 'accepted':
-        await this.accepted();
-        return;
-      case 'refused':
-        showAbsenDialog(answer.message);
-        return;
-      case 'unknown':
-        showAbsenDialog('Hubungi Admin');
+    const result = await sendAbsen(
+      {
+        id: this.id,
+        lokasikerja: this.selectedOption,
+        latitude: this.latitude,
+        longitude: this.longitude,
+        jenisAbsen: this.jenisAbsen,
+      },
+      this.imageFile as CapturedPhoto,
+    );
+    if (result.ok) {
+      progress.close();
+      await this.accepted();
+      return;
     }
+    const { failure } = result;
+    if (failure.kind !== 'refused') throw failure.error;
+    progress.close();
+    showAbsenDialog(failure.message ?? 'Hubungi Admin');
   }
 
   private setLoading(loading: boolean): void {

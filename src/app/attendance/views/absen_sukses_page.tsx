@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
@@ -40,7 +41,22 @@ export function AbsenSuksesPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  verifying: { fontFamily: FontFamily.black, fontSize: 20, color: '#9E9E9E', marginTop: 8 },
-  success: { fontFamily: FontFamily.black, fontSize: 28, color: '#424242', marginBottom: 8 },
+  page: {
+    flex: 1,
+    backgroundColor: NeutralColor.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  verifying: {
+    fontFamily: FontFamily.black,
+    fontSize: 20,
+    color: NeutralColor.grey500,
+    marginTop: 8,
+  },
+  success: {
+    fontFamily: FontFamily.black,
+    fontSize: 28,
+    color: NeutralColor.grey800,
+    marginBottom: 8,
+  },
 });

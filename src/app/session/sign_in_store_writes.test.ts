@@ -1,14 +1,14 @@
 import { freshAppState } from '@test/backend_peers';
 import type { FakeServices } from '@/platform/fakes';
 import { openLocalStore, StoreKey, type StoreKeyName } from '@/utils/local_store';
-import { signedInStoreEntries } from './sign_in_rules';
 import { writeSignInEntries } from './sign_in_store_writes';
+import { signInEntries } from './user_session';
 
-const ENTRIES = signedInStoreEntries({
-  device: 'SM-A525F',
-  token: 'fcm-token',
-  nipNik: ' 1990 ',
-  password: 'rahasia',
+const ENTRIES = signInEntries({
+  deviceName: 'SM-A525F',
+  fcmTokenDevice: 'fcm-token',
+  nipnik: ' 1990 ',
+  passwordUser: 'rahasia',
   namaLengkap: 'Siti'.repeat(10),
   jabatanUser: 'Kaur Umum',
   profilePhoto: 'https://desa.test/p.png',

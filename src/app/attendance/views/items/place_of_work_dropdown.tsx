@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import type { AbsenSubmissionController } from '@/app/modules/absen_masuk_screen/controllers/absen_submission_controller';
+import type { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 import {
   PLACE_OF_WORK_ITEMS,
   PRESELECTED_PLACE_OF_WORK,
-} from '@/app/modules/absen_masuk_screen/controllers/place_of_work';
+} from '@/app/attendance/controllers/place_of_work';
 
 /** A menu-form drop-down: WFO preselected, WFH listed but disabled. */
 export function PlaceOfWorkDropdown({ controller }: { controller: AbsenSubmissionController }) {
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     height: 54,
   },
   value: { fontFamily: FontFamily.semiBold, fontSize: 16, color: CustomColor.fontColor },
-  hint: { fontFamily: FontFamily.regular, fontSize: 16, color: '#757575' },
+  hint: { fontFamily: FontFamily.regular, fontSize: 16, color: NeutralColor.grey600 },
   menu: { backgroundColor: CustomColor.fillColorTextInput, maxHeight: 350 },
 });

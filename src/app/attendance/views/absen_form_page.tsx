@@ -1,16 +1,17 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import { AbsenAppBar } from '@/app/modules/absen_screen/views/items/absen_app_bar';
+import { AbsenAppBar } from './items/absen_app_bar';
 import type { AbsenSubmissionController } from '../controllers/absen_submission_controller';
 import { PlaceOfWorkDropdown } from './items/place_of_work_dropdown';
 import { SubmitButton } from './items/submit_button';
 import { SwafotoArea } from './items/swafoto_area';
 
 /** The page the check-in and check-out screens share; only the bar's title and leading differ. */
-export function AbsenFormPage(props: {
+export const AbsenFormPage = observer(function AbsenFormPage(props: {
   title: string;
   leading: ReactNode;
   controller: AbsenSubmissionController;
@@ -24,19 +25,22 @@ export function AbsenFormPage(props: {
         <Text style={styles.label}>Pilih lokasi bekerja</Text>
         <PlaceOfWorkDropdown controller={controller} />
         <Text style={[styles.label, styles.spaced]}>Swafoto</Text>
-        <SwafotoArea controller={controller} />
-        <SubmitButton controller={controller} onSubmit={props.onSubmit} />
+        <SwafotoArea
+          photoUri={controller.imageFile?.uri ?? null}
+          onTakePhoto={() => void controller.pickImage()}
+        />
+        <SubmitButton busy={controller.isLoading} onSubmit={props.onSubmit} />
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomColor.baseColor },
   panel: {
     flex: 1,
     marginTop: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NeutralColor.white,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
   },

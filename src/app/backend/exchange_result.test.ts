@@ -1,0 +1,49 @@
+import { decodeJsonObject } from '@/utils/http_requests';
+import type { HttpResponse } from '@/utils/setting_sertificate';
+import { JamAbsenModel } from '@/app/data/models/jam_absen_model';
+import { Refusal, runExchange, valueOrThrow, type ExchangeFailure } from './exchange_result';
+
+const answer =
+  (body: string, status = 200) =>
+  () =>
+    Promise.resolve<HttpResponse>({ status, body });
+
+const readHours = (response: HttpResponse) =>
+  response.status === 200
+    ? JamAbsenModel.fromJson(decodeJsonObject(response.body))
+    : new Refusal('ditolak');
+
+describe('one failure kind for each way an exchange goes wrong', () => {
+  const offline = new TypeError('Network request failed');
+  test.each<[string, () => Promise<HttpResponse>, Partial<ExchangeFailure>]>([
+    ['no answer', () => Promise.reject(offline), { kind: 'unreachable', error: offline }],
+    ['an HTML page', answer('<html>502</html>'), { kind: 'notJson' }],
+    ['an empty body', answer(''), { kind: 'notJson' }],
+    ['an array for an object', answer('[]'), { kind: 'wrongShape', path: '' }],
+    [
+      'a member of another kind',
+      answer('{"status":1,"message":"ok","data":{"jam_masuk":7}}'),
+      { kind: 'wrongShape', path: 'data.jam_masuk' },
+    ],
+    ['a refusal', answer('{}', 500), { kind: 'refused', status: 500, message: 'ditolak' }],
+  ])('%s', async (_case, send, expected) => {
+    const result = await runExchange(send, readHours);
+    expect(result.ok).toBe(false);
+    if (!result.ok) expect(result.failure).toMatchObject(expected);
+  });
+});
+
+describe('valueOrThrow', () => {
+  test('raises the error met on the way, unchanged', async () => {
+    const offline = new TypeError('Network request failed');
+    const result = await runExchange(() => Promise.reject(offline), readHours);
+    expect(() => valueOrThrow(result)).toThrow(offline);
+  });
+
+  test('raises a refusal as an Error with the given text', async () => {
+    const result = await runExchange(answer('{}', 404), readHours);
+    expect(() => valueOrThrow(result, 'Gagal melakukan absen masuk')).toThrow(
+      new Error('Gagal melakukan absen masuk'),
+    );
+  });
+});

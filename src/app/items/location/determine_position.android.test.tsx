@@ -1,0 +1,94 @@
+import { installFakeServices } from '@/platform/fakes';
+import { createNativeLocation } from '@/platform/location.native';
+import {
+  newAndroidLocationPhone,
+  type AndroidLocationPhone,
+  type PromptChoice,
+} from '@/platform/module_mocks/android_location';
+import { installServices } from '@/platform/services';
+import { determinePosition, PositionMessage } from './determine_position';
+
+jest.mock(
+  'expo-location',
+  () => jest.requireActual('@/platform/module_mocks/android_location').androidLocationModule,
+);
+// Its real ActivityAction loads the native module, which Jest does not have on Android.
+jest.mock('expo-intent-launcher', () => ({
+  ActivityAction: { LOCATION_SOURCE_SETTINGS: 'android.settings.LOCATION_SOURCE_SETTINGS' },
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+}));
+
+// The whole position check against a phone whose location module behaves as Android's does.
+describe('on an Android phone', () => {
+  let phone: AndroidLocationPhone;
+
+  beforeEach(() => {
+    phone = newAndroidLocationPhone();
+    installServices({ ...installFakeServices(), location: createNativeLocation() });
+  });
+
+  type Phone = { grant?: AndroidLocationPhone['grant']; refusals?: number; askedBefore?: boolean };
+  const { obtained, denied, deniedForever } = PositionMessage;
+
+  // Taps on "Absen Masuk", each running the whole position check against the phone.
+  test.each<[string, Phone, PromptChoice[], string[], number]>([
+    ['first start, allowed', {}, ['precise'], [obtained], 1],
+    ['first prompt dismissed, then allowed', {}, ['dismiss', 'precise'], [denied, obtained], 2],
+    [
+      'dismissed twice: the second looks blocked, the next tap prompts again',
+      {},
+      ['dismiss', 'dismiss', 'precise'],
+      [denied, deniedForever, obtained],
+      3,
+    ],
+    ['restored from a backup onto a new phone', { askedBefore: true }, ['precise'], [obtained], 1],
+    [
+      'refused twice: the third tap shows no prompt',
+      {},
+      ['refuse', 'refuse'],
+      [denied, deniedForever, deniedForever],
+      2,
+    ],
+    [
+      'refused for good before: no prompt at all',
+      { askedBefore: true, refusals: 2 },
+      [],
+      [deniedForever],
+      0,
+    ],
+    [
+      'approximate only, then precise when offered again',
+      {},
+      ['approximate', 'precise'],
+      [deniedForever, obtained],
+      2,
+    ],
+    [
+      'approximate granted earlier: the precise one is asked for',
+      { grant: 'coarse', askedBefore: true },
+      ['precise'],
+      [obtained],
+      1,
+    ],
+  ])('%s', async (_case, { grant, ...permission }, choices, messages, prompts) => {
+    Object.assign(phone, { choices }, grant && { grant });
+    Object.assign(phone.permission, permission);
+
+    const seen: string[] = [];
+    for (let tap = 0; tap < messages.length; tap += 1) {
+      seen.push((await determinePosition()).message);
+    }
+
+    expect(seen).toEqual(messages);
+    expect(phone.prompts).toBe(prompts);
+  });
+
+  test('with network location off, no accuracy dialog stands before the position', async () => {
+    Object.assign(phone, { grant: 'fine', networkLocation: false, acceptsAccuracyDialog: false });
+
+    const result = await determinePosition();
+
+    expect(result).toMatchObject({ error: false, position: { accuracy: 5 } });
+    expect(phone.accuracyDialogs).toBe(0);
+  });
+});

@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NeutralColor } from '@/common/color_list';
+import type { ProfilePhotoSource } from '@/app/data/profile_rules';
+
+const localAvatar = require('@assets/images/avatar_absen_logo.png');
+
+const RADIUS = 30;
+
+/**
+ * The user's photo in a grey circle. A network photo that cannot be loaded leaves the grey
+ * circle, or with `fallBackOnError` shows the app's own avatar instead.
+ */
+export function ProfilePicture({
+  picture,
+  fallBackOnError = false,
+  testID,
+}: {
+  picture: ProfilePhotoSource;
+  fallBackOnError?: boolean;
+  testID?: string;
+}) {
+  const uri = picture.kind === 'network' ? picture.uri : undefined;
+  const [failedUri, setFailedUri] = useState<string>();
+  const failed = fallBackOnError && uri === failedUri;
+  return (
+    <View style={styles.circle}>
+      <Image
+        source={uri !== undefined && !failed ? { uri } : localAvatar}
+        style={styles.picture}
+        contentFit="cover"
+        onError={fallBackOnError ? () => setFailedUri(uri) : undefined}
+        accessibilityLabel="Foto profil"
+        accessible
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: RADIUS * 2,
+    height: RADIUS * 2,
+    borderRadius: RADIUS,
+    backgroundColor: NeutralColor.grey500,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+});
