@@ -21,7 +21,9 @@ export async function deliver(reply: FastifyReply, delivery: Delivery): Promise<
 /** The whole length announced, then one byte at a time until done or the client left. */
 async function drip(reply: FastifyReply, delivery: Delivery, everyMs: number): Promise<void> {
   const { raw, bytes } = writeHeadRaw(reply, delivery);
-  for (let i = 0; i < bytes.length && !raw.destroyed; i += 1) {
+  let gone = false;
+  raw.once('close', () => (gone = true));
+  for (let i = 0; i < bytes.length && !gone; i += 1) {
     raw.write(bytes.subarray(i, i + 1));
     await sleep(everyMs);
   }

@@ -35,7 +35,8 @@ export async function buildServer(
   ctx: SimContext,
   options: ServerOptions,
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  // Stop at once, also with a client that left a request half-done (the app's time limits do).
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   // Camera photos at full resolution are large; the picture is the only file part.
   await app.register(multipart, {
     preservePath: true,

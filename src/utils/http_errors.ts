@@ -3,15 +3,14 @@ export class FormatException extends Error {
   override name = 'FormatException';
 }
 
-/** The request ran out of time; callers treat it like a lost connection. */
-export class RequestTimeoutError extends Error {
-  override name = 'RequestTimeoutError';
-}
+// fetch reports every transport failure as a TypeError; these are transport failures too,
+// so each screen handles them exactly as a lost connection.
+
+/** The request ran out of time. */
+export class RequestTimeoutError extends TypeError {}
 
 /** The backend answered with a redirect, which is never followed. */
-export class RedirectRefusedError extends Error {
-  override name = 'RedirectRefusedError';
-
+export class RedirectRefusedError extends TypeError {
   constructor(status: number) {
     super(`Server mengalihkan permintaan (HTTP ${status}); tidak diikuti`);
   }
