@@ -1,4 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type IObservableValue,
+} from 'mobx';
 
 import { Settings } from '@/common/settings';
 import { Controller } from '@/framework/controller';
@@ -13,6 +20,7 @@ import { debugLog } from '@/utils/log';
 import { coordinateText } from '@/app/items/location/coordinate_text';
 import { runPositionCheck } from '@/app/items/location/position_check';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
+import { uploadProgressText } from '@/app/items/upload_progress_text';
 import { showAbsenDialog } from '../views/absen_dialogs';
 import { absenFields, readAbsenAnswer, type JenisAbsen } from './absen_answer';
 import { placeOfWorkValue, PRESELECTED_PLACE_OF_WORK } from './place_of_work';
@@ -76,7 +84,9 @@ export abstract class AbsenSubmissionController extends Controller {
       return;
     }
     this.setLoading(true);
-    const progress = showLoadingDotsDialog();
+    // Filled only by the photo upload's progress, so nothing shows during the position check.
+    const uploadCaption = observable.box<string | null>(null);
+    const progress = showLoadingDotsDialog(uploadCaption);
     this.progressDialog = progress;
     if (!(await this.takeSubmissionPosition())) return;
     if (this.isMocked) {
@@ -86,7 +96,7 @@ export abstract class AbsenSubmissionController extends Controller {
       return;
     }
     try {
-      await this.send(progress);
+      await this.send(progress, uploadCaption);
     } catch (error) {
       // Transport and decoding failures: the user may simply submit again.
       debugLog(`Absen ${this.jenisAbsen} failed:`, error);
@@ -113,7 +123,10 @@ export abstract class AbsenSubmissionController extends Controller {
     return true;
   }
 
-  private async send(progress: OverlayHandle): Promise<void> {
+  private async send(
+    progress: OverlayHandle,
+    uploadCaption: IObservableValue<string | null>,
+  ): Promise<void> {
     const fields = absenFields({
       authKey: Settings.authKey,
       id: this.id,
@@ -128,11 +141,12 @@ export abstract class AbsenSubmissionController extends Controller {
       latitude: this.latitude,
       longitude: this.longitude,
     });
-    const response = await postMultipart(ApiServices.absenMasuk, fields, {
-      field: 'foto',
-      photo,
-      contentType: 'application/octet-stream',
-    });
+    const response = await postMultipart(
+      ApiServices.absenMasuk,
+      fields,
+      { field: 'foto', photo, contentType: 'application/octet-stream' },
+      (sent, total) => runInAction(() => uploadCaption.set(uploadProgressText(sent, total))),
+    );
     const answer = readAbsenAnswer(decodeJsonObject(response.body));
     debugLog(`Absen ${this.jenisAbsen} answer:`, response.status, answer);
     progress.close();
