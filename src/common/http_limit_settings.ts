@@ -1,7 +1,7 @@
 import defaults from './http_limits.json';
 
 /** A positive whole number from a build variable, or the default when unset or malformed. */
-export function positiveInteger(value: string | undefined, fallback: number): number {
+function positiveInteger(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value && Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
