@@ -40,10 +40,9 @@ export function isReactNativeForm(body: HttpRequest['body']): boolean {
 export function sendWithXhr(
   { method, url, headers, body, onUploadProgress }: HttpRequest,
   limits: HttpLimits,
-  createXhr: () => XhrLike = () => new XMLHttpRequest() as unknown as XhrLike,
 ): Promise<HttpResponse> {
   return new Promise((resolve, reject) => {
-    const xhr = createXhr();
+    const xhr = new XMLHttpRequest() as unknown as XhrLike;
     let failure: Error | null = null;
     const fail = (error: Error) => {
       failure = error;
