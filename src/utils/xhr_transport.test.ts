@@ -91,7 +91,7 @@ class DeviceXhr implements XhrLike {
     this.emit('readystatechange');
     this.emit('progress', { loaded: this.responseText.length, total: -1 } as ProgressEvent);
   }
-  finish(type: 'load' | 'error' | 'abort' = 'load') {
+  finish(type: 'load' | 'error' | 'abort' | 'timeout' = 'load') {
     this.readyState = 4;
     this.emit('readystatechange');
     this.emit(type);
@@ -187,6 +187,7 @@ test.each<[string, (xhr: DeviceXhr) => void, new (...args: never[]) => Error]>([
     FormatException,
   ],
   ['a lost connection', (xhr) => xhr.finish('error'), TypeError],
+  ["the native client's own time limit", (xhr) => xhr.finish('timeout'), RequestTimeoutError],
 ])('%s ends the upload with its error', async (_case, play, expected) => {
   const answer = upload();
   play(DeviceXhr.last);

@@ -1,5 +1,10 @@
 import type { HttpLimits } from '@/common/http_limit_settings';
-import { bodyTooLarge, isRedirectStatus, RedirectRefusedError } from './http_errors';
+import {
+  bodyTooLarge,
+  isRedirectStatus,
+  RedirectRefusedError,
+  RequestTimeoutError,
+} from './http_errors';
 import type { HttpRequest, HttpResponse } from './http_types';
 import { RequestWatchdog } from './request_watchdog';
 
@@ -15,7 +20,7 @@ export interface XhrLike {
   setRequestHeader(name: string, value: string): void;
   getResponseHeader(name: string): string | null;
   addEventListener(
-    type: 'readystatechange' | 'progress' | 'load' | 'error' | 'abort',
+    type: 'readystatechange' | 'progress' | 'load' | 'error' | 'abort' | 'timeout',
     listener: (event: ProgressEvent) => void,
   ): void;
   send(body: unknown): void;
@@ -78,6 +83,10 @@ export function sendWithXhr(
     );
     xhr.addEventListener('error', () =>
       settle(() => reject(failure ?? new TypeError('Network request failed'))),
+    );
+    // The native client's own read or write limit (OkHttp's SocketTimeoutException).
+    xhr.addEventListener('timeout', () =>
+      settle(() => reject(new RequestTimeoutError('Jawaban server terhenti (batas waktu klien)'))),
     );
     xhr.addEventListener('abort', () =>
       settle(() => reject(failure ?? new TypeError('Network request aborted'))),
