@@ -149,6 +149,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/with_android_release_safety.js',
+      './plugins/android/with_okhttp_client_factory.js',
       [
         './plugins/with_android_splash.js',
         { backgroundColor: BRAND, image: './assets/splash-icon.png' },

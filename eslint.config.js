@@ -147,7 +147,11 @@ module.exports = defineConfig([
   {
     // The HTTP client is the one place that calls fetch.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/utils/setting_sertificate.ts', '**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/utils/setting_sertificate.ts',
+      'src/utils/fetch_transport.ts',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: { 'no-restricted-globals': ['error', { name: 'fetch', message: HTTP_MESSAGE }] },
   },
 ]);

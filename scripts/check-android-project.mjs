@@ -390,6 +390,28 @@ async function checkProject(root, exp, env) {
     );
   }
 
+  console.log('\nHTTP client');
+  const mainApplication = fs.readFileSync(
+    path.join(app, 'src', 'main', 'java', ...exp.android.package.split('.'), 'MainApplication.kt'),
+    'utf8',
+  );
+  const onCreate = mainApplication.slice(mainApplication.indexOf('override fun onCreate()'));
+  const factoryAt = onCreate.indexOf('OkHttpClientProvider.setOkHttpClientFactory(');
+  check(
+    'MainApplication installs the OkHttp client factory before React Native loads',
+    factoryAt > 0 && factoryAt < onCreate.indexOf('loadReactNative(this)'),
+  );
+  check(
+    'the client has connect, read and write limits and follows no redirect',
+    [
+      'connectTimeout(',
+      'readTimeout(',
+      'writeTimeout(',
+      'followRedirects(false)',
+      'followSslRedirects(false)',
+    ].every((call) => onCreate.includes(`.${call}`)) && !/Timeout\(0,/.test(onCreate),
+  );
+
   console.log('\nFirebase');
   const appGradle = fs.readFileSync(path.join(app, 'build.gradle'), 'utf8');
   const rootGradle = fs.readFileSync(path.join(android, 'build.gradle'), 'utf8');

@@ -6,6 +6,7 @@ import {
   VILLAGE_ENDPOINTS,
   type VillageEndpoint,
 } from './types';
+import { dripDelivery, redirectDelivery, stallFaultProblem } from './stall_faults';
 
 export interface Answer {
   code: number;
@@ -19,6 +20,10 @@ export interface Delivery {
   payload: string;
   /** Close the connection after this many bytes of the payload, having announced all of it. */
   cutAfterBytes?: number;
+  /** Send the payload one byte at a time, this long apart. */
+  dripEveryMs?: number;
+  /** The Location header of a redirect. */
+  location?: string;
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -42,7 +47,7 @@ const FAILED_BACKEND: Readonly<Record<SkippingFault, Delivery>> = {
 };
 
 export function faultSkipsWork(fault: FaultName): boolean {
-  return Object.prototype.hasOwnProperty.call(FAILED_BACKEND, fault);
+  return fault === 'redirect' || Object.prototype.hasOwnProperty.call(FAILED_BACKEND, fault);
 }
 
 // Names that reach an object's prototype rather than a member of the answer.
@@ -80,7 +85,7 @@ export function faultSpecProblem(
   if (fault === 'httpStatus' && !isIntegerIn(spec.code, 200, 599)) {
     return 'httpStatus needs a code between 200 and 599';
   }
-  return null;
+  return stallFaultProblem(spec);
 }
 
 function targetKey(village: string | undefined, endpoint: string): string {
@@ -166,6 +171,7 @@ function transformedBody(spec: FaultSpec, body: Json): Json {
 
 /** What goes on the wire for an answer under a fault (or none). `answer` may be null only for faults that skip work. */
 export function planDelivery(spec: FaultSpec | undefined, answer: Answer | null): Delivery {
+  if (spec?.fault === 'redirect') return redirectDelivery(spec);
   if (spec && faultSkipsWork(spec.fault)) return FAILED_BACKEND[spec.fault as SkippingFault];
   if (answer === null) throw new Error('an answer is needed unless the fault skips the work');
   const body = spec ? transformedBody(spec, answer.body) : answer.body;
@@ -178,6 +184,8 @@ export function planDelivery(spec: FaultSpec | undefined, answer: Answer | null)
       return { ...plain, delayMs: spec.delayMs ?? 0 };
     case 'httpStatus':
       return { ...plain, code: spec.code ?? answer.code };
+    case 'drip':
+      return dripDelivery(spec, plain);
     case 'reset':
       return { ...plain, cutAfterBytes: Math.floor(Buffer.byteLength(json) / 2) };
     default:

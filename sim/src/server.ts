@@ -44,7 +44,12 @@ export async function buildServer(
   ctx: SimContext,
   options: ServerOptions,
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, ...serverTimeoutOptions(options.timeouts) });
+  // Stop at once, also with a client that left a request half-done (the app's time limits do).
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    ...serverTimeoutOptions(options.timeouts),
+  });
   await app.register(multipart, {
     preservePath: true,
     limits: {

@@ -28,6 +28,8 @@ export const FAULT_NAMES = [
   'delay', // the answer sent after `delayMs`
   'httpStatus', // the normal body with HTTP status `code`
   'reset', // the connection closed halfway through the body
+  'drip', // the answer one byte every `intervalMs`
+  'redirect', // status `code` (default 307) to `location`, with nothing done
 ] as const;
 export type FaultName = (typeof FAULT_NAMES)[number];
 
@@ -40,8 +42,12 @@ export interface FaultSpec {
   member?: string;
   /** For "delay". */
   delayMs?: number;
-  /** For "httpStatus". */
+  /** For "httpStatus" and "redirect". */
   code?: number;
+  /** For "drip". */
+  intervalMs?: number;
+  /** For "redirect": the absolute address it names. */
+  location?: string;
 }
 
 export interface Office {

@@ -1,5 +1,8 @@
 import type { CapturedPhoto } from '../platform';
+import { FormatException } from './http_errors';
 import { createHttpClient, type HttpResponse } from './setting_sertificate';
+
+export { FormatException };
 
 export type FormFields = readonly (readonly [name: string, value: string])[];
 
@@ -31,25 +34,24 @@ export interface FilePart {
   contentType: string;
 }
 
+/** Sent bytes of the body and its total size, as the upload goes. */
+export type UploadProgress = (sentBytes: number, totalBytes: number) => void;
+
 /** Text fields in order, then the one file part; the client picks the boundary. */
 export function postMultipart(
   url: string,
   fields: FormFields,
   file: FilePart,
+  onUploadProgress?: UploadProgress,
 ): Promise<HttpResponse> {
   const form = new FormData();
   for (const [name, value] of fields) form.append(name, value);
   file.photo.appendToForm(form, file.field, file.photo.path, file.contentType);
-  return createHttpClient().send({ method: 'POST', url, body: form });
+  return createHttpClient().send({ method: 'POST', url, body: form, onUploadProgress });
 }
 
 export function getRequest(url: string): Promise<HttpResponse> {
   return createHttpClient().send({ method: 'GET', url });
-}
-
-/** Raised when an answer's body is not the JSON the caller reads. */
-export class FormatException extends Error {
-  override name = 'FormatException';
 }
 
 export function decodeJson(body: string): unknown {

@@ -1,31 +1,27 @@
 /**
  * The process-wide HTTP client factory. Every backend request, the village list and
  * the pictures loaded over the network go through the client it makes. Certificates
- * are verified normally: the platform's standard client is used as it is.
+ * are verified normally: the platform's standard client is used as it is, with the
+ * backend rules on top: time limits, no redirects, a bounded answer. On Android the
+ * same rules are set in the native client (plugins/android/with_okhttp_client_factory.js).
  */
-export interface HttpRequest {
-  method: 'GET' | 'POST';
-  url: string;
-  headers?: Record<string, string>;
-  body?: string | FormData;
-}
+import { HttpLimitSettings, type HttpLimits } from '@/common/http_limit_settings';
+import { sendWithFetch } from './fetch_transport';
+import type { HttpClient } from './http_types';
+import { isReactNativeForm, sendWithXhr } from './xhr_transport';
 
-export interface HttpResponse {
-  status: number;
-  body: string;
-}
-
-export interface HttpClient {
-  send(request: HttpRequest): Promise<HttpResponse>;
-}
+export type { HttpClient, HttpRequest, HttpResponse } from './http_types';
 
 export class MyHttpOverrides {
+  constructor(readonly limits: HttpLimits = HttpLimitSettings) {}
+
   createHttpClient(): HttpClient {
+    const { limits } = this;
     return {
-      async send({ method, url, headers, body }) {
-        const response = await fetch(url, { method, headers, body });
-        return { status: response.status, body: await response.text() };
-      },
+      send: (request) =>
+        isReactNativeForm(request.body)
+          ? sendWithXhr(request, limits)
+          : sendWithFetch(request, limits),
     };
   }
 }

@@ -8,6 +8,7 @@ import { controlClient, type ControlClient } from '@sim/src/control_client';
 import type { SpawnedSimulator } from '@sim/src/spawn';
 import type { DemoUser, VillageInfo } from '@sim/src/types';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
+import type { HttpLimits } from '@/common/http_limit_settings';
 import { Settings } from '@/common/settings';
 import { appTheme } from '@/common/theme';
 import { AppNavigator } from '@/framework/app_navigator';
@@ -98,7 +99,7 @@ export function storedValues(fakes: FakeServices): Record<string, string> {
  * (at the village office, a photo ready), the app's crash hook recording into the fake crash
  * reporter and a counting HTTP client. `openAppAt` then seeds the store and opens a screen.
  */
-export function appHarness(): Harness {
+export function appHarness(httpLimits?: HttpLimits): Harness {
   const harness = {} as Harness;
   let release: () => void = () => undefined;
 
@@ -136,7 +137,7 @@ export function appHarness(): Harness {
     const capture = (globalThis as { __captureHostUncaught?: CaptureHostUncaught })
       .__captureHostUncaught;
     release = capture!((error) => hookHandler?.(error));
-    harness.http = new CountingHttpOverrides();
+    harness.http = new CountingHttpOverrides(httpLimits);
     HttpOverrides.global = harness.http;
     resetLocalStoreForTests();
     ApiServices.resetForTests();

@@ -101,7 +101,7 @@ const DOMAIN: MatrixCase[] = [
     [f('array')],
     domainFailed('Terjadi kesalahan: Entri 0 daftar domain bukan objek JSON'),
   ),
-  ...rows('domain', 'list-domain', [f('reset')], domainFailed(/^Terjadi kesalahan: /)),
+  ...rows('domain', 'list-domain', [f('reset'), f('huge')], domainFailed(/^Terjadi kesalahan: /)),
   ...rows(
     'domain',
     'list-domain',
@@ -111,7 +111,7 @@ const DOMAIN: MatrixCase[] = [
     ],
     { shows: ['Tidak ada domain yang ditemukan.'] },
   ),
-  ...rows('domain', 'list-domain', [f('huge'), DELAY], { shows: [DOMAIN_NAME] }),
+  ...rows('domain', 'list-domain', [DELAY], { shows: [DOMAIN_NAME] }),
 ];
 
 // Sign-in: transport and format failures close the wait and show nothing.
@@ -132,6 +132,7 @@ const AUTH: MatrixCase[] = [
       ...NO_JSON,
       f('array'),
       f('reset'),
+      f('huge'),
       ...members('missing', ['message', 'data', ...AUTH_DATA]),
       ...members('wrongType', ['message', 'data', ...AUTH_DATA, 'data.jabatan']),
     ],
@@ -148,7 +149,7 @@ const AUTH: MatrixCase[] = [
     },
   ),
   ...rows('login', 'auth', members('missing', ['data.jabatan']), signedIn('Tidak ada jabatan')),
-  ...rows('login', 'auth', [HTTP_500, f('huge'), DELAY], signedIn('Sekretaris Desa')),
+  ...rows('login', 'auth', [HTTP_500, DELAY], signedIn('Sekretaris Desa')),
 ];
 
 // Attendance hours: the panel names the failure.
@@ -194,7 +195,13 @@ const INFOSETTING: MatrixCase[] = [
     [...members('missing', HOURS_MEMBERS), ...members('wrongType', HOURS_MEMBERS), f('statusText')],
     hubError(/^Error: FormatException: JamAbsen(Model|Data): /),
   ),
-  ...rows('hub', 'infosetting', [f('huge'), DELAY], { shows: ['Informasi Absensi', ...HOURS] }),
+  ...rows(
+    'hub',
+    'infosetting',
+    [f('huge')],
+    hubError(/^Error: FormatException: Jawaban server lebih besar dari /),
+  ),
+  ...rows('hub', 'infosetting', [DELAY], { shows: ['Informasi Absensi', ...HOURS] }),
 ];
 
 // Check-in and check-out: an unreadable answer closes the wait silently, the photo stays.
@@ -204,7 +211,7 @@ const hubungiAdmin: Outcome = {
   shows: ['Hubungi Admin', 'Foto swafoto'],
 };
 const ABSENMASUK: MatrixCase[] = [
-  ...rows('checkIn', 'absenmasuk', [...NO_JSON, f('array'), f('reset')], submitAgain),
+  ...rows('checkIn', 'absenmasuk', [...NO_JSON, f('array'), f('reset'), f('huge')], submitAgain),
   ...rows(
     'checkIn',
     'absenmasuk',
@@ -215,13 +222,7 @@ const ABSENMASUK: MatrixCase[] = [
   ...rows(
     'checkIn',
     'absenmasuk',
-    [
-      ...members('missing', ['message']),
-      ...members('wrongType', ['message']),
-      HTTP_500,
-      f('huge'),
-      DELAY,
-    ],
+    [...members('missing', ['message']), ...members('wrongType', ['message']), HTTP_500, DELAY],
     { route: '/AbsenMasukSukses', storeChanges: true, shows: ['Verifikasi absen...'] },
   ),
   ...rows('checkOut', 'absenmasuk', [f('html500'), f('reset')], submitAgain),
@@ -246,6 +247,7 @@ const WIDGETREKAP: MatrixCase[] = [
       ...NO_JSON,
       f('array'),
       f('reset'),
+      f('huge'),
       ...members('missing', ['data_absen', ...RECAP_MEMBERS]),
       ...members('wrongType', ['data_absen', ...RECAP_MEMBERS]),
     ],
@@ -254,7 +256,7 @@ const WIDGETREKAP: MatrixCase[] = [
   ...rows(
     'home',
     'widgetrekap',
-    [f('statusText'), ...members('missing', ['status', 'message']), HTTP_500, f('huge'), DELAY],
+    [f('statusText'), ...members('missing', ['status', 'message']), HTTP_500, DELAY],
     homeShown,
   ),
 ];
@@ -268,7 +270,7 @@ const recentFailed: Outcome = {
 };
 const historyStopped: Outcome = { crashes: 1, shows: [PROMPT] };
 const HISTORY: MatrixCase[] = [
-  ...rows('home', 'history', [...NO_JSON, f('reset')], {
+  ...rows('home', 'history', [...NO_JSON, f('reset'), f('huge')], {
     shows: ['Data Status Absen Tidak Ditemukan', 'Riwayat absen tidak dapat dimuat', RECAP_BOX],
   }),
   // An array is JSON: no status 0 and no first record, so today reads as not yet recorded.
@@ -293,13 +295,12 @@ const HISTORY: MatrixCase[] = [
       ...members('missing', ['status']),
       ...members('wrongType', ['status', 'data.0.absenStatus']),
       HTTP_500,
-      f('huge'),
       DELAY,
     ],
     homeShown,
   ),
   // The range request's failures are left to the crash hook; the prompt stays.
-  ...rows('history', 'history', [...NO_JSON, f('array'), f('reset')], historyStopped),
+  ...rows('history', 'history', [...NO_JSON, f('array'), f('reset'), f('huge')], historyStopped),
   ...rows('history', 'history', members('missing', ['status']), { shows: [PROMPT] }),
   ...rows('history', 'history', members('missing', ['data']), {
     shows: ['Tidak ada riwayat absen'],
@@ -323,7 +324,6 @@ const HISTORY: MatrixCase[] = [
       f('statusText'),
       ...members('wrongType', ['status', 'data.0.absenStatus', 'data.0.statusTerlambat']),
       HTTP_500,
-      f('huge'),
       DELAY,
     ],
     { shows: [HISTORY_ROW] },
@@ -352,6 +352,12 @@ const UPDATE_USER: MatrixCase[] = [
     passwordFailed('Network error: Jawaban server bukan objek JSON'),
   ),
   ...rows('password', 'updateUser', [f('reset')], passwordFailed(/^Network error: \S/)),
+  ...rows(
+    'password',
+    'updateUser',
+    [f('huge')],
+    passwordFailed(/^Network error: Jawaban server lebih besar dari /),
+  ),
   ...rows('password', 'updateUser', [HTTP_500], passwordFailed('Server error: 500')),
   ...rows(
     'password',
@@ -360,7 +366,6 @@ const UPDATE_USER: MatrixCase[] = [
       f('statusText'),
       ...members('missing', ['status', 'message']),
       ...members('wrongType', ['status', 'message']),
-      f('huge'),
       DELAY,
     ],
     { overlays: ['Berhasil'], shows: ['Password berhasil diubah'] },

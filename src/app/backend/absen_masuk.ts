@@ -52,6 +52,7 @@ export function readAbsenAnswer(body: Record<string, unknown>): AbsenAnswer {
 export function sendAbsen(
   values: AbsenValues,
   photo: CapturedPhoto,
+  onUploadProgress?: (sent: number, total: number) => void,
 ): Promise<ExchangeResult<void>> {
   const fields = absenFields({ authKey: Settings.authKey, ...values });
   debugLog(`Absen ${values.jenisAbsen}:`, {
@@ -61,11 +62,12 @@ export function sendAbsen(
   });
   return runExchange(
     () =>
-      postMultipart(endpoint('absenMasuk'), fields, {
-        field: 'foto',
-        photo,
-        contentType: 'application/octet-stream',
-      }),
+      postMultipart(
+        endpoint('absenMasuk'),
+        fields,
+        { field: 'foto', photo, contentType: 'application/octet-stream' },
+        onUploadProgress,
+      ),
     (response) => {
       const answer = readAbsenAnswer(decodeJsonObject(response.body));
       debugLog(`Absen ${values.jenisAbsen} answer:`, response.status, answer);

@@ -1,4 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type IObservableValue,
+} from 'mobx';
 
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
@@ -12,6 +19,7 @@ import { debugLog } from '@/utils/log';
 import { coordinateText } from '@/app/items/location/coordinate_text';
 import { runPositionCheck } from '@/app/items/location/position_check';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
+import { uploadProgressText } from '@/app/items/upload_progress_text';
 import { showAbsenDialog } from './absen_dialogs';
 import { showCameraFailureDialog } from './camera_failure_dialog';
 import { placeOfWorkValue, PRESELECTED_PLACE_OF_WORK } from './place_of_work';
@@ -87,7 +95,9 @@ export abstract class AbsenSubmissionController extends Controller {
       return;
     }
     this.setLoading(true);
-    const progress = showLoadingDotsDialog();
+    // Filled only by the photo upload's progress, so nothing shows during the position check.
+    const uploadCaption = observable.box<string | null>(null);
+    const progress = showLoadingDotsDialog(uploadCaption);
     this.progressDialog = progress;
     if (!(await this.takeSubmissionPosition())) return;
     if (this.isMocked) {
@@ -97,7 +107,7 @@ export abstract class AbsenSubmissionController extends Controller {
       return;
     }
     try {
-      await this.send(progress);
+      await this.send(progress, uploadCaption);
     } catch (error) {
       // Transport and decoding failures: the user may simply submit again.
       debugLog(`Absen ${this.jenisAbsen} failed:`, error);
@@ -124,7 +134,10 @@ export abstract class AbsenSubmissionController extends Controller {
     return true;
   }
 
-  private async send(progress: OverlayHandle): Promise<void> {
+  private async send(
+    progress: OverlayHandle,
+    uploadCaption: IObservableValue<string | null>,
+  ): Promise<void> {
     const result = await sendAbsen(
       {
         id: this.id,
@@ -134,6 +147,7 @@ export abstract class AbsenSubmissionController extends Controller {
         jenisAbsen: this.jenisAbsen,
       },
       this.imageFile as CapturedPhoto,
+      (sent, total) => runInAction(() => uploadCaption.set(uploadProgressText(sent, total))),
     );
     if (result.ok) {
       progress.close();

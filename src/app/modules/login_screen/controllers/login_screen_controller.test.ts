@@ -238,10 +238,11 @@ describe('the sign-in answer', () => {
 describe('a sign-in interrupted by a failing write', () => {
   test('a name too big for the storage: nothing kept, the failure recorded, the user stays', async () => {
     const controller = await controllerTyped('1990', 'rahasia-pw');
-    answer({ status: 1, message: 'ok', data: { ...user, nama: 'N'.repeat(6 * 1024 * 1024) } });
+    // Under the answer size limit, over what this storage takes.
+    answer({ status: 1, message: 'ok', data: { ...user, nama: 'N'.repeat(4 * 1024 * 1024) } });
     const set = fakes.preferences.set.bind(fakes.preferences);
     fakes.preferences.set = (key, value) =>
-      value.length > 5 * 1024 * 1024
+      value.length > 3 * 1024 * 1024
         ? Promise.reject(new Error('QuotaExceededError'))
         : set(key, value);
 

@@ -1,0 +1,76 @@
+import type { HttpLimits } from '@/common/http_limit_settings';
+import { bodyTooLarge, isRedirectStatus, RedirectRefusedError } from './http_errors';
+import type { HttpRequest, HttpResponse } from './http_types';
+import { RequestWatchdog } from './request_watchdog';
+
+/** A declared length over the limit is refused before a byte of the body is read. */
+function declaredTooLarge(response: Response, maxBytes: number): boolean {
+  const declared = Number(response.headers.get('content-length') ?? '');
+  return Number.isFinite(declared) && declared > maxBytes;
+}
+
+async function readBoundedText(
+  response: Response,
+  maxBytes: number,
+  watchdog: RequestWatchdog,
+): Promise<string> {
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const text = await response.text();
+    if (new TextEncoder().encode(text).byteLength > maxBytes) throw bodyTooLarge(maxBytes);
+    return text;
+  }
+  const decoder = new TextDecoder();
+  let received = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    received += value.byteLength;
+    if (received > maxBytes) {
+      await reader.cancel().catch(() => undefined);
+      throw bodyTooLarge(maxBytes);
+    }
+    watchdog.progress();
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
+/**
+ * `fetch` with the backend rules: no redirect is followed (`redirect: 'error'` makes the
+ * browser, Node and Expo's fetch fail before anything reaches the other host), stalls end
+ * by abort, and the body is read in chunks up to the size limit.
+ */
+export async function sendWithFetch(
+  { method, url, headers, body }: HttpRequest,
+  limits: HttpLimits,
+): Promise<HttpResponse> {
+  const controller = new AbortController();
+  const watchdog = new RequestWatchdog(limits, () => controller.abort(), {
+    upload: typeof body === 'object',
+  });
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      body,
+      redirect: 'error',
+      signal: controller.signal,
+    });
+    watchdog.progress();
+    if (isRedirectStatus(response.status) || declaredTooLarge(response, limits.maxBodyBytes)) {
+      await response.body?.cancel().catch(() => undefined);
+      throw isRedirectStatus(response.status)
+        ? new RedirectRefusedError(response.status)
+        : bodyTooLarge(limits.maxBodyBytes);
+    }
+    return {
+      status: response.status,
+      body: await readBoundedText(response, limits.maxBodyBytes, watchdog),
+    };
+  } catch (error) {
+    throw watchdog.expired ?? error;
+  } finally {
+    watchdog.finish();
+  }
+}
