@@ -21,6 +21,7 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jest-env.js',
+  setupFiles: ['<rootDir>/test/react_native_version.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
@@ -33,6 +34,7 @@ module.exports = {
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@sim/(.*)$': '<rootDir>/sim/$1',
+    '^@testing-library/react-native$': '<rootDir>/test/testing_library.ts',
   },
   testTimeout: 30000,
 };
