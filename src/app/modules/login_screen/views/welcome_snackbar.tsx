@@ -11,7 +11,8 @@ export function showWelcomeSnackbar(namaLengkap: string): void {
     messageNode: () => <Text style={styles.greeting}>{greeting}</Text>,
     position: 'top',
     margin: { horizontal: 20, top: 40 },
-    backgroundColor: '#4CAF50',
+    // Material's green 800: white on the lighter green 500 is below WCAG's 4.5:1.
+    backgroundColor: '#2E7D32',
     borderRadius: 10,
     durationMs: 2000,
     enterDurationMs: 500,

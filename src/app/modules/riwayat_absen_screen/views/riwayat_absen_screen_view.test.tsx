@@ -3,11 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { controlClient, type ControlClient } from '@sim/src/control_client';
 import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
 import type { VillageInfo } from '@sim/src/types';
-import {
-  formatBackendDate,
-  formatDayMonthYear,
-  formatIsoDay,
-} from '@/common/date_format';
+import { formatBackendDate, formatDayMonthYear, formatIsoDay } from '@/common/date_format';
 import { Nav } from '@/framework/navigation';
 import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
@@ -85,11 +81,11 @@ describe('the history screen', () => {
     await confirmCalendar();
     await typeInCalendar('Sampai Tanggal', formatBackendDate(to));
     await confirmCalendar();
-    expect(screen.getByRole('button', { name: 'Dari Tanggal' })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: /Dari Tanggal$/ })).toHaveTextContent(
       formatDayMonthYear(from),
       { exact: false },
     );
-    expect(screen.getByRole('button', { name: 'Sampai Tanggal' })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: /Sampai Tanggal$/ })).toHaveTextContent(
       formatDayMonthYear(to),
       { exact: false },
     );

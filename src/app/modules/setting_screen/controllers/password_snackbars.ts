@@ -1,7 +1,8 @@
 import { showSnackbar } from '@/framework/overlays';
 
-const ERROR_RED = '#F44336';
-const SUCCESS_GREEN = '#4CAF50';
+// Material's red 700 and green 800: white text on the lighter 500 shades is below WCAG's 4.5:1.
+const ERROR_RED = '#D32F2F';
+const SUCCESS_GREEN = '#2E7D32';
 
 function showPasswordSnackbar(backgroundColor: string, title: string, message: string): void {
   showSnackbar({

@@ -20,8 +20,7 @@ export const RiwayatDateField = observer(function RiwayatDateField({
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={hint}
-      accessibilityValue={{ text }}
+      accessibilityLabel={text === '' ? hint : `${text}, ${hint}`}
     >
       <MaterialIcons name="calendar-month" size={24} color="#757575" />
       <View style={styles.divider} />
