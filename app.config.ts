@@ -117,6 +117,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       name: 'Tarvo',
       themeColor: BRAND,
     },
+    // There is no Expo Router here; naming its root keeps `expo start` from announcing that
+    // src/app is one.
+    extra: { ...config.extra, router: { root: 'src/app' } },
     plugins: [
       'expo-font',
       'expo-screen-orientation',

@@ -20,6 +20,7 @@ const esmPackages = [
 
 const shared = {
   testEnvironment: '<rootDir>/test/jest-env.js',
+  setupFiles: ['<rootDir>/test/react_native_version.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
@@ -30,6 +31,7 @@ const shared = {
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@sim/(.*)$': '<rootDir>/sim/$1',
+    '^@testing-library/react-native$': '<rootDir>/test/testing_library.ts',
   },
 };
 

@@ -4,6 +4,14 @@ import { launchChromium } from './chromium';
 
 export const PHONE = { width: 412, height: 915 };
 
+/** Chromium's phone emulation: a mobile viewport (it zooms out to fit a wider page) with touch. */
+export const PHONE_EMULATION: BrowserContextOptions = {
+  viewport: PHONE,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
 export function webUrl(): string {
   const url = process.env.E2E_WEB_URL;
   if (!url) throw new Error('E2E_WEB_URL is not set: run the browser tests with npm run test:e2e');
@@ -18,7 +26,6 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** A fresh browser profile at phone size, with the console captured. */
 export interface OpenOptions {
   context?: BrowserContextOptions;
   /** Runs on the fresh context before the app's first load (seed the store, go offline…). */
@@ -29,6 +36,7 @@ export interface OpenOptions {
   url?: string;
 }
 
+/** A fresh browser profile under phone emulation, with the console captured. */
 export async function openApp({
   context: options = {},
   prepare,
@@ -37,9 +45,7 @@ export async function openApp({
 }: OpenOptions = {}): Promise<AppSession> {
   const browser = await launchChromium();
   const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 1,
-    hasTouch: true,
+    ...PHONE_EMULATION,
     locale: 'id-ID',
     ...options,
   });

@@ -33,6 +33,9 @@ export const StatusColor = Object.freeze({
   red: '#E74C3C',
   success: '#4CAF50',
   error: '#F44336',
+  // Material's green 800 and red 700: white text on the lighter 500 shades is below WCAG's 4.5:1.
+  successStrong: '#2E7D32',
+  errorStrong: '#D32F2F',
   warning: '#E53935',
   errorText: '#B3261E',
   failedPage: '#B00020',

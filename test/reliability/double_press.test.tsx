@@ -9,15 +9,15 @@ const h = appHarness();
 
 beforeEach(() => h.control.reset());
 
-interface FiberLike {
-  memoizedProps?: { onPress?: unknown } | null;
-  return: FiberLike | null;
+interface RenderedNode {
+  props?: Record<string, unknown>;
+  parent?: RenderedNode | null;
 }
 
-/** The handler a press of `element` reaches, looked up the way fireEvent does: up its fibers. */
-function pressHandlerOf(element: { unstable_fiber?: FiberLike | null }): () => void {
-  for (let fiber = element.unstable_fiber ?? null; fiber; fiber = fiber.return) {
-    const onPress = fiber.memoizedProps?.onPress;
+/** The handler a press of `element` reaches, looked up the way fireEvent does: up its parents. */
+function pressHandlerOf(element: RenderedNode): () => void {
+  for (let node: RenderedNode | null | undefined = element; node; node = node.parent) {
+    const onPress = node.props?.onPress;
     if (typeof onPress === 'function') return () => (onPress as (event: object) => void)({});
   }
   throw new Error('no press handler');

@@ -91,7 +91,7 @@ export function Snackbar(props: { entry: SnackbarEntry }): React.JSX.Element {
             <ObservedRender render={options.messageNode} />
           ) : (
             options.message !== undefined && (
-              <Text variant="bodyMedium" style={[styles.message, { color: options.messageColor }]}>
+              <Text variant="bodyMedium" style={{ color: options.messageColor }}>
                 {options.message}
               </Text>
             )
@@ -107,5 +107,4 @@ const styles = StyleSheet.create({
   icon: { marginRight: 12 },
   texts: { flex: 1 },
   title: { fontFamily: FontFamily.bold },
-  message: { opacity: 0.87 },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
@@ -11,43 +11,59 @@ import {
   PRESELECTED_PLACE_OF_WORK,
 } from '@/app/attendance/controllers/place_of_work';
 
-/** A menu-form drop-down: WFO preselected, WFH listed but disabled. */
+function ChosenMark({ size, color }: { size: number; color: string }) {
+  return <MaterialIcons name="check" size={size} color={color} accessible={false} />;
+}
+
+/**
+ * A menu-form drop-down: WFO preselected, WFH listed but disabled. The menu opens below the
+ * field at the field's width, with the chosen place marked.
+ */
 export function PlaceOfWorkDropdown({ controller }: { controller: AbsenSubmissionController }) {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<string | undefined>(PRESELECTED_PLACE_OF_WORK);
+  const [fieldWidth, setFieldWidth] = useState<number>();
+  const visibleText = shown ?? 'Pilih Lokasi';
   return (
     <Menu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
-      contentStyle={styles.menu}
+      contentStyle={[styles.menu, fieldWidth !== undefined && { width: fieldWidth }]}
       anchor={
         <Pressable
           style={styles.box}
           onPress={() => setOpen(true)}
+          onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
           accessibilityRole="button"
-          accessibilityLabel="Pilih lokasi bekerja"
-          accessibilityValue={{ text: shown ?? 'Pilih Lokasi' }}
+          accessibilityLabel={`${visibleText}, Pilih lokasi bekerja`}
+          accessibilityState={{ expanded: open }}
         >
-          <Text style={shown === undefined ? styles.hint : styles.value}>
-            {shown ?? 'Pilih Lokasi'}
-          </Text>
+          <Text style={shown === undefined ? styles.hint : styles.value}>{visibleText}</Text>
           <MaterialIcons name="arrow-drop-down" size={24} color={CustomColor.fontColor} />
         </Pressable>
       }
     >
-      {PLACE_OF_WORK_ITEMS.map((item) => (
-        <Menu.Item
-          key={item.label}
-          title={item.label}
-          disabled={!item.enabled}
-          onPress={() => {
-            setShown(item.label);
-            controller.choosePlaceOfWork(item.label);
-            setOpen(false);
-          }}
-        />
-      ))}
+      <View role="menu" aria-label="Lokasi bekerja">
+        {PLACE_OF_WORK_ITEMS.map((item) => {
+          const chosen = item.label === shown;
+          return (
+            <Menu.Item
+              key={item.label}
+              title={item.label}
+              disabled={!item.enabled}
+              leadingIcon={chosen ? ChosenMark : undefined}
+              style={[styles.item, chosen && styles.chosen]}
+              accessibilityLabel={chosen ? `${item.label}, dipilih` : item.label}
+              onPress={() => {
+                setShown(item.label);
+                controller.choosePlaceOfWork(item.label);
+                setOpen(false);
+              }}
+            />
+          );
+        })}
+      </View>
     </Menu>
   );
 }
@@ -65,4 +81,7 @@ const styles = StyleSheet.create({
   value: { fontFamily: FontFamily.semiBold, fontSize: 16, color: CustomColor.fontColor },
   hint: { fontFamily: FontFamily.regular, fontSize: 16, color: NeutralColor.grey600 },
   menu: { backgroundColor: CustomColor.fillColorTextInput, maxHeight: 350 },
+  // Menu items are 112 to 280 wide by default; here they follow the field's width.
+  item: { maxWidth: '100%' },
+  chosen: { backgroundColor: 'rgba(80, 51, 255, 0.12)' },
 });

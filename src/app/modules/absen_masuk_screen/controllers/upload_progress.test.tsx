@@ -56,7 +56,7 @@ test('the dialog shows how much of the photo has gone out, and nothing before th
   await render(<OverlayHost />);
   const controller = new AbsenMasukScreenController();
   await controller.pickImage();
-  const submitted = act(() => controller.absenMasukApi());
+  const submitted = controller.absenMasukApi();
   await act(async () => {
     while (http.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
   });
@@ -70,6 +70,6 @@ test('the dialog shows how much of the photo has gone out, and nothing before th
   expect(caption()).toBe('Mengirim foto 100%');
 
   http.answer({ status: 200, body: '{"status":0,"message":"Di luar radius"}' });
-  await submitted;
+  await act(() => submitted);
   expect(overlayState().overlays.filter((o) => o.kind === 'content')).toEqual([]);
 });

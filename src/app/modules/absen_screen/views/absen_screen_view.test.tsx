@@ -96,7 +96,7 @@ beforeEach(async () => {
 afterEach(() => act(() => resetOverlays()));
 
 /** A tap, then the page transition waited out. */
-async function tap(label: string) {
+async function tap(label: string | RegExp) {
   await fireEvent.press(screen.getByRole('button', { name: label }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
@@ -113,7 +113,7 @@ test("the hub shows the hours as sent; the check-in screen's back button returns
     expect(screen.getByText(value!)).toBeTruthy();
   }
 
-  await tap('Absen Masuk');
+  await tap(/^Absen Masuk/);
   expect(Nav.routeNames()).toEqual(['/absen-screen', '/absen-masuk-screen']);
   expect(screen.getByText('Pilih lokasi bekerja')).toBeTruthy();
   expect(screen.getByText('WFO (Kerja di Kantor)')).toBeTruthy();
@@ -129,15 +129,15 @@ test("the hub shows the hours as sent; the check-in screen's back button returns
 });
 
 test('the WFH item cannot be chosen', async () => {
-  await tap('Absen Masuk');
-  await tap('Pilih lokasi bekerja');
+  await tap(/^Absen Masuk/);
+  await tap(/Pilih lokasi bekerja$/);
   await fireEvent.press(screen.getByText('WFH (Kerja di Rumah)'));
   expect(registry.find(AbsenMasukScreenController).selectedOption).toBe('belum ada data dipilih');
   expect(screen.getAllByText('WFO (Kerja di Kantor)').length).toBeGreaterThan(0);
 });
 
 test('a photo shows in the photo area; a mocked position at submission sends nothing and "Ok" returns to the hub', async () => {
-  await tap('Absen Pulang');
+  await tap(/^Absen Pulang/);
   await tap('Ambil foto');
   expect(screen.getByLabelText('Foto swafoto')).toBeTruthy();
 
@@ -150,7 +150,7 @@ test('a photo shows in the photo area; a mocked position at submission sends not
 });
 
 test('the back button closes the page even while a snack bar shows', async () => {
-  await tap('Absen Masuk');
+  await tap(/^Absen Masuk/);
   await tap('Ambil foto');
   fakes.location.permission = 'denied';
   fakes.location.requestResult = 'denied';

@@ -12,7 +12,7 @@ export function showWelcomeSnackbar(namaLengkap: string): void {
     messageNode: () => <Text style={styles.greeting}>{greeting}</Text>,
     position: 'top',
     margin: { horizontal: 20, top: 40 },
-    backgroundColor: StatusColor.success,
+    backgroundColor: StatusColor.successStrong,
     borderRadius: 10,
     durationMs: 2000,
     enterDurationMs: 500,

@@ -8,6 +8,7 @@ import { useFind } from '@/framework/use_find';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 import { LoginBackground } from './items/login_background';
 import { LoginForm } from './items/login_form';
+import { decorative } from '@/app/items/decorative';
 
 const logo = require('@assets/images/tarvo-splash-logo.png');
 const loginPicture = require('@assets/images/login_logo.png');
@@ -28,7 +29,12 @@ export function LoginScreenView() {
           />
         </View>
         <View style={styles.part}>
-          <Image source={loginPicture} style={styles.picture} contentFit="contain" />
+          <Image
+            source={loginPicture}
+            style={styles.picture}
+            contentFit="contain"
+            {...decorative}
+          />
         </View>
         <View style={styles.cardPart}>
           <View style={styles.card}>

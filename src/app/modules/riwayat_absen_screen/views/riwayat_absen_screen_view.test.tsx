@@ -74,11 +74,11 @@ describe('the history screen', () => {
     await confirmCalendar();
     await typeInCalendar('Sampai Tanggal', formatBackendDate(to));
     await confirmCalendar();
-    expect(screen.getByRole('button', { name: 'Dari Tanggal' })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: /Dari Tanggal$/ })).toHaveTextContent(
       formatDayMonthYear(from),
       { exact: false },
     );
-    expect(screen.getByRole('button', { name: 'Sampai Tanggal' })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: /Sampai Tanggal$/ })).toHaveTextContent(
       formatDayMonthYear(to),
       { exact: false },
     );

@@ -1,8 +1,8 @@
 import { NeutralColor, StatusColor } from '@/common/color_list';
 import { showSnackbar } from '@/framework/overlays';
 
-const ERROR_RED = StatusColor.error;
-const SUCCESS_GREEN = StatusColor.success;
+const ERROR_RED = StatusColor.errorStrong;
+const SUCCESS_GREEN = StatusColor.successStrong;
 
 function showPasswordSnackbar(backgroundColor: string, title: string, message: string): void {
   showSnackbar({

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { showPictureDialog } from '@/app/items/picture_dialog';
+import { decorative } from '@/app/items/decorative';
 
 const internetError = require('@assets/animation/internet_error.gif');
 
@@ -10,20 +11,15 @@ const internetError = require('@assets/animation/internet_error.gif');
  * when the dialog opens (a phone reads it from the app itself).
  */
 export function NoConnectionPicturePreload() {
-  return (
-    <Image
-      source={internetError}
-      style={styles.preload}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
-  );
+  return <Image source={internetError} style={styles.preload} {...decorative} />;
 }
 
 /** Modal, without an entry animation; its one button ends the app. */
 export function showNoConnectionDialog(onOk: () => void): void {
   showPictureDialog({
-    picture: <Image source={internetError} style={styles.picture} contentFit="cover" />,
+    picture: (
+      <Image source={internetError} style={styles.picture} contentFit="cover" {...decorative} />
+    ),
     fullBleedPicture: true,
     title: 'Internet tidak terhubung',
     text: 'Aktifkan Internet anda, cek di pengaturan lalu restart kembali aplikasi.',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { decorative } from '@/app/items/decorative';
 
 const pictures: Record<string, ImageProps['source']> = {
   'assets/images/absen_masuk_logo.png': require('@assets/images/absen_masuk_logo.png'),
@@ -21,13 +22,13 @@ export interface AbsenMasukItemProps {
 /** One entry card of the hub: picture, title over subtitle, a forward arrow. */
 export function AbsenMasukItem({ imageAsset, title, subtitle, onPress }: AbsenMasukItemProps) {
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      <Image source={pictures[imageAsset]} style={styles.picture} contentFit="contain" />
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+      <Image
+        source={pictures[imageAsset]}
+        style={styles.picture}
+        contentFit="contain"
+        {...decorative}
+      />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">

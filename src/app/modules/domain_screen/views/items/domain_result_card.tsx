@@ -22,7 +22,6 @@ export const DomainResultCard = observer(function DomainResultCard({
     <Pressable
       onPress={() => controller.toggleSelection(entry)}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.domainApp}, ${entry.domainName}, ${entry.domainUrl}`}
       accessibilityState={{ selected }}
       testID="domain-result-card"
       style={[styles.card, selected ? styles.cardSelected : styles.cardPlain]}

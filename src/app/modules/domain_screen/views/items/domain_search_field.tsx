@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 
 import { NeutralColor } from '@/common/color_list';
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
+import { decorative } from '@/app/items/decorative';
 
 function SearchIcon({ size, color }: { size: number; color: string }) {
   return <MaterialIcons name="search" size={size} color={color} />;
@@ -31,9 +32,9 @@ export const DomainSearchField = observer(function DomainSearchField({
       left={
         <TextInput.Icon
           icon={SearchIcon}
-          accessible={false}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
+          {...decorative}
+          // An icon button that does nothing: out of the focus order as well.
+          tabIndex={-1}
         />
       }
     />

@@ -6,6 +6,7 @@ import { formatDayShortMonth, formatWeekdayShort, formatYear } from '@/common/da
 import { FontFamily } from '@/common/fonts';
 import { _buildJamRow, _getColorForStatus, _getDisplayStatus } from '@/app/data/history_rules';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
+import { decorative } from '@/app/items/decorative';
 
 const clockIcon = require('@assets/icons/clock_icon.png');
 
@@ -33,7 +34,7 @@ export function RiwayatAbsenRow({ record }: { record: DataHistoryKeyDataHome }) 
             {_buildJamRow(record.absenStatus, record.jamMasuk, record.jamPulang)}
           </Text>
         </View>
-        <Image source={clockIcon} style={styles.clock} contentFit="contain" />
+        <Image source={clockIcon} style={styles.clock} contentFit="contain" {...decorative} />
       </View>
     </View>
   );

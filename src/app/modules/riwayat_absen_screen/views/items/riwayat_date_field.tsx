@@ -21,8 +21,7 @@ export const RiwayatDateField = observer(function RiwayatDateField({
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={hint}
-      accessibilityValue={{ text }}
+      accessibilityLabel={text === '' ? hint : `${text}, ${hint}`}
     >
       <MaterialIcons name="calendar-month" size={24} color={NeutralColor.grey600} />
       <View style={styles.divider} />

@@ -22,7 +22,8 @@ function PanduanPenggunaSheet() {
   return (
     <View style={styles.sheet}>
       <View style={styles.handle} accessible={false} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so that the guide scrolls from a keyboard too. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <Text style={styles.title} accessibilityRole="header">
           Petunjuk Penggunaan Aplikasi
         </Text>
