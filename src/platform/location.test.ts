@@ -1,4 +1,3 @@
-import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
@@ -17,10 +16,6 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
-}));
-jest.mock('expo-intent-launcher', () => ({
-  ActivityAction: jest.requireActual('expo-intent-launcher').ActivityAction,
-  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
 
 const { GRANTED, DENIED, UNDETERMINED } = Location.PermissionStatus;
@@ -133,9 +128,7 @@ describe('native', () => {
     await location.openLocationSettings();
     await location.openAppSettings();
 
-    expect(IntentLauncher.startActivityAsync).toHaveBeenCalledWith(
-      'android.settings.LOCATION_SOURCE_SETTINGS',
-    );
+    expect(Linking.sendIntent).toHaveBeenCalledWith('android.settings.LOCATION_SOURCE_SETTINGS');
     expect(Linking.openSettings).toHaveBeenCalled();
   });
 });

@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { DatePickerModal } from 'react-native-paper-dates';
 
-import { DATE_PICKER_LOCALE, FIRST_DAY_PICKER_LOCALE } from '@/common/paper_dates_id';
+import {
+  DATE_PICKER_LOCALE,
+  DatePickerModal,
+  FIRST_DAY_PICKER_LOCALE,
+} from '@/common/paper_dates_id';
 import { useFind } from '@/framework/use_find';
 import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
 

@@ -1,15 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common/material_icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import {
-  SheetDragArea,
-  showBottomSheet,
-  type OverlayHandle,
-} from '@/framework/overlays';
+import { SheetDragArea, showBottomSheet, type OverlayHandle } from '@/framework/overlays';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 import { PASSWORD_FIELDS, PasswordField } from './password_field';
 import { simpanPassword } from './validate_password_inputs';

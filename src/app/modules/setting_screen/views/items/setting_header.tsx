@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { FontFamily } from '@/common/fonts';
 import { Settings } from '@/common/settings';
+import { SvgIcon } from '@/common/svg_icon';
 import { logoutIconSvg } from '@/common/svg_icons';
 import { jabatanLabel, profilePhotoSource } from '@/app/data/profile_rules';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
@@ -53,7 +53,7 @@ export const SettingHeader = observer(function SettingHeader({
         accessibilityLabel="Keluar"
         hitSlop={10}
       >
-        <SvgXml xml={logoutIconSvg} width={25} height={25} />
+        <SvgIcon source={logoutIconSvg} size={25} />
       </Pressable>
     </View>
   );
