@@ -18,6 +18,8 @@ const UNUSED_FROM_PAPER = new Set([
  * Modules taken in place of others, only for imports from one package. Each is safe only while
  * that package uses the module as test/bundle/stand_ins.test.ts checks.
  */
+const standIn = (name) => path.join(__dirname, '..', 'src', 'stand_ins', name);
+
 const STAND_INS = [
   // Every route sets gestureEnabled: false, so the stack's swipe-back handler never runs; its
   // own no-gesture views (the web's) replace react-native-gesture-handler on Android too.
@@ -30,8 +32,30 @@ const STAND_INS = [
   {
     from: inPackage(path.join('@react-native-firebase', 'crashlytics')),
     moduleName: 'stacktrace-js',
-    filePath: () => path.join(__dirname, '..', 'src', 'stand_ins', 'stacktrace_offline.ts'),
+    filePath: () => standIn('stacktrace_offline.ts'),
   },
+];
+
+/** Files taken in place of others wherever they are imported from, found by where they resolve. */
+const FILE_STAND_INS = [
+  {
+    file:
+      inPackage('react-native-paper') +
+      path.join('lib', 'module', 'styles', 'themes', 'v2', 'colors.js'),
+    filePath: standIn('paper_md2_colors.ts'),
+  },
+  {
+    file:
+      inPackage(path.join('@react-navigation', 'stack')) +
+      path.join('lib', 'module', 'views', 'InteractionManager.js'),
+    filePath: standIn('stack_interaction_manager.ts'),
+  },
+  ...['AnimatedFlatList.js', 'AnimatedSectionList.js'].map((name) => ({
+    file:
+      inPackage('react-native-web') +
+      path.join('dist', 'vendor', 'react-native', 'Animated', 'components', name),
+    filePath: standIn('animated_list_left_out.tsx'),
+  })),
 ];
 
 /** Metro's `resolver.resolveRequest`: the stand-ins above, everything else as usual. */
@@ -40,9 +64,13 @@ function resolveRequest(context, moduleName, platform) {
   if (UNUSED_FROM_PAPER.has(moduleName) && origin.includes(inPackage('react-native-paper'))) {
     return { type: 'empty' };
   }
-  const standIn = STAND_INS.find((s) => s.moduleName === moduleName && origin.includes(s.from));
-  if (standIn) return { type: 'sourceFile', filePath: standIn.filePath(origin) };
-  return context.resolveRequest(context, moduleName, platform);
+  const byName = STAND_INS.find((s) => s.moduleName === moduleName && origin.includes(s.from));
+  if (byName) return { type: 'sourceFile', filePath: byName.filePath(origin) };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const byFile =
+    resolution.type === 'sourceFile' &&
+    FILE_STAND_INS.find((s) => resolution.filePath.endsWith(s.file));
+  return byFile ? { type: 'sourceFile', filePath: byFile.filePath } : resolution;
 }
 
 module.exports = { resolveRequest };

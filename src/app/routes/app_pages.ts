@@ -11,33 +11,17 @@ import { SettingScreenBinding } from '../modules/setting_screen/bindings/setting
 import { SplashScreenBinding } from '../modules/splash_screen/bindings/splash_screen_binding';
 import { SplashScreenView } from '../modules/splash_screen/views/splash_screen_view';
 
-// Only the splash screen is needed at start-up: the other views are evaluated when first
-// shown, or ahead of that while the splash screen waits (`preloadRouteViews`). A require
-// inside a function keeps a module in the bundle without evaluating it.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const AbsenMasukScreenView = lazyView('AbsenMasukScreenView', () =>
-  require('../modules/absen_masuk_screen/views/absen_masuk_screen_view'),
-);
-const AbsenPulangScreenView = lazyView('AbsenPulangScreenView', () =>
-  require('../modules/absen_pulang_screen/views/absen_pulang_screen_view'),
-);
-const AbsenScreenView = lazyView('AbsenScreenView', () =>
-  require('../modules/absen_screen/views/absen_screen_view'),
-);
-const DomainScreenView = lazyView('DomainScreenView', () =>
-  require('../modules/domain_screen/views/domain_screen_view'),
-);
-const HomeView = lazyView('HomeView', () => require('../modules/home/views/home_view'));
-const LoginScreenView = lazyView('LoginScreenView', () =>
-  require('../modules/login_screen/views/login_screen_view'),
-);
-const RiwayatAbsenScreenView = lazyView('RiwayatAbsenScreenView', () =>
-  require('../modules/riwayat_absen_screen/views/riwayat_absen_screen_view'),
-);
-const SettingScreenView = lazyView('SettingScreenView', () =>
-  require('../modules/setting_screen/views/setting_screen_view'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Only the splash screen is needed at start-up: the other views are loaded when first shown,
+// or ahead of that while the splash screen waits (`preloadRouteViews`).
+const routeViews = () => import('./route_views');
+const AbsenMasukScreenView = lazyView('AbsenMasukScreenView', routeViews);
+const AbsenPulangScreenView = lazyView('AbsenPulangScreenView', routeViews);
+const AbsenScreenView = lazyView('AbsenScreenView', routeViews);
+const DomainScreenView = lazyView('DomainScreenView', routeViews);
+const HomeView = lazyView('HomeView', routeViews);
+const LoginScreenView = lazyView('LoginScreenView', routeViews);
+const RiwayatAbsenScreenView = lazyView('RiwayatAbsenScreenView', routeViews);
+const SettingScreenView = lazyView('SettingScreenView', routeViews);
 
 export const AppRoutes = {
   home: '/home',
