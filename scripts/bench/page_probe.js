@@ -25,9 +25,9 @@
   };
 
   // The probe must cost the page little, or the figures would be its own: no computed style is
-  // read per frame. Finders run again only after the document changed; opacity is read from
-  // inline styles each frame (where animations write it) and from the style sheets only when
-  // the element is found.
+  // read per frame. Finders run again only after the document changed and the element found is
+  // gone; opacity is read from inline styles each frame (where animations write it) and from
+  // the style sheets once, when the element is first on screen.
   let documentVersion = 0;
   new MutationObserver(() => documentVersion++).observe(document, {
     childList: true,
@@ -62,7 +62,8 @@
   }
 
   /** Where the element is and how opaque, or null while it is not on screen or still loading. */
-  function lookOf(element, chain, opaque) {
+  function lookOf(watch, opaque) {
+    const element = watch.element;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || !picturesLoaded(element)) return null;
     // A page waiting to slide in lies outside the screen, already in its final shape.
@@ -72,7 +73,8 @@
       box.left < window.innerWidth &&
       box.top < window.innerHeight;
     if (!onScreen) return null;
-    const opacity = opacityOf(chain);
+    watch.chain ??= ancestorsOf(element);
+    const opacity = opacityOf(watch.chain);
     if (opaque ? opacity < 0.999 : opacity === 0) return null;
     return [box.x, box.y, box.width, box.height, opaque ? opacity.toFixed(3) : ''].join(' ');
   }
@@ -81,24 +83,27 @@
   bench.arm = (name, kind, argument, opaque = true) => {
     delete bench.marks[name];
     bench.watches.set(name, {
+      kind,
       find: () => finders[kind](argument),
       opaque,
       last: null,
       version: -1,
       element: null,
-      chain: [],
+      chain: null,
     });
   };
 
   function frame() {
     const now = performance.now();
     for (const [name, watch] of bench.watches) {
-      if (watch.version !== documentVersion) {
+      // An element found by selector or text stays the one watched while it is in the page.
+      const kept = watch.kind !== 'home' && watch.element?.isConnected;
+      if (watch.version !== documentVersion && !kept) {
         watch.version = documentVersion;
         watch.element = watch.find();
-        watch.chain = watch.element ? ancestorsOf(watch.element) : [];
+        watch.chain = null;
       }
-      const look = watch.element ? lookOf(watch.element, watch.chain, watch.opaque) : null;
+      const look = watch.element ? lookOf(watch, watch.opaque) : null;
       // Settled: the same look two frames running; painted at the first of them.
       if (look && watch.last && look === watch.last.look) {
         bench.marks[name] = watch.last.time;
