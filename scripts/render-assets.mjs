@@ -3,12 +3,14 @@
 //   scripts/assets/logo.mjs       layouts of the logo mark     -> logo and launcher PNGs
 //   scripts/assets/<name>.mjs     frame-by-frame animations    -> animated GIF
 //   scripts/assets/lotties/*.mjs  Lottie documents             -> assets/lotties/*.json
-//   assets/icons/*.svg            icons drawn with SvgXml      -> src/common/svg_icons.ts
+//   scripts/assets/fonts.mjs      fonts cut to what is drawn   -> assets/fonts/, and
+//                                 the icons' glyph map         -> src/common/material_icon_glyphs.ts
 // Every output is a pure function of the sources, so reruns change no bytes.
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { fontFiles, iconGlyphsModule } from './assets/fonts.mjs';
 import * as internetError from './assets/internet-error.mjs';
 import * as locationHelp from './assets/location-help.mjs';
 import * as logo from './assets/logo.mjs';
@@ -17,7 +19,6 @@ import { animation as loadingAbsen } from './assets/lotties/animation-loading-ab
 import { animation as loadingStatusAbsen } from './assets/lotties/loading-status-absen.mjs';
 import { animation as maintenance } from './assets/lotties/maintenance.mjs';
 import { encodeGif, renderPixels, renderPng } from './assets/raster.mjs';
-import { svgIconsModule } from './assets/svg-icons-module.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const source = (name) => readFileSync(join(root, 'assets/src', name), 'utf8');
@@ -77,9 +78,5 @@ for (const [output, generator, width] of animatedPictures) {
 
 for (const [output, document] of lotties) write(output, `${JSON.stringify(document)}\n`);
 
-const iconsDir = join(root, 'assets/icons');
-const icons = readdirSync(iconsDir)
-  .filter((fileName) => fileName.endsWith('.svg'))
-  .sort()
-  .map((fileName) => ({ fileName, markup: readFileSync(join(iconsDir, fileName), 'utf8') }));
-write('src/common/svg_icons.ts', svgIconsModule(icons));
+for (const [output, data] of await fontFiles()) write(output, data);
+write('src/common/material_icon_glyphs.ts', iconGlyphsModule());

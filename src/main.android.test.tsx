@@ -43,7 +43,6 @@ jest.mock(
   'expo-secure-store',
   () => jest.requireActual('./platform/module_mocks/secure_store').secureStoreModule,
 );
-jest.mock('expo-intent-launcher', () => ({ ActivityAction: {}, startActivityAsync: jest.fn() }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

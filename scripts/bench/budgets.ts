@@ -4,17 +4,19 @@ import { formatValue, ratioOf, type Figure } from './figures';
 export type Budget = { id: string } & ({ maxRatio: number } | { maxValue: number });
 
 // Only what is stable from run to run is enforced: sizes and the request count (timings vary
-// with the machine's load and are reported only). Each limit is the figure measured after the
-// last size work plus a little room, so that growth shows early; raise one only with a reason.
+// with the machine's load and are reported only). The Android bytecode, the web start-up
+// scripts and the two asset sizes hold the limits the app was cut to (docs/performance.md);
+// the others are the figure after that work plus a little room, so that growth shows early.
+// Raise one only with a reason.
 export const BUDGETS: readonly Budget[] = [
-  { id: 'android.js', maxRatio: 2.4 },
-  { id: 'android.jsGzip', maxRatio: 2.35 },
-  { id: 'android.assets', maxValue: 1.25 * 1024 * 1024 },
-  { id: 'web.js', maxRatio: 7.6 },
-  { id: 'web.jsGzip', maxRatio: 5.9 },
-  { id: 'web.startupJs', maxRatio: 6.0 },
-  { id: 'web.startupJsGzip', maxRatio: 5.3 },
-  { id: 'web.assets', maxValue: 3.1 * 1024 * 1024 },
+  { id: 'android.js', maxRatio: 2.0 },
+  { id: 'android.jsGzip', maxRatio: 1.95 },
+  { id: 'android.assets', maxValue: 0.5 * 1024 * 1024 },
+  { id: 'web.js', maxRatio: 5.0 },
+  { id: 'web.jsGzip', maxRatio: 4.5 },
+  { id: 'web.startupJs', maxRatio: 3.5 },
+  { id: 'web.startupJsGzip', maxRatio: 3.2 },
+  { id: 'web.assets', maxValue: 0.6 * 1024 * 1024 },
   { id: 'home.requests', maxValue: 3 },
 ];
 

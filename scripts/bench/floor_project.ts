@@ -14,7 +14,7 @@ export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 // What configures the build, copied as it is: the floor is built with the app's settings.
 const CONFIG_FILES = ['app.config.ts', 'app.json', 'babel.config.js', 'tsconfig.json', '.env'];
 // Read by the configuration (icons, config plugins), never bundled: linked rather than copied.
-const LINKED_DIRS = ['assets', 'plugins'];
+const LINKED_DIRS = ['assets', 'metro', 'plugins'];
 const ENTRY = 'index.tsx';
 
 /**

@@ -24,10 +24,34 @@
     },
   };
 
-  function opacityOf(element) {
-    let opacity = 1;
+  // The probe must cost the page little, or the figures would be its own: no computed style is
+  // read per frame. Finders run again only after the document changed and the element found is
+  // gone; opacity is read from inline styles each frame (where animations write it) and from
+  // the style sheets once, when the element is first on screen.
+  let documentVersion = 0;
+  new MutationObserver(() => documentVersion++).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['aria-label', 'data-testid', 'src'],
+  });
+
+  function ancestorsOf(element) {
+    const chain = [];
     for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
-      opacity *= parseFloat(getComputedStyle(node).opacity || '1');
+      // What the style sheets give a node without an inline opacity of its own.
+      const inline = node.style.opacity;
+      chain.push({ node, sheet: inline ? 1 : parseFloat(getComputedStyle(node).opacity || '1') });
+    }
+    return chain;
+  }
+
+  function opacityOf(chain) {
+    let opacity = 1;
+    for (const { node, sheet } of chain) {
+      const inline = node.style.opacity;
+      opacity *= inline ? parseFloat(inline) : sheet;
     }
     return opacity;
   }
@@ -38,7 +62,8 @@
   }
 
   /** Where the element is and how opaque, or null while it is not on screen or still loading. */
-  function lookOf(element, opaque) {
+  function lookOf(watch, opaque) {
+    const element = watch.element;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || !picturesLoaded(element)) return null;
     // A page waiting to slide in lies outside the screen, already in its final shape.
@@ -48,7 +73,8 @@
       box.left < window.innerWidth &&
       box.top < window.innerHeight;
     if (!onScreen) return null;
-    const opacity = opacityOf(element);
+    watch.chain ??= ancestorsOf(element);
+    const opacity = opacityOf(watch.chain);
     if (opaque ? opacity < 0.999 : opacity === 0) return null;
     return [box.x, box.y, box.width, box.height, opaque ? opacity.toFixed(3) : ''].join(' ');
   }
@@ -56,14 +82,28 @@
   // `opaque` false: painted counts while a fade is still under way.
   bench.arm = (name, kind, argument, opaque = true) => {
     delete bench.marks[name];
-    bench.watches.set(name, { find: () => finders[kind](argument), opaque, last: null });
+    bench.watches.set(name, {
+      kind,
+      find: () => finders[kind](argument),
+      opaque,
+      last: null,
+      version: -1,
+      element: null,
+      chain: null,
+    });
   };
 
   function frame() {
     const now = performance.now();
     for (const [name, watch] of bench.watches) {
-      const element = watch.find();
-      const look = element ? lookOf(element, watch.opaque) : null;
+      // An element found by selector or text stays the one watched while it is in the page.
+      const kept = watch.kind !== 'home' && watch.element?.isConnected;
+      if (watch.version !== documentVersion && !kept) {
+        watch.version = documentVersion;
+        watch.element = watch.find();
+        watch.chain = null;
+      }
+      const look = watch.element ? lookOf(watch, watch.opaque) : null;
       // Settled: the same look two frames running; painted at the first of them.
       if (look && watch.last && look === watch.last.look) {
         bench.marks[name] = watch.last.time;

@@ -1,4 +1,12 @@
-import { id, registerTranslation, type TranslationsType } from 'react-native-paper-dates';
+import type { TranslationsType } from 'react-native-paper-dates';
+// From the files themselves: the package's index also brings the time picker and 28 other
+// languages' texts into the bundle.
+import DatePickerModal from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
+import DatePickerModalContent from 'react-native-paper-dates/lib/module/Date/DatePickerModalContent';
+import id from 'react-native-paper-dates/lib/module/translations/id';
+import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
+
+export { DatePickerModal, DatePickerModalContent };
 
 /** The Indonesian calendar of the date pickers. */
 export const DATE_PICKER_LOCALE = 'id';

@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
+import { MaterialIcons, type MaterialIconName } from '@/common/material_icons';
 
 // Paper and its calendar name their icons after the Material Design Icons set. The app draws
 // every icon from Material Icons, so those few are drawn from it too and the other set (a

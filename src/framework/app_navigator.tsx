@@ -1,8 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,11 +32,11 @@ export interface AppNavigatorProps {
 export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
   const navigator = <ThemedNavigator {...props} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         {props.theme ? <PaperProvider theme={props.theme}>{navigator}</PaperProvider> : navigator}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

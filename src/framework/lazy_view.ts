@@ -1,28 +1,64 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-/** A route's view whose module is evaluated when the view is first shown or preloaded. */
+/** A route's view whose module is loaded when the view is first shown or preloaded. */
 export interface LazyView {
   (): ReturnType<typeof createElement>;
   displayName: string;
-  preload(): void;
+  /** Loads the module now; rejects when it cannot be loaded or lacks the view. */
+  preload(): Promise<void>;
 }
 
+type ViewModule = Record<string, unknown>;
+
 /**
- * `load` requires the view's module (a `require` inside the function, so the bundler keeps the
- * module but nothing evaluates it at start-up); the view is the export named `name`.
+ * `load` imports the view's module (`import()`: on the web a script of its own, fetched on the
+ * first call); the view is the export named `name`. A view shown before its module has arrived
+ * draws nothing until it has, which the preloading during the splash screen's wait avoids.
  */
-export function lazyView(name: string, load: () => Record<string, unknown>): LazyView {
+export function lazyView(name: string, load: () => Promise<ViewModule>): LazyView {
   let view: ComponentType | undefined;
-  const resolve = (): ComponentType => {
-    if (view) return view;
-    const exported = load()[name];
-    if (typeof exported !== 'function') throw new Error(`${name} is not exported by its module`);
-    view = exported as ComponentType;
-    return view;
+  let loading: Promise<ComponentType> | undefined;
+  const start = (): Promise<ComponentType> => {
+    loading ??= load().then(
+      (module) => {
+        const exported = module[name];
+        if (typeof exported !== 'function')
+          throw new Error(`${name} is not exported by its module`);
+        view = exported as ComponentType;
+        return view;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again the next time the view is needed.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
   };
-  return Object.assign(() => createElement(resolve()), {
+
+  function Arriving() {
+    const [arrived, setArrived] = useState<{ view: ComponentType }>();
+    useEffect(() => {
+      let mounted = true;
+      start().then(
+        (loaded) => mounted && setArrived({ view: loaded }),
+        // Thrown while rendering, so the view's error boundary shows the failure.
+        (error: unknown) =>
+          mounted &&
+          setArrived(() => {
+            throw error;
+          }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return arrived ? createElement(arrived.view) : null;
+  }
+
+  return Object.assign(() => createElement(view ?? Arriving), {
     displayName: name,
-    preload: () => void resolve(),
+    preload: async () => void (await start()),
   });
 }
 
@@ -41,7 +77,10 @@ function isLazyView(view: object): view is LazyView {
 export function preloadViews(views: readonly object[], idle: IdleScheduler = whenIdle): void {
   const pending = views.filter(isLazyView);
   const next = () => {
-    pending.shift()?.preload();
+    pending
+      .shift()
+      ?.preload()
+      .catch(() => undefined);
     if (pending.length > 0) idle(next);
   };
   if (pending.length > 0) idle(next);

@@ -1,4 +1,3 @@
-import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
@@ -81,9 +80,7 @@ export function createNativeLocation(): LocationService {
       };
     },
     async openLocationSettings() {
-      await IntentLauncher.startActivityAsync(
-        IntentLauncher.ActivityAction.LOCATION_SOURCE_SETTINGS,
-      );
+      await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
     },
     openAppSettings: () => Linking.openSettings(),
   };

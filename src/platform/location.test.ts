@@ -1,4 +1,3 @@
-import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
@@ -21,11 +20,6 @@ jest.mock(
   'expo-location',
   () => jest.requireActual('./module_mocks/android_location').androidLocationModule,
 );
-// Its real ActivityAction loads the native module, which Jest does not have on Android.
-jest.mock('expo-intent-launcher', () => ({
-  ActivityAction: { LOCATION_SOURCE_SETTINGS: 'android.settings.LOCATION_SOURCE_SETTINGS' },
-  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
-}));
 
 const { GRANTED, DENIED, UNDETERMINED } = Location.PermissionStatus;
 
@@ -119,9 +113,7 @@ describe('native', () => {
     await location.openLocationSettings();
     await location.openAppSettings();
 
-    expect(IntentLauncher.startActivityAsync).toHaveBeenCalledWith(
-      'android.settings.LOCATION_SOURCE_SETTINGS',
-    );
+    expect(Linking.sendIntent).toHaveBeenCalledWith('android.settings.LOCATION_SOURCE_SETTINGS');
     expect(Linking.openSettings).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common/material_icons';
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -11,7 +12,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
@@ -35,7 +35,8 @@ const TABS: readonly { label: string; icon: IconName }[] = [
 // The bump a new page's bar slides from: the last one shown, so a tab change animates.
 let lastShownIndex = 0;
 
-const BUMP_PATH = `M0 ${BUMP_RISE} C28 ${BUMP_RISE} 26 0 50 0 C74 0 72 ${BUMP_RISE} 100 ${BUMP_RISE} Z`;
+// The bump's curve in the brand colour, BUMP_WIDTH × (BUMP_RISE + 1).
+const bumpPicture = require('@assets/images/navbar_bump.svg');
 
 /** The convex bottom bar of the three tab screens; the active tab sits raised in the bump. */
 export const CustomBottomNavBar = observer(function CustomBottomNavBar({
@@ -69,9 +70,13 @@ export const CustomBottomNavBar = observer(function CustomBottomNavBar({
     <View style={styles.bar} onLayout={onLayout} accessibilityRole="tablist">
       {width > 0 && (
         <Animated.View pointerEvents="none" style={[styles.bump, { transform: [{ translateX }] }]}>
-          <Svg width={BUMP_WIDTH} height={BUMP_RISE + 1}>
-            <Path d={BUMP_PATH} fill={CustomColor.baseColor} />
-          </Svg>
+          <Image
+            source={bumpPicture}
+            style={styles.bumpCurve}
+            accessible={false}
+            importantForAccessibility="no"
+            aria-hidden
+          />
           <View style={styles.bumpIcon}>
             <MaterialIcons name={activeTab.icon} size={30} color={ACTIVE} />
           </View>
@@ -114,6 +119,7 @@ const styles = StyleSheet.create({
     width: BUMP_WIDTH,
     alignItems: 'center',
   },
+  bumpCurve: { width: BUMP_WIDTH, height: BUMP_RISE + 1 },
   bumpIcon: {
     position: 'absolute',
     top: 2,

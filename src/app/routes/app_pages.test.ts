@@ -21,8 +21,8 @@ test('the route table holds the nine routes in order, the tabs fading in', () =>
   ]);
 });
 
-test('every view that is loaded when first shown names an export of its module', () => {
+test('every view that is loaded when first shown names an export of its module', async () => {
   const lazy = AppPages.routes.map((r) => r.view).filter((v): v is LazyView => 'preload' in v);
   expect(lazy).toHaveLength(AppPages.routes.length - 1);
-  for (const view of lazy) expect(() => view.preload()).not.toThrow();
+  for (const view of lazy) await view.preload();
 });

@@ -13,69 +13,45 @@ import { SplashScreenView } from '../modules/splash_screen/views/splash_screen_v
 
 import { AppRoutes } from './route_names';
 
-// Only the splash screen is needed at start-up: the other views are evaluated when first
-// shown, or ahead of that while the splash screen waits (`preloadRouteViews`). A require
-// inside a function keeps a module in the bundle without evaluating it.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Only the splash screen is needed at start-up: the other views are loaded when first shown,
+// or ahead of that while the splash screen waits (`preloadRouteViews`).
+const routeViews = () => import('./route_views');
+
 export const AppPages: { routes: RouteEntry[] } = {
   routes: [
-    route(
-      AppRoutes.home,
-      lazyView('HomeView', () => require('../modules/home/views/home_view')),
-      HomeBinding,
-      'fadeIn',
-    ),
+    route(AppRoutes.home, lazyView('HomeView', routeViews), HomeBinding, 'fadeIn'),
     route(
       AppRoutes.absenMasukScreen,
-      lazyView('AbsenMasukScreenView', () =>
-        require('../modules/absen_masuk_screen/views/absen_masuk_screen_view'),
-      ),
+      lazyView('AbsenMasukScreenView', routeViews),
       AbsenMasukScreenBinding,
     ),
     route(
       AppRoutes.absenPulangScreen,
-      lazyView('AbsenPulangScreenView', () =>
-        require('../modules/absen_pulang_screen/views/absen_pulang_screen_view'),
-      ),
+      lazyView('AbsenPulangScreenView', routeViews),
       AbsenPulangScreenBinding,
     ),
     route(
       AppRoutes.absenScreen,
-      lazyView('AbsenScreenView', () => require('../modules/absen_screen/views/absen_screen_view')),
+      lazyView('AbsenScreenView', routeViews),
       AbsenScreenBinding,
       'fadeIn',
     ),
-    route(
-      AppRoutes.loginScreen,
-      lazyView('LoginScreenView', () => require('../modules/login_screen/views/login_screen_view')),
-      LoginScreenBinding,
-    ),
+    route(AppRoutes.loginScreen, lazyView('LoginScreenView', routeViews), LoginScreenBinding),
     route(
       AppRoutes.riwayatAbsenScreen,
-      lazyView('RiwayatAbsenScreenView', () =>
-        require('../modules/riwayat_absen_screen/views/riwayat_absen_screen_view'),
-      ),
+      lazyView('RiwayatAbsenScreenView', routeViews),
       RiwayatAbsenScreenBinding,
     ),
     route(
       AppRoutes.settingScreen,
-      lazyView('SettingScreenView', () =>
-        require('../modules/setting_screen/views/setting_screen_view'),
-      ),
+      lazyView('SettingScreenView', routeViews),
       SettingScreenBinding,
       'fadeIn',
     ),
     route(AppRoutes.splashScreen, SplashScreenView, SplashScreenBinding),
-    route(
-      AppRoutes.domainScreen,
-      lazyView('DomainScreenView', () =>
-        require('../modules/domain_screen/views/domain_screen_view'),
-      ),
-      DomainScreenBinding,
-    ),
+    route(AppRoutes.domainScreen, lazyView('DomainScreenView', routeViews), DomainScreenBinding),
   ],
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Evaluates the views that are not on screen yet, one idle moment at a time. */
 export function preloadRouteViews(): void {

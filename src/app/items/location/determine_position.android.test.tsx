@@ -12,11 +12,6 @@ jest.mock(
   'expo-location',
   () => jest.requireActual('@/platform/module_mocks/android_location').androidLocationModule,
 );
-// Its real ActivityAction loads the native module, which Jest does not have on Android.
-jest.mock('expo-intent-launcher', () => ({
-  ActivityAction: { LOCATION_SOURCE_SETTINGS: 'android.settings.LOCATION_SOURCE_SETTINGS' },
-  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
-}));
 
 // The whole position check against a phone whose location module behaves as Android's does.
 describe('on an Android phone', () => {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common/material_icons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';

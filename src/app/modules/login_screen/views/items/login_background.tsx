@@ -1,20 +1,12 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 
+const COLORS = [CustomColor.baseColor, CustomColor.baseColor, NeutralColor.white] as const;
+const LOCATIONS = [0, 0.5, 1] as const;
+
 /** The brand colour down to the middle of the page, then blending into white at the bottom. */
 export function LoginBackground() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="loginBackground" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={CustomColor.baseColor} />
-          <Stop offset="0.5" stopColor={CustomColor.baseColor} />
-          <Stop offset="1" stopColor={NeutralColor.white} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#loginBackground)" />
-    </Svg>
-  );
+  return <LinearGradient style={StyleSheet.absoluteFill} colors={COLORS} locations={LOCATIONS} />;
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common/material_icons';
 import { TextInput } from 'react-native-paper';
 
 import { PASSWORD_MAX_LENGTH } from '@/common/input_limits';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common/material_icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';

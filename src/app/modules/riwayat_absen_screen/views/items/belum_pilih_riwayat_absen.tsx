@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/common/material_icons';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NeutralColor } from '@/common/color_list';

@@ -2,9 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { DatePickerModalContent } from 'react-native-paper-dates';
 
-import { DATE_PICKER_LOCALE, FIRST_DAY_PICKER_LOCALE } from '@/common/paper_dates_id';
+import {
+  DATE_PICKER_LOCALE,
+  DatePickerModalContent,
+  FIRST_DAY_PICKER_LOCALE,
+} from '@/common/paper_dates_id';
 import { useFind } from '@/framework/use_find';
 import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
 

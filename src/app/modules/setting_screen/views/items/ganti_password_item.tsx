@@ -7,7 +7,7 @@ import { SettingEntryRow } from './setting_entry_row';
 export function GantiPasswordItem({ controller }: { controller: SettingScreenController }) {
   return (
     <SettingEntryRow
-      iconXml={gantiPasswordIconSvg}
+      icon={gantiPasswordIconSvg}
       label="Ganti password"
       onPress={() => showGantiPasswordSheet(controller)}
     />

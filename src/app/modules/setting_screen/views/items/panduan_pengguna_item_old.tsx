@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SvgXml } from 'react-native-svg';
 
 import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { SvgIcon } from '@/common/svg_icon';
 import { petunjukPenggunaanIconSvg } from '@/common/svg_icons';
 import { showPanduanPenggunaSheet } from './panduan_pengguna_sheet';
 
@@ -18,7 +18,7 @@ export function PanduanPenggunaItemOld() {
         accessibilityLabel="Panduan Pengguna"
       >
         <View style={styles.content}>
-          <SvgXml xml={petunjukPenggunaanIconSvg} width={32} height={32} />
+          <SvgIcon source={petunjukPenggunaanIconSvg} size={32} />
           <Text style={styles.label}>Panduan Pengguna</Text>
         </View>
       </TouchableRipple>

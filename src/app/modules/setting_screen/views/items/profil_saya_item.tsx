@@ -6,7 +6,7 @@ import { SettingEntryRow } from './setting_entry_row';
 export function ProfilSayaItem() {
   return (
     <SettingEntryRow
-      iconXml={profilSayaIconSvg}
+      icon={profilSayaIconSvg}
       label="Profil Saya"
       onPress={() => showProfilSayaNoticeDialog()}
     />

@@ -1,27 +1,27 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SvgXml } from 'react-native-svg';
 
 import { NeutralColor } from '@/common/color_list';
+import { SvgIcon } from '@/common/svg_icon';
 import { arrowRightSettingIconSvg } from '@/common/svg_icons';
 import { FontFamily } from '@/common/fonts';
 
 /** One entry of the settings list: its icon, its text and the arrow, with a ripple on tap. */
 export function SettingEntryRow({
-  iconXml,
+  icon,
   label,
   onPress,
 }: {
-  iconXml: string;
+  icon: number;
   label: string;
   onPress: () => void;
 }) {
   return (
     <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <View style={styles.row}>
-        <SvgXml xml={iconXml} width={24} height={24} />
+        <SvgIcon source={icon} size={24} />
         <Text style={styles.label}>{label}</Text>
-        <SvgXml xml={arrowRightSettingIconSvg} width={20} height={20} />
+        <SvgIcon source={arrowRightSettingIconSvg} size={20} />
       </View>
     </TouchableRipple>
   );

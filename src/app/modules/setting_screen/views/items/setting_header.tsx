@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { Settings } from '@/common/settings';
+import { SvgIcon } from '@/common/svg_icon';
 import { logoutIconSvg } from '@/common/svg_icons';
 import { jabatanLabel, profilePhotoSource } from '@/app/data/profile_rules';
 import { ProfilePicture } from '@/app/items/profile_picture';
@@ -47,7 +47,7 @@ export function SettingHeader({ controller }: { controller: SettingScreenControl
         accessibilityLabel="Keluar"
         hitSlop={10}
       >
-        <SvgXml xml={logoutIconSvg} width={25} height={25} />
+        <SvgIcon source={logoutIconSvg} size={25} />
       </Pressable>
     </View>
   );

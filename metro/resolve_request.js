@@ -1,0 +1,76 @@
+// Where Metro finds a module: library code the app never reaches is kept out of the bundles.
+/* global __dirname */
+const path = require('path');
+
+const inPackage = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`;
+
+// Paper loads the Material Design Icons set (a 1.3 MB font and a 217 KB glyph map) as its
+// default icon renderer, under whichever of these names resolves. The app gives Paper its own
+// renderer on Material Icons (src/common/paper_icons.tsx), so Paper's default is never drawn
+// and need not be shipped.
+const UNUSED_FROM_PAPER = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
+/**
+ * Modules taken in place of others, only for imports from one package. Each is safe only while
+ * that package uses the module as test/bundle/stand_ins.test.ts checks.
+ */
+const standIn = (name) => path.join(__dirname, '..', 'src', 'stand_ins', name);
+
+const STAND_INS = [
+  // Every route sets gestureEnabled: false, so the stack's swipe-back handler never runs; its
+  // own no-gesture views (the web's) replace react-native-gesture-handler on Android too.
+  {
+    from: inPackage(path.join('@react-navigation', 'stack')),
+    moduleName: './GestureHandlerNative.js',
+    filePath: (origin) => path.join(path.dirname(origin), `GestureHandler${path.extname(origin)}`),
+  },
+  // Crashlytics maps stack frames offline only, which without sources it was given never maps.
+  {
+    from: inPackage(path.join('@react-native-firebase', 'crashlytics')),
+    moduleName: 'stacktrace-js',
+    filePath: () => standIn('stacktrace_offline.ts'),
+  },
+];
+
+/** Files taken in place of others wherever they are imported from, found by where they resolve. */
+const FILE_STAND_INS = [
+  {
+    file:
+      inPackage('react-native-paper') +
+      path.join('lib', 'module', 'styles', 'themes', 'v2', 'colors.js'),
+    filePath: standIn('paper_md2_colors.ts'),
+  },
+  {
+    file:
+      inPackage(path.join('@react-navigation', 'stack')) +
+      path.join('lib', 'module', 'views', 'InteractionManager.js'),
+    filePath: standIn('stack_interaction_manager.ts'),
+  },
+  ...['AnimatedFlatList.js', 'AnimatedSectionList.js'].map((name) => ({
+    file:
+      inPackage('react-native-web') +
+      path.join('dist', 'vendor', 'react-native', 'Animated', 'components', name),
+    filePath: standIn('animated_list_left_out.tsx'),
+  })),
+];
+
+/** Metro's `resolver.resolveRequest`: the stand-ins above, everything else as usual. */
+function resolveRequest(context, moduleName, platform) {
+  const origin = context.originModulePath;
+  if (UNUSED_FROM_PAPER.has(moduleName) && origin.includes(inPackage('react-native-paper'))) {
+    return { type: 'empty' };
+  }
+  const byName = STAND_INS.find((s) => s.moduleName === moduleName && origin.includes(s.from));
+  if (byName) return { type: 'sourceFile', filePath: byName.filePath(origin) };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const byFile =
+    resolution.type === 'sourceFile' &&
+    FILE_STAND_INS.find((s) => resolution.filePath.endsWith(s.file));
+  return byFile ? { type: 'sourceFile', filePath: byFile.filePath } : resolution;
+}
+
+module.exports = { resolveRequest };

@@ -1,0 +1,218 @@
+/**
+ * metro.config.js bundles a stand-in in place of a library's own dependency where the library
+ * never reaches the code it replaces. These fail when an update of the library starts to.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { screenOptionsFor } from '@/framework/transitions';
+import * as md2StandIn from '@/stand_ins/paper_md2_colors';
+import standIn from '@/stand_ins/stacktrace_offline';
+import { resolveRequest } from '../../metro/resolve_request';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+/** The files of a package's bundled build (what Metro resolves through "exports"). */
+function sources(dir: string): { file: string; text: string }[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, text: readFileSync(path.join(dir, file), 'utf8') }));
+}
+
+/** What the resolver makes of an import that Metro itself would resolve to `resolvedFile`. */
+function resolve(originModulePath: string, moduleName: string, resolvedFile?: string) {
+  const resolution = resolvedFile
+    ? { type: 'sourceFile', filePath: resolvedFile }
+    : { type: 'normal' };
+  const context = { originModulePath, resolveRequest: jest.fn(() => resolution) };
+  return resolveRequest(context, moduleName, 'web');
+}
+
+const exportedNames = (text: string) =>
+  [...text.matchAll(/export (?:const|function) (\w+)|export \{([^}]*)\}/g)]
+    .flatMap((match) => (match[1] ? [match[1]] : match[2]!.split(',')))
+    .map((name) =>
+      name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()!,
+    )
+    .filter(Boolean)
+    .sort();
+
+describe('the stack without react-native-gesture-handler', () => {
+  const views = path.join(ROOT, 'node_modules/@react-navigation/stack/lib/module/views');
+
+  test('only the platform switch imports the gesture handler, and the stand-in replaces it', () => {
+    const importers = sources(path.join(views, '..'))
+      .filter(({ text }) => text.includes('react-native-gesture-handler'))
+      .map(({ file }) => file);
+    expect(importers).toEqual(['views/GestureHandlerNative.js']);
+    const switches = sources(views)
+      .filter(({ text }) => text.includes('from "./GestureHandlerNative.js"'))
+      .map(({ file }) => file)
+      .sort();
+    expect(switches).toEqual(['GestureHandler.android.js', 'GestureHandler.ios.js']);
+
+    const resolved = resolve(
+      path.join(views, 'GestureHandler.android.js'),
+      './GestureHandlerNative.js',
+    );
+    expect(resolved).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(views, 'GestureHandler.js'),
+    });
+    const native = readFileSync(path.join(views, 'GestureHandlerNative.js'), 'utf8');
+    const fallback = readFileSync(resolved.filePath, 'utf8');
+    expect(exportedNames(fallback)).toEqual(exportedNames(native));
+  });
+
+  test('no route can swipe back, so the missing handler is never asked for a gesture', () => {
+    for (const transition of ['fadeIn', undefined] as const) {
+      for (const curve of ['linear', 'easeOutQuad'] as const) {
+        expect(screenOptionsFor(transition, curve).gestureEnabled).toBe(false);
+      }
+    }
+  });
+
+  test('other imports of the name resolve as usual', () => {
+    expect(resolve(path.join(ROOT, 'src/main.tsx'), './GestureHandlerNative.js')).toEqual({
+      type: 'normal',
+    });
+  });
+});
+
+describe("Crashlytics' stack traces without the source-map reader", () => {
+  const crashlytics = path.join(
+    ROOT,
+    'node_modules/@react-native-firebase/crashlytics/dist/module',
+  );
+
+  test('Crashlytics asks stacktrace-js only for offline frames of an error', () => {
+    const uses = sources(crashlytics).flatMap(({ text }) =>
+      [...text.matchAll(/StackTrace\.(\w+)\(\s*\w+,\s*(\{[^}]*\})/g)].map(
+        (m) => `${m[1]} ${m[2]!.replace(/\s+/g, ' ')}`,
+      ),
+    );
+    const mentions = sources(crashlytics).flatMap(({ text }) =>
+      [...text.matchAll(/StackTrace\.\w+/g)].map((m) => m[0]),
+    );
+    expect(new Set(uses)).toEqual(new Set(['fromError { offline: true }']));
+    expect(mentions).toHaveLength(uses.length);
+    expect(resolve(path.join(crashlytics, 'index.js'), 'stacktrace-js').filePath).toBe(
+      path.join(ROOT, 'src/stand_ins/stacktrace_offline.ts'),
+    );
+  });
+
+  // Stacks as Hermes and V8 write them, one frame of the library's own among them.
+  const STACKS = [
+    'Error: boom\n    at submit (address at index.android.bundle:1:52311)\n    at StackTrace$$fromError (address at index.android.bundle:1:90)\n    at anonymous (address at index.android.bundle:1:120)',
+    'TypeError: x is undefined\n    at Object.load (/app/src/a.ts:10:5)\n    at async Promise.all (index 0)\n    at run (/app/src/b.ts:3:1)',
+  ];
+
+  test.each(STACKS)('gives the frames stacktrace-js gives offline: %#', async (stack) => {
+    const real = jest.requireActual('stacktrace-js');
+    const error = new Error('boom');
+    error.stack = stack;
+    const expected = await real.fromError(error, { offline: true });
+    expect(await standIn.fromError(error)).toEqual(expected);
+  });
+});
+
+describe("Paper's MD2 palette cut to the colours Paper reads", () => {
+  const paper = path.join(ROOT, 'node_modules/react-native-paper/lib/module');
+  const palette = path.join(paper, 'styles/themes/v2/colors.js');
+  const importsPalette =
+    /import (\{[^}]*\}|\* as (\w+)) from '(?:\.\/|(?:\.\.\/)+styles\/themes\/v2\/|\.\/themes\/v2\/)colors'/g;
+
+  test('every palette name a Paper component reads is there, with its colour', () => {
+    const read = new Set<string>();
+    for (const { file, text } of sources(paper)) {
+      // The index re-exports the palette as MD2Colors, which the app never imports.
+      if (file === 'index.js') continue;
+      for (const [, named, namespace] of text.matchAll(importsPalette)) {
+        if (namespace) {
+          for (const use of text.matchAll(new RegExp(`${namespace}\\.(\\w+)`, 'g')))
+            read.add(use[1]!);
+          expect(text.replace(new RegExp(`${namespace}\\.\\w+`, 'g'), '')).not.toMatch(
+            new RegExp(`\\b${namespace}\\b(?! from)`),
+          );
+        } else {
+          for (const name of named!.slice(1, -1).split(',')) read.add(name.trim());
+        }
+      }
+    }
+    expect(read.size).toBeGreaterThan(0);
+    const original = jest.requireActual(palette);
+    const kept = md2StandIn as Record<string, string>;
+    expect(Object.keys(kept).sort()).toEqual([...read].sort());
+    for (const name of read) expect(kept[name]).toBe(original[name]);
+  });
+
+  test('the app reads no MD2 colour or theme itself', () => {
+    const app = readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !file.startsWith('stand_ins'))
+      .filter((file) => /\bMD2\w*/.test(readFileSync(path.join(ROOT, 'src', file), 'utf8')));
+    expect(app).toEqual([]);
+  });
+
+  test('the palette is replaced wherever it is imported from', () => {
+    const from = path.join(paper, 'components/Button/utils.js');
+    expect(resolve(from, '../../styles/themes/v2/colors', palette).filePath).toBe(
+      path.join(ROOT, 'src/stand_ins/paper_md2_colors.ts'),
+    );
+  });
+});
+
+describe("the web stack's InteractionManager without all of react-native-web", () => {
+  const file = path.join(
+    ROOT,
+    'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+  );
+
+  test('the stack reads only InteractionManager off the whole module', () => {
+    const text = readFileSync(file, 'utf8');
+    expect(text).toMatch(/import \* as ReactNative from 'react-native'/);
+    expect([...text.matchAll(/ReactNative\.(\w+)/g)].map((m) => m[1])).toEqual([
+      'InteractionManager',
+    ]);
+    expect(
+      resolve(path.join(file, '..', 'Stack/CardStack.js'), '../InteractionManager', file).filePath,
+    ).toBe(path.join(ROOT, 'src/stand_ins/stack_interaction_manager.ts'));
+  });
+});
+
+describe("react-native-web's Animated lists left out", () => {
+  const USES = /Animated\.(FlatList|SectionList)\b|AnimatedFlatList|AnimatedSectionList/;
+  // Where react-native-web defines them, and React Native's own, which the web never bundles.
+  const DEFINED =
+    /^react-native-web\/(dist\/(cjs\/)?|src\/)vendor\/react-native\/Animated\/|^react-native\//;
+
+  function filesUnder(dir: string): string[] {
+    return readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter(
+      (file) =>
+        /\.(js|jsx|ts|tsx|mjs|cjs)$/.test(file) &&
+        !file.endsWith('.d.ts') &&
+        !file.includes('node_modules') &&
+        !/(^|\/)(__tests__|android|ios)\//.test(file),
+    );
+  }
+
+  test('neither the app nor a dependency it bundles draws Animated.FlatList or SectionList', () => {
+    const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+    const users: string[] = [];
+    for (const dep of new Set(['react-native-web', ...Object.keys(pkg.dependencies)])) {
+      for (const file of filesUnder(path.join(ROOT, 'node_modules', dep))) {
+        const name = `${dep}/${file}`;
+        if (DEFINED.test(name)) continue;
+        if (USES.test(readFileSync(path.join(ROOT, 'node_modules', name), 'utf8')))
+          users.push(name);
+      }
+    }
+    for (const file of filesUnder(path.join(ROOT, 'src'))) {
+      if (file.startsWith('stand_ins/')) continue;
+      if (USES.test(readFileSync(path.join(ROOT, 'src', file), 'utf8'))) users.push(`src/${file}`);
+    }
+    expect(users).toEqual([]);
+  });
+});
