@@ -10,6 +10,7 @@ import { createNativeOrientation } from './orientation.native';
 import { createNativePreferences } from './preferences.native';
 import { createNativeProcess } from './process.native';
 import { createNativePushToken } from './push_token.native';
+import { createNativeReminders } from './reminders.native';
 import type { Services } from './services';
 
 export function createPlatformServices(): Services {
@@ -26,5 +27,6 @@ export function createPlatformServices(): Services {
     appInfo: createNativeAppInfo(),
     orientation: createNativeOrientation(),
     process: createNativeProcess(),
+    reminders: createNativeReminders(),
   };
 }

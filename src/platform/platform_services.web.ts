@@ -10,6 +10,7 @@ import { createWebOrientation } from './orientation.web';
 import { createWebPreferences } from './preferences.web';
 import { createWebProcess } from './process.web';
 import { createWebPushToken } from './push_token.web';
+import { createWebReminders } from './reminders.web';
 import type { Services } from './services';
 
 export function createPlatformServices(): Services {
@@ -26,5 +27,6 @@ export function createPlatformServices(): Services {
     appInfo: createWebAppInfo(),
     orientation: createWebOrientation(),
     process: createWebProcess(),
+    reminders: createWebReminders(),
   };
 }

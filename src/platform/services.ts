@@ -11,6 +11,7 @@ import type {
   PreferencesBackend,
   ProcessService,
   PushTokenService,
+  ReminderService,
 } from './types';
 
 export interface Services {
@@ -26,6 +27,7 @@ export interface Services {
   appInfo: AppInfoService;
   orientation: OrientationService;
   process: ProcessService;
+  reminders: ReminderService;
 }
 
 let installed: Services | null = null;
@@ -81,5 +83,8 @@ export const services: Services = {
   },
   get process() {
     return current().process;
+  },
+  get reminders() {
+    return current().reminders;
   },
 };

@@ -102,3 +102,25 @@ export interface OrientationService {
 export interface ProcessService {
   exit(): void;
 }
+
+/** One local notification at a set time. */
+export interface ScheduledReminder {
+  id: string;
+  /** Epoch milliseconds. */
+  at: number;
+  title: string;
+  body: string;
+}
+
+/** Local notifications the app schedules itself (no push, no backend). */
+export interface ReminderService {
+  /** Replaces every scheduled reminder of the app with these. */
+  replaceAll(reminders: readonly ScheduledReminder[]): Promise<void>;
+  cancel(id: string): Promise<void>;
+  cancelAll(): Promise<void>;
+  /**
+   * Calls `listener` when the user taps a reminder, including the tap that started the app;
+   * returns the function that stops listening.
+   */
+  onOpened(listener: () => void): () => void;
+}

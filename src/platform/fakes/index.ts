@@ -12,6 +12,7 @@ import {
 import { FakeCredentials, FakePreferences } from './fake_key_value';
 import { FakeLocation } from './fake_location';
 import { FakeNotifications } from './fake_notifications';
+import { FakeReminders } from './fake_reminders';
 
 export { FakeCamera, fakePhoto } from './fake_camera';
 export { FakeConnectivity } from './fake_connectivity';
@@ -26,6 +27,7 @@ export {
 export { FakeCredentials, FakePreferences, type KeyValueWrite } from './fake_key_value';
 export { FAKE_POSITION, FakeLocation, type LocationCall } from './fake_location';
 export { FakeNotifications } from './fake_notifications';
+export { FakeReminders } from './fake_reminders';
 
 export interface FakeServices extends Services {
   connectivity: FakeConnectivity;
@@ -40,6 +42,7 @@ export interface FakeServices extends Services {
   appInfo: FakeAppInfo;
   orientation: FakeOrientation;
   process: FakeProcess;
+  reminders: FakeReminders;
 }
 
 /** A fresh set of fakes in their happy state: online, permissions granted, a photo ready. */
@@ -57,6 +60,7 @@ export function createFakeServices(): FakeServices {
     appInfo: new FakeAppInfo(),
     orientation: new FakeOrientation(),
     process: new FakeProcess(),
+    reminders: new FakeReminders(),
   };
 }
 
