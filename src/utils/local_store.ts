@@ -14,6 +14,10 @@ export const StoreKey = {
   keyUserId: 'keyUserId',
   keyInfoStatusAbsen: 'keyInfoStatusAbsen',
   keyStatusAbsen: 'keyStatusAbsen',
+  // The attendance reminders: the switch, the hours the hub last loaded, today's records.
+  keyPengingatAbsen: 'keyPengingatAbsen',
+  keyJamAbsen: 'keyJamAbsen',
+  keyAbsenTercatat: 'keyAbsenTercatat',
 } as const;
 
 export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];
