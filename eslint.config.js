@@ -16,6 +16,7 @@ const NATIVE_MODULES = [
   'expo-image-picker',
   'expo-intent-launcher',
   'expo-location',
+  'expo-notifications',
   'expo-screen-orientation',
   'expo-secure-store',
   'react-native-permissions',

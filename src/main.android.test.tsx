@@ -15,6 +15,9 @@ import { SPLASH_DECISION_MS } from './app/modules/splash_screen/controllers/spla
 import { Nav } from './framework/navigation';
 import { RootHost } from './root_host';
 
+jest.mock('./platform/expo_notifications', () =>
+  jest.requireActual('./platform/module_mocks/expo_notifications'),
+);
 jest.mock(
   '@react-native-firebase/app',
   () => jest.requireActual('./platform/module_mocks/firebase').firebaseAppModule,

@@ -1,4 +1,5 @@
 import { PageIndexController } from './app/controllers/page_index_controller';
+import { listenForReminderTaps } from './app/reminders/reminder_taps';
 import { registry } from './framework/registry';
 import { createPlatformServices } from './platform/platform_services';
 import { installServices, services } from './platform/services';
@@ -17,6 +18,7 @@ export async function main(): Promise<void> {
   installUncaughtErrorHook(services.crash);
   exposeDiagnostics(services.crash);
   registry.put(new PageIndexController(), { permanent: true });
+  listenForReminderTaps();
   HttpOverrides.global = new MyHttpOverrides();
   handRootToToolkit(<MyApp />);
 }

@@ -5,3 +5,4 @@ export const gantiPasswordIconSvg: number = require('@assets/icons/ganti_passwor
 export const logoutIconSvg: number = require('@assets/icons/logout_icon.svg');
 export const petunjukPenggunaanIconSvg: number = require('@assets/icons/petunjuk_penggunaan_icon.svg');
 export const profilSayaIconSvg: number = require('@assets/icons/profil_saya_icon.svg');
+export const pengingatAbsenIconSvg: number = require('@assets/icons/pengingat_absen_icon.svg');

@@ -1,5 +1,4 @@
-import * as Notifications from 'expo-notifications';
-
+import * as Notifications from './expo_notifications';
 import type { ReminderService } from './types';
 
 const CHANNEL_ID = 'pengingat-absen';

@@ -42,9 +42,9 @@ describe('the switch', () => {
   ])('%s', async (_name, status, answer, outcome, requests) => {
     fakes.notifications.status = status;
     if (answer) fakes.notifications.requestResult = answer;
-    await rememberAttendanceHours(HOURS);
 
     expect(await enableReminders()).toBe(outcome);
+    await rememberAttendanceHours(HOURS);
 
     const store = await openLocalStore();
     expect(store.read(StoreKey.keyPengingatAbsen)).toBe(outcome === 'on' ? '1' : undefined);
@@ -64,8 +64,8 @@ describe('the switch', () => {
   });
 
   test('off cancels every reminder, and later hours plan nothing', async () => {
-    await rememberAttendanceHours(HOURS);
     await enableReminders();
+    await rememberAttendanceHours(HOURS);
     await disableReminders();
     await rememberAttendanceHours(HOURS);
 
@@ -76,8 +76,8 @@ describe('the switch', () => {
 
 describe('a recorded day', () => {
   beforeEach(async () => {
-    await rememberAttendanceHours(HOURS);
     await enableReminders();
+    await rememberAttendanceHours(HOURS);
   });
 
   test.each([
@@ -106,9 +106,18 @@ describe('a recorded day', () => {
   });
 });
 
-test('sign-out cancels every reminder and turns the switch off', async () => {
+test('with the switch off, neither the hours nor the records are kept', async () => {
   await rememberAttendanceHours(HOURS);
+  await markRecordedToday('masuk');
+
+  expect(fakes.preferences.writes).toEqual([]);
+  expect(await enableReminders()).toBe('on');
+  expect(scheduledIds()).toEqual([]);
+});
+
+test('sign-out cancels every reminder and turns the switch off', async () => {
   await enableReminders();
+  await rememberAttendanceHours(HOURS);
   await markRecordedToday('masuk');
 
   await clearReminders();

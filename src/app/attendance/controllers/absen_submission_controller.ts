@@ -20,6 +20,7 @@ import { coordinateText } from '@/app/items/location/coordinate_text';
 import { runPositionCheck } from '@/app/items/location/position_check';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { uploadProgressText } from '@/app/items/upload_progress_text';
+import { inBackground, markRecordedToday } from '@/app/reminders/attendance_reminders';
 import { showAbsenDialog } from './absen_dialogs';
 import { showCameraFailureDialog } from './camera_failure_dialog';
 import { placeOfWorkValue, PRESELECTED_PLACE_OF_WORK } from './place_of_work';
@@ -151,6 +152,7 @@ export abstract class AbsenSubmissionController extends Controller {
     );
     if (result.ok) {
       progress.close();
+      inBackground(markRecordedToday(this.jenisAbsen), `Marking today's ${this.jenisAbsen}`);
       await this.accepted();
       return;
     }

@@ -11,6 +11,7 @@ import { showFakeGpsDialog } from './fake_gps_dialog';
 import { showSearchingLocationDialog } from './searching_location_dialog';
 import { failureDescription } from './failure_description';
 import { AppRoutes } from '@/app/routes/route_names';
+import { inBackground, rememberAttendanceHours } from '@/app/reminders/attendance_reminders';
 
 /** The attendance tab: the village's hours and the position check before each entry. */
 export class AbsenScreenController extends Controller {
@@ -43,6 +44,11 @@ export class AbsenScreenController extends Controller {
       const hours = await ApiServices.postAbsenMasuk();
       debugLog('Attendance hours:', hours.data);
       this.setHours(hours);
+      const { jamMasuk, jamPulang } = hours.data;
+      inBackground(
+        rememberAttendanceHours({ jamMasuk, jamPulang }),
+        'Keeping the attendance hours',
+      );
     } catch (error) {
       debugLog('Attendance hours failed:', error);
       this.setError(failureDescription(error));

@@ -9,7 +9,9 @@ import { requestHistoryAnswer, requestHistoryList } from '@/app/backend/history'
 import { fetchRecap } from '@/app/backend/widget_rekap';
 import { UserSession, type SessionField } from '@/app/session/user_session';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
+import { inBackground, markRecordedToday } from '@/app/reminders/attendance_reminders';
 import { homeDatesOf } from './home_dates';
+import { statusCardOf } from './status_card_rule';
 
 /** Set in this order; the user id last, so the loads start again only once all are in. */
 const STORED_FIELDS: readonly SessionField[] = [
@@ -114,11 +116,16 @@ export class HomeController extends Controller {
 
   /** Today's history answer, decoded and otherwise untouched: the status card reads it. */
   async checkStatusAbsen(): Promise<unknown> {
-    return requestHistoryAnswer({
+    const answer = await requestHistoryAnswer({
       id: this.userId,
       tanggalDari: this.tanggalHariIni,
       tanggalSampai: this.tanggalHariIni,
     });
+    // The card says today is recorded: today's check-in reminder is not wanted any more.
+    if (statusCardOf('done', answer) === 'sudahAbsen') {
+      inBackground(markRecordedToday('masuk'), "Marking today's check-in");
+    }
+    return answer;
   }
 
   /** The days from ten days ago to today, for the recent list. */

@@ -10,8 +10,15 @@ import { errorText } from '@/utils/error_text';
 import { debugLog } from '@/utils/log';
 import { UserSession } from '@/app/session/user_session';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
-import { showPasswordError, showPasswordSuccess } from './password_snackbars';
+import { showSettingsError, showSettingsSuccess } from './settings_snackbars';
 import { AppRoutes } from '@/app/routes/route_names';
+import {
+  clearReminders,
+  disableReminders,
+  enableReminders,
+  inBackground,
+  remindersEnabled,
+} from '@/app/reminders/attendance_reminders';
 
 /** The settings tab: the user's header, the app version, sign-out and the change of password. */
 export class SettingScreenController extends Controller {
@@ -21,6 +28,9 @@ export class SettingScreenController extends Controller {
   profilePhoto = '0';
   jabatanUser = '0';
   appVersion = 'Unknown';
+  /** The switch of "Pengingat Absen"; off until the stored choice has been read. */
+  remindersOn = false;
+  isSwitchingReminders = false;
 
   passwordLama = '';
   passwordBaru = '';
@@ -34,8 +44,11 @@ export class SettingScreenController extends Controller {
     super();
     makeObservable<
       SettingScreenController,
-      'setProfile' | 'setAppVersion' | 'setLoadingPassword' | 'clearPasswords'
+      'setProfile' | 'setAppVersion' | 'setLoadingPassword' | 'clearPasswords' | 'setReminders'
     >(this, {
+      remindersOn: observable,
+      isSwitchingReminders: observable,
+      setReminders: action,
       namaLengkap: observable,
       profilePhoto: observable,
       jabatanUser: observable,
@@ -63,6 +76,7 @@ export class SettingScreenController extends Controller {
   override onInit(): void {
     void this.readProfile();
     void this.infoPackageProject();
+    void this.readReminderSwitch();
   }
 
   private async readProfile(): Promise<void> {
@@ -117,8 +131,46 @@ export class SettingScreenController extends Controller {
       return;
     }
     if (outcome === 'keysLeft') return;
+    inBackground(clearReminders(), 'Cancelling the reminders');
     Nav.offAllNamed(AppRoutes.loginScreen);
     debugLog('Logout success, domain tetap: ' + ApiServices.baseUrl);
+  }
+
+  private async readReminderSwitch(): Promise<void> {
+    try {
+      this.setReminders(await remindersEnabled(), false);
+    } catch (error) {
+      debugLog('Reading the reminder switch failed:', error);
+    }
+  }
+
+  private setReminders(on: boolean, switching: boolean): void {
+    this.remindersOn = on;
+    this.isSwitchingReminders = switching;
+  }
+
+  /** On asks for the notification permission where it may; refused, the switch stays off. */
+  async switchReminders(on: boolean): Promise<void> {
+    if (this.isSwitchingReminders) return;
+    this.setReminders(this.remindersOn, true);
+    try {
+      if (!on) {
+        await disableReminders();
+        this.setReminders(false, false);
+        return;
+      }
+      const outcome = await enableReminders();
+      this.setReminders(outcome === 'on', false);
+      if (outcome === 'refused') {
+        showSettingsError(
+          'Izin Notifikasi Ditolak',
+          'Pengingat Absen memerlukan izin notifikasi. Aktifkan izin notifikasi di pengaturan aplikasi.',
+        );
+      }
+    } catch (error) {
+      this.setReminders(this.remindersOn, false);
+      showSettingsError('Error', 'Terjadi kesalahan: ' + errorText(error));
+    }
   }
 
   setPasswordLama(text: string): void {
@@ -170,13 +222,13 @@ export class SettingScreenController extends Controller {
       );
       debugLog('Ganti password, success', result.success, result.message);
       if (result.success) {
-        showPasswordSuccess('Berhasil', 'Password berhasil diubah');
+        showSettingsSuccess('Berhasil', 'Password berhasil diubah');
         this.clearPasswords();
       } else {
-        showPasswordError('Gagal', result.message);
+        showSettingsError('Gagal', result.message);
       }
     } catch (error) {
-      showPasswordError('Error', 'Terjadi kesalahan: ' + errorText(error));
+      showSettingsError('Error', 'Terjadi kesalahan: ' + errorText(error));
     } finally {
       this.setLoadingPassword(false);
     }

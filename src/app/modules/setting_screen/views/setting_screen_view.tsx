@@ -11,6 +11,7 @@ import { CustomLeadingItem } from '@/app/items/leading_item';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
 import { GantiPasswordItem } from './items/ganti_password_item';
+import { PengingatAbsenItem } from './items/pengingat_absen_item';
 import { PanduanPenggunaItemOld } from './items/panduan_pengguna_item_old';
 import { ProfilSayaItem } from './items/profil_saya_item';
 import { SettingHeader } from './items/setting_header';
@@ -21,6 +22,20 @@ const VersionLine = observer(function VersionLine({
   controller: SettingScreenController;
 }) {
   return <Text style={styles.version}>{'Version ' + controller.appVersion}</Text>;
+});
+
+const ReminderSwitch = observer(function ReminderSwitch({
+  controller,
+}: {
+  controller: SettingScreenController;
+}) {
+  return (
+    <PengingatAbsenItem
+      on={controller.remindersOn}
+      busy={controller.isSwitchingReminders}
+      onChange={(on) => void controller.switchReminders(on)}
+    />
+  );
 });
 
 export function SettingScreenView() {
@@ -37,6 +52,7 @@ export function SettingScreenView() {
         <Divider />
         <ProfilSayaItem />
         <GantiPasswordItem controller={controller} />
+        <ReminderSwitch controller={controller} />
         <View style={styles.gap} />
         <PanduanPenggunaItemOld />
         <Divider style={styles.versionDivider} />

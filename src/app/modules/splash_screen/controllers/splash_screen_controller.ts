@@ -10,6 +10,8 @@ import { UserSession } from '@/app/session/user_session';
 import { debugLog } from '@/utils/log';
 import { showNoConnectionDialog } from './no_connection_dialog';
 import { AppRoutes } from '@/app/routes/route_names';
+import { inBackground, replanReminders } from '@/app/reminders/attendance_reminders';
+import { openFirstSignedInScreen } from '@/app/reminders/reminder_taps';
 
 export const SPLASH_DECISION_MS = 2000;
 
@@ -83,7 +85,12 @@ export class SplashScreenController extends Controller {
   }
 
   async checkDataLogin(): Promise<void> {
-    if (await UserSession.isSignedIn()) Nav.offNamed(AppRoutes.home);
-    else Nav.offAllNamed(AppRoutes.loginScreen);
+    if (await UserSession.isSignedIn()) {
+      // Each start plans the next days' reminders anew, so they never run out.
+      inBackground(replanReminders(), 'Planning the reminders');
+      openFirstSignedInScreen();
+    } else {
+      Nav.offAllNamed(AppRoutes.loginScreen);
+    }
   }
 }

@@ -3,14 +3,14 @@ import {
   passwordInputProblem,
   type PasswordInputs,
 } from '@/app/modules/setting_screen/controllers/password_rules';
-import { showPasswordError } from '@/app/modules/setting_screen/controllers/password_snackbars';
+import { showSettingsError } from '@/app/modules/setting_screen/controllers/settings_snackbars';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 
 /** Whether the three fields may be sent; when not, the reason is shown. */
 export function _validateInputs(inputs: PasswordInputs): boolean {
   const problem = passwordInputProblem(inputs);
   if (problem === undefined) return true;
-  showPasswordError('Error', problem);
+  showSettingsError('Error', problem);
   return false;
 }
 

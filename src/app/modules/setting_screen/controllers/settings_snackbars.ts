@@ -1,10 +1,11 @@
+// The settings screen's snack bars, at the bottom: the password change and the reminder switch.
 import { NeutralColor, StatusColor } from '@/common/color_list';
 import { showSnackbar } from '@/framework/overlays';
 
 const ERROR_RED = StatusColor.errorStrong;
 const SUCCESS_GREEN = StatusColor.successStrong;
 
-function showPasswordSnackbar(backgroundColor: string, title: string, message: string): void {
+function showSettingsSnackbar(backgroundColor: string, title: string, message: string): void {
   showSnackbar({
     title,
     message,
@@ -17,10 +18,10 @@ function showPasswordSnackbar(backgroundColor: string, title: string, message: s
   });
 }
 
-export function showPasswordError(title: string, message: string): void {
-  showPasswordSnackbar(ERROR_RED, title, message);
+export function showSettingsError(title: string, message: string): void {
+  showSettingsSnackbar(ERROR_RED, title, message);
 }
 
-export function showPasswordSuccess(title: string, message: string): void {
-  showPasswordSnackbar(SUCCESS_GREEN, title, message);
+export function showSettingsSuccess(title: string, message: string): void {
+  showSettingsSnackbar(SUCCESS_GREEN, title, message);
 }

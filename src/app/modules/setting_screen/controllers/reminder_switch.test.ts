@@ -1,0 +1,110 @@
+import { Nav } from '@/framework/navigation';
+import { overlayState, pressDialogButton, resetOverlays } from '@/framework/overlays';
+import { registry } from '@/framework/registry';
+import { installFakeServices, type FakeServices } from '@/platform/fakes';
+import type { NotificationPermissionState } from '@/platform/types';
+import { ApiServices } from '@/app/backend/api_services';
+import { StoreKey, USER_KEYS, openLocalStore, resetLocalStoreForTests } from '@/utils/local_store';
+import { PageIndexController } from '@/app/controllers/page_index_controller';
+import { SettingScreenController } from './setting_screen_controller';
+
+let fakes: FakeServices;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function startController(): SettingScreenController {
+  registry.lazyPut(SettingScreenController, () => new SettingScreenController());
+  return registry.find(SettingScreenController);
+}
+
+beforeEach(() => {
+  // Monday 21 December 2026, early morning.
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 21, 6, 0),
+    doNotFake: ['setTimeout', 'setImmediate', 'nextTick'],
+  });
+  fakes = installFakeServices();
+  resetLocalStoreForTests();
+  registry.reset();
+  registry.put(new PageIndexController(), { permanent: true });
+  for (const key of USER_KEYS) fakes.preferences.values.set(key, 'x');
+  fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
+  fakes.preferences.values.set(
+    StoreKey.keyJamAbsen,
+    JSON.stringify({ jamMasuk: '07:30', jamPulang: '16:00' }),
+  );
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl('http://desa.test');
+  jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => {});
+});
+afterEach(() => {
+  resetOverlays();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('"Pengingat Absen"', () => {
+  test('starts off, and shows a switch left on at the last visit', async () => {
+    expect(startController().remindersOn).toBe(false);
+    registry.reset();
+    registry.put(new PageIndexController(), { permanent: true });
+    fakes.preferences.values.set(StoreKey.keyPengingatAbsen, '1');
+    resetLocalStoreForTests();
+    const controller = startController();
+    await settle();
+    expect(controller.remindersOn).toBe(true);
+  });
+
+  test.each<[string, NotificationPermissionState, boolean, number]>([
+    ['permission given', 'granted', true, 20],
+    ['permission refused', 'denied', false, 0],
+    ['permission refused for good', 'blocked', false, 0],
+  ])('on, %s', async (_name, answer, on, scheduled) => {
+    fakes.notifications.status = answer === 'granted' ? 'denied' : answer;
+    fakes.notifications.requestResult = answer;
+    const controller = startController();
+
+    await controller.switchReminders(true);
+
+    expect(controller.remindersOn).toBe(on);
+    expect(fakes.reminders.scheduled).toHaveLength(scheduled);
+    expect(overlayState().snackbars.map(({ title, message }) => ({ title, message }))).toEqual(
+      on
+        ? []
+        : [
+            {
+              title: 'Izin Notifikasi Ditolak',
+              message:
+                'Pengingat Absen memerlukan izin notifikasi. Aktifkan izin notifikasi di pengaturan aplikasi.',
+            },
+          ],
+    );
+  });
+
+  test('off cancels every reminder', async () => {
+    const controller = startController();
+    await controller.switchReminders(true);
+    await controller.switchReminders(false);
+
+    expect(controller.remindersOn).toBe(false);
+    expect(fakes.reminders.scheduled).toEqual([]);
+    expect((await openLocalStore()).has(StoreKey.keyPengingatAbsen)).toBe(false);
+  });
+
+  test('sign-out cancels every reminder and turns the switch off', async () => {
+    const controller = startController();
+    await controller.switchReminders(true);
+
+    controller.showLogoutDialog();
+    pressDialogButton('Ok');
+    await settle();
+    await settle();
+
+    expect(fakes.reminders.scheduled).toEqual([]);
+    const store = await openLocalStore();
+    expect([StoreKey.keyPengingatAbsen, StoreKey.keyJamAbsen].map((k) => store.has(k))).toEqual([
+      false,
+      false,
+    ]);
+    expect(Nav.offAllNamed).toHaveBeenCalledWith('/login-screen');
+  });
+});

@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch, TouchableRipple } from 'react-native-paper';
+
+import { CustomColor, NeutralColor } from '@/common/color_list';
+import { FontFamily } from '@/common/fonts';
+import { SvgIcon } from '@/common/svg_icon';
+import { pengingatAbsenIconSvg } from '@/common/svg_icons';
+
+const LABEL = 'Pengingat Absen';
+
+/** The entry "Pengingat Absen": the whole row toggles the switch, as the switch itself does. */
+export const PengingatAbsenItem = observer(function PengingatAbsenItem({
+  on,
+  busy,
+  onChange,
+}: {
+  on: boolean;
+  busy: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <TouchableRipple
+      onPress={() => onChange(!on)}
+      disabled={busy}
+      accessibilityRole="switch"
+      accessibilityLabel={LABEL}
+      accessibilityState={{ checked: on, disabled: busy }}
+    >
+      <View style={styles.row}>
+        <SvgIcon source={pengingatAbsenIconSvg} size={24} />
+        <View style={styles.texts}>
+          <Text style={styles.label}>{LABEL}</Text>
+          <Text style={styles.hint}>
+            Senin–Jumat, 15 menit sebelum jam masuk dan pada jam pulang
+          </Text>
+        </View>
+        <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Switch
+            value={on}
+            disabled={busy}
+            onValueChange={onChange}
+            color={CustomColor.baseColor}
+          />
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  texts: { flex: 1, marginLeft: 16, marginRight: 8 },
+  label: { fontFamily: FontFamily.regular, fontSize: 15, color: NeutralColor.onSurface },
+  hint: {
+    fontFamily: FontFamily.regular,
+    fontSize: 12,
+    color: NeutralColor.onSurfaceVariant,
+    marginTop: 2,
+  },
+});

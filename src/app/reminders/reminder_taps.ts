@@ -1,0 +1,44 @@
+import { Nav, navigationRef } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { services } from '@/platform/services';
+import { PageIndexController, TAB_ROUTES } from '@/app/controllers/page_index_controller';
+import { AppRoutes } from '@/app/routes/route_names';
+import { UserSession } from '@/app/session/user_session';
+import { inBackground } from './attendance_reminders';
+
+const HUB_TAB = TAB_ROUTES.indexOf(AppRoutes.absenScreen);
+
+let hubRequested = false;
+
+/** The attendance hub, as the bottom bar's middle tab opens it. */
+function openHub(): void {
+  registry.find(PageIndexController).changePage(HUB_TAB);
+}
+
+/**
+ * A tap on a reminder opens the app at the hub once someone is signed in. A tap that starts the
+ * app (or comes while the splash screen decides) is kept for the splash screen's decision.
+ */
+export function listenForReminderTaps(): () => void {
+  return services.reminders.onOpened(() => {
+    const route = navigationRef.isReady() ? Nav.currentRouteName() : undefined;
+    if (route === undefined || route === AppRoutes.splashScreen) {
+      hubRequested = true;
+      return;
+    }
+    inBackground(
+      UserSession.isSignedIn().then((signedIn) => signedIn && openHub()),
+      'Opening the hub from a reminder',
+    );
+  });
+}
+
+/** The signed-in user's first screen: the hub after a reminder's tap, else home. */
+export function openFirstSignedInScreen(): void {
+  if (hubRequested) {
+    hubRequested = false;
+    openHub();
+  } else {
+    Nav.offNamed(AppRoutes.home);
+  }
+}
