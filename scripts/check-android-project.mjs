@@ -24,7 +24,8 @@ const APP_PERMISSIONS = {
   'android.permission.ACCESS_FINE_LOCATION': 'the position of each attendance record',
   'android.permission.ACCESS_COARSE_LOCATION': 'asked for with the fine one, as Android requires',
   'android.permission.CAMERA': 'the selfie of each attendance record',
-  'android.permission.POST_NOTIFICATIONS': 'the notification permission asked for on home',
+  'android.permission.POST_NOTIFICATIONS':
+    'the notification permission asked for on home and by the attendance reminders',
 };
 // Normal permissions: granted at install, never prompted for.
 const LIBRARY_PERMISSIONS = {
@@ -32,6 +33,8 @@ const LIBRARY_PERMISSIONS = {
     'netinfo reads the connection type; FCM waits for a network',
   'android.permission.ACCESS_WIFI_STATE': 'netinfo tells Wi-Fi from other connections',
   'android.permission.WAKE_LOCK': 'FCM delivers a message while the phone sleeps',
+  'android.permission.RECEIVE_BOOT_COMPLETED':
+    'expo-notifications plans the attendance reminders again after a restart',
 };
 
 // Named in the failure message when present, because each was added by a plugin or the template.
