@@ -119,7 +119,9 @@ export class DomainScreenController extends Controller {
     this.setSaving(true);
     try {
       await UserSession.saveSelectedDomain(domainUrl, domainApp);
-      ApiServices.setBaseUrl(domainUrl);
+      // After a change the old village's addresses may already be formed.
+      if (this.changeMode) ApiServices.switchBaseUrl(domainUrl);
+      else ApiServices.setBaseUrl(domainUrl);
       await wait(SAVE_WAIT_MS);
     } finally {
       this.setSaving(false);

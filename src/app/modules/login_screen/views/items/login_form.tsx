@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: NeutralColor.grey500,
     textAlign: 'center',
-    marginTop: 20,
+    marginTop: 8,
   },
 });

@@ -28,6 +28,7 @@ export function VillageLine({
         textColor={CustomColor.baseColor}
         onPress={onChange}
         accessibilityLabel="Ganti desa"
+        contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
       >
         Ganti desa
@@ -38,7 +39,7 @@ export function VillageLine({
 
 const styles = StyleSheet.create({
   row: {
-    marginTop: 12,
+    marginTop: 10,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
@@ -51,5 +52,6 @@ const styles = StyleSheet.create({
     color: NeutralColor.grey700,
     marginRight: 4,
   },
+  buttonContent: { height: 32 },
   buttonLabel: { fontFamily: FontFamily.semiBold, fontSize: 13, marginHorizontal: 8 },
 });
