@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
 import { Nav, navigationRef } from './navigation';
 import { closeTopOverlay, openOverlays } from './overlays/dialog_stack';
 import { closeShowingSnackbar, isSnackbarActive } from './overlays/snackbar_queue';
@@ -51,4 +54,21 @@ export function handleHardwareBack(): boolean {
       break;
   }
   return step !== 'leaveApp';
+}
+
+/**
+ * What Back does on a page with nothing beneath it, instead of leaving the app, while
+ * `onBack` is given. Dialogs and snack bars still close first.
+ */
+export function useRootPageBack(onBack: (() => void) | undefined): void {
+  useEffect(() => {
+    if (onBack === undefined || Platform.OS === 'web') return;
+    // Registered after the navigator's listener, so it is asked first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (hardwareBackStep(currentBackState()) !== 'leaveApp') return false;
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
 }

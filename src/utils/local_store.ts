@@ -3,6 +3,7 @@ import { debugLog } from './log';
 
 export const StoreKey = {
   selectedDomain: 'selectedDomain',
+  selectedDomainName: 'selectedDomainName',
   keyDeviceName: 'keyDeviceName',
   keyFcmTokenDevice: 'keyFcmTokenDevice',
   keyNipnikC: 'keyNipnikC',

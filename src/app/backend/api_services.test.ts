@@ -31,6 +31,16 @@ describe('endpoint addresses', () => {
     expect(ApiServices.baseUrl).toBe('http://b.test');
   });
 
+  test('switching village forms every address again from the new base URL', () => {
+    ApiServices.setBaseUrl('http://a.test');
+    expect(ApiServices.auth).toBe('http://a.test/api/auth');
+    ApiServices.switchBaseUrl('http://b.test');
+    expect([ApiServices.baseUrl, ApiServices.auth]).toEqual([
+      'http://b.test',
+      'http://b.test/api/auth',
+    ]);
+  });
+
   test('the base URL is kept exactly as given', () => {
     ApiServices.setBaseUrl(' http://a.test ');
     expect(ApiServices.baseUrl).toBe(' http://a.test ');

@@ -1,6 +1,12 @@
 import { errorText } from '@/utils/error_text';
 import type { JamAbsenModel } from '@/app/data/models/jam_absen_model';
-import { backendBaseUrl, endpoint, resetEndpointsForTests, setBackendBaseUrl } from './endpoints';
+import {
+  backendBaseUrl,
+  endpoint,
+  resetEndpointsForTests,
+  setBackendBaseUrl,
+  switchBackendBaseUrl,
+} from './endpoints';
 import { valueOrThrow } from './exchange_result';
 import { fetchAttendanceHours } from './info_setting';
 import { changePassword } from './update_user';
@@ -12,6 +18,10 @@ export const ApiServices = {
   },
   setBaseUrl(url: string): void {
     setBackendBaseUrl(url);
+  },
+  /** A new village after "Ganti desa": the base URL and every endpoint address follow it. */
+  switchBaseUrl(url: string): void {
+    switchBackendBaseUrl(url);
   },
   get auth(): string {
     return endpoint('auth');

@@ -24,6 +24,15 @@ export function setBackendBaseUrl(url: string): void {
   baseUrl = url;
 }
 
+/**
+ * Another village chosen for a change: every address is formed again from the new base URL,
+ * which `setBackendBaseUrl` alone would not do for the ones already read.
+ */
+export function switchBackendBaseUrl(url: string): void {
+  baseUrl = url;
+  formed.clear();
+}
+
 /** An address is formed on its first read from the base URL of that moment, then kept. */
 export function endpoint(name: EndpointName): string {
   const known = formed.get(name);

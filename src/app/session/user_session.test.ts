@@ -37,7 +37,7 @@ test.each([
   ['all nine keys stored', true, 'signedOut'],
   ['one key missing', false, 'notSignedIn'],
 ] as const)('signing out with %s', async (_case, complete, outcome) => {
-  await UserSession.saveSelectedDomain('http://desa.test');
+  await UserSession.saveSelectedDomain('http://desa.test', 'Absensi Desa Uji');
   await UserSession.signIn(budi);
   if (!complete) {
     fakes.preferences.values.delete('keyJabatanUser');
@@ -46,4 +46,5 @@ test.each([
   expect(await UserSession.signOut()).toBe(outcome);
   expect(await UserSession.isSignedIn()).toBe(!complete);
   expect(await UserSession.selectedDomain()).toBe('http://desa.test');
+  expect(await UserSession.selectedDomainName()).toBe('Absensi Desa Uji');
 });

@@ -58,8 +58,16 @@ export const UserSession = {
     return (await openLocalStore()).read(StoreKey.selectedDomain);
   },
 
-  async saveSelectedDomain(domainUrl: string): Promise<void> {
-    await (await openLocalStore()).write(StoreKey.selectedDomain, domainUrl);
+  /** The chosen village's `domainApp`; missing in stores written before it was kept. */
+  async selectedDomainName(): Promise<string | undefined> {
+    return (await openLocalStore()).read(StoreKey.selectedDomainName);
+  },
+
+  /** The address first: it is what later requests need, the name only labels it. */
+  async saveSelectedDomain(domainUrl: string, domainName: string): Promise<void> {
+    const store = await openLocalStore();
+    await store.write(StoreKey.selectedDomain, domainUrl);
+    await store.write(StoreKey.selectedDomainName, domainName);
   },
 
   /** Signed in means the device name, the push token and the user id are stored. */
@@ -107,7 +115,8 @@ export const UserSession = {
   },
 
   /**
-   * Removes the nine user keys when all of them are there; the village stays chosen. The
+   * Removes the nine user keys when all of them are there; the village (address and name)
+   * stays chosen. The
    * removals are not waited for: memory changes at once, and that is what the outcome reads.
    */
   async signOut(): Promise<SignOutOutcome> {

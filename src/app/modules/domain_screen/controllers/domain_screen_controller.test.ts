@@ -9,6 +9,7 @@ import { ApiServices } from '@/app/backend/api_services';
 import { openLocalStore } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import type { DomainEntry } from '@/app/backend/domain_list';
+import { VillageChange } from '@/app/session/village_change';
 import { DomainScreenController, SAVE_WAIT_MS } from './domain_screen_controller';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
@@ -143,6 +144,7 @@ describe('saveAndProceed', () => {
     controller.toggleSelection(entryNamed(controller, 'e-Hadir Cibodas'));
 
     expect(fakes.preferences.values.get('selectedDomain')).toBe(mekarsari.domainUrl);
+    expect(fakes.preferences.values.get('selectedDomainName')).toBe('SiPeka Mekarsari');
     expect(ApiServices.baseUrl).toBe(mekarsari.domainUrl);
     await jest.advanceTimersByTimeAsync(SAVE_WAIT_MS - 1);
     expect(offAllNamed).not.toHaveBeenCalled();
@@ -190,5 +192,55 @@ describe('start', () => {
     expect((await openLocalStore()).read('selectedDomain')).toBe(
       `${backend.sim.villages[0]!.domainUrl}/`,
     );
+  });
+});
+
+describe('opened by "Ganti desa"', () => {
+  const sindangjaya = () => backend.sim.villages[2]!;
+
+  async function changeController(): Promise<DomainScreenController> {
+    fakes.preferences.values.set('selectedDomain', sindangjaya().domainUrl);
+    fakes.preferences.values.set('selectedDomainName', sindangjaya().domainApp);
+    VillageChange.request();
+    const controller = new DomainScreenController();
+    controller.onInit();
+    await waitFor(() => expect(controller.domainDesa).toHaveLength(5));
+    await controller._loadSavedDomain();
+    return controller;
+  }
+
+  test('stays on the selection with nothing chosen; "Batal" returns to the stored village', async () => {
+    const controller = await changeController();
+    expect(controller.changeMode).toBe(true);
+    expect(controller.selectedDomainDesa).toBeNull();
+    expect(offAllNamed).not.toHaveBeenCalled();
+
+    await controller.cancelChange();
+    expect(offAllNamed).toHaveBeenCalledWith('/login-screen');
+    expect(ApiServices.baseUrl).toBe(sindangjaya().domainUrl);
+    expect(fakes.preferences.writes).toEqual([]);
+    // The request is used up: the next visit is an ordinary one, with no "Batal".
+    expect(new DomainScreenController().changeMode).toBe(false);
+  });
+
+  test('saving a new village replaces both keys and opens sign-in', async () => {
+    ApiServices.setBaseUrl(sindangjaya().domainUrl);
+    // Read by the failed sign-in at the old village.
+    expect(ApiServices.auth).toBe(`${sindangjaya().domainUrl}/api/auth`);
+    const controller = await changeController();
+    const sukamaju = entryNamed(controller, 'Absensi Sukamaju');
+    controller.changeSearchText('sukamaju');
+    controller.toggleSelection(sukamaju);
+    jest.useFakeTimers();
+    const saving = controller.saveAndProceed();
+    await jest.advanceTimersByTimeAsync(SAVE_WAIT_MS);
+    await saving;
+    expect(fakes.preferences.writes).toEqual([
+      { op: 'set', key: 'selectedDomain', value: sukamaju.domainUrl },
+      { op: 'set', key: 'selectedDomainName', value: 'Absensi Sukamaju' },
+    ]);
+    expect(ApiServices.baseUrl).toBe(sukamaju.domainUrl);
+    expect(ApiServices.auth).toBe(`${sukamaju.domainUrl}/api/auth`);
+    expect(offAllNamed).toHaveBeenCalledWith('/login-screen');
   });
 });

@@ -7,6 +7,7 @@ import { ApiServices } from '@/app/backend/api_services';
 import { errorText } from '@/utils/error_text';
 import { debugLog } from '@/utils/log';
 import { UserSession } from '@/app/session/user_session';
+import { VillageChange } from '@/app/session/village_change';
 import { fetchDomainList, type DomainEntry } from '@/app/backend/domain_list';
 import { domainSearchResult, filterDomains, type DomainSearchResult } from './domain_entries';
 import { AppRoutes } from '@/app/routes/route_names';
@@ -24,6 +25,8 @@ export class DomainScreenController extends Controller {
   selectedDomainDesa: DomainEntry | null = null;
   searchQuery = '';
   isSaving = false;
+  /** Opened by "Ganti desa": no skip to the stored village, and "Batal" leads back. */
+  readonly changeMode = VillageChange.take();
 
   constructor() {
     super();
@@ -82,6 +85,7 @@ export class DomainScreenController extends Controller {
 
   /** A village chosen before whose entry is still listed skips straight to sign-in. */
   async _loadSavedDomain(): Promise<void> {
+    if (this.changeMode) return;
     const saved = await UserSession.selectedDomain();
     if (saved === undefined) return;
     const entry = this.domainDesa.find((candidate) => candidate.domainUrl === saved);
@@ -111,15 +115,26 @@ export class DomainScreenController extends Controller {
       return;
     }
     // Taken once: taps during the save do not change what is saved.
-    const domainUrl = selected.domainUrl;
+    const { domainUrl, domainApp } = selected;
     this.setSaving(true);
     try {
-      await UserSession.saveSelectedDomain(domainUrl);
-      ApiServices.setBaseUrl(domainUrl);
+      await UserSession.saveSelectedDomain(domainUrl, domainApp);
+      // After a change the old village's addresses may already be formed.
+      if (this.changeMode) ApiServices.switchBaseUrl(domainUrl);
+      else ApiServices.setBaseUrl(domainUrl);
       await wait(SAVE_WAIT_MS);
     } finally {
       this.setSaving(false);
     }
+    Nav.offAllNamed(AppRoutes.loginScreen);
+  }
+
+  /** Back to sign-in without a new choice: the stored village stays the one signed in to. */
+  async cancelChange(): Promise<void> {
+    if (!this.changeMode || this.isSaving) return;
+    const saved = await UserSession.selectedDomain();
+    // Normally still set from the start; set again in case this process never set it.
+    if (saved !== undefined) ApiServices.setBaseUrl(saved);
     Nav.offAllNamed(AppRoutes.loginScreen);
   }
 

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { Settings as testSettings } from '@test/test_settings';
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
+import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { resetOverlays } from '@/framework/overlays';
 import { installFakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests } from '@/utils/local_store';
+import { VillageChange } from '@/app/session/village_change';
 import { DomainScreenBinding } from '../bindings/domain_screen_binding';
 import { DomainScreenView } from './domain_screen_view';
 import { CROSS_FADE_MS } from './items/cross_fade';
@@ -53,6 +56,7 @@ const lanjutkan = () => screen.getByRole('button', { name: 'Lanjutkan' });
 test('search, select with a tap, deselect by blanking the field; "Lanjutkan" follows the selection', async () => {
   await renderLoaded();
   expect(screen.getByText('Pilih Domain Desa')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Batal' })).toBeNull();
   const field = screen.getByLabelText('Cari desa');
   await fireEvent.changeText(field, '');
   expect(screen.getByText('Silahkan masukkan nama desa')).toBeTruthy();
@@ -107,4 +111,26 @@ test('the card cross-fades when the number of matches changes, and not when only
   await act(() => jest.advanceTimersByTimeAsync(CROSS_FADE_MS));
   expect(cards()).toHaveLength(1);
   expect(screen.getByRole('button', { name: /Absensi Sukamaju/ })).toBeTruthy();
+});
+
+test('opened for a change: "Batal" and Android\'s Back both return to sign-in', async () => {
+  const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
+  const addListener = jest.spyOn(BackHandler, 'addEventListener');
+  VillageChange.request();
+  await renderLoaded();
+  const onBack = addListener.mock.calls
+    .filter(([event]) => event === 'hardwareBackPress')
+    .at(-1)?.[1];
+  let answer: boolean | null | undefined;
+  await act(async () => {
+    answer = onBack?.();
+  });
+  expect(answer).toBe(true);
+  await waitFor(() => expect(offAllNamed).toHaveBeenCalledTimes(1));
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+  await waitFor(() => expect(offAllNamed).toHaveBeenCalledTimes(2));
+  expect(offAllNamed.mock.calls).toEqual([['/login-screen'], ['/login-screen']]);
+  offAllNamed.mockRestore();
+  addListener.mockRestore();
 });

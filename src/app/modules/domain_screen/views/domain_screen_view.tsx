@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { useRootPageBack } from '@/framework/hardware_back';
 import { useFind } from '@/framework/use_find';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { DomainScreenController } from '../controllers/domain_screen_controller';
@@ -38,8 +40,33 @@ const LanjutkanButton = observer(function LanjutkanButton({
   );
 });
 
+/** Shown only when the screen was opened to change village: back to sign-in unchanged. */
+const BatalButton = observer(function BatalButton({
+  controller,
+  onCancel,
+}: {
+  controller: DomainScreenController;
+  onCancel: () => void;
+}) {
+  return (
+    <Button
+      mode="text"
+      disabled={controller.isSaving}
+      textColor={CustomColor.baseColor}
+      onPress={onCancel}
+      accessibilityLabel="Batal"
+      style={styles.batal}
+      labelStyle={styles.batalLabel}
+    >
+      Batal
+    </Button>
+  );
+});
+
 export function DomainScreenView() {
   const controller = useFind(DomainScreenController);
+  const cancel = useCallback(() => void controller.cancelChange(), [controller]);
+  useRootPageBack(controller.changeMode ? cancel : undefined);
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>
@@ -53,6 +80,7 @@ export function DomainScreenView() {
           </ViewErrorBoundary>
         </View>
         <LanjutkanButton controller={controller} />
+        {controller.changeMode ? <BatalButton controller={controller} onCancel={cancel} /> : null}
       </View>
     </SafeAreaView>
   );
@@ -73,4 +101,6 @@ const styles = StyleSheet.create({
   button: { borderRadius: 12 },
   buttonContent: { height: 50 },
   buttonLabel: { fontFamily: FontFamily.bold, fontSize: 16 },
+  batal: { marginTop: 12, alignSelf: 'center' },
+  batalLabel: { fontFamily: FontFamily.semiBold, fontSize: 15 },
 });

@@ -12,6 +12,8 @@ import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { showLoginInfoDialog } from './login_info_dialog';
 import { showWelcomeSnackbar } from './welcome_snackbar';
 import { UserSession } from '@/app/session/user_session';
+import { VillageChange } from '@/app/session/village_change';
+import { villageLabel } from './village_label_rule';
 import { jabatanToStore } from './sign_in_rules';
 import { AppRoutes } from '@/app/routes/route_names';
 
@@ -23,6 +25,8 @@ export class LoginScreenController extends Controller {
   password = '';
   obscurePassword = true;
   isLoading = false;
+  /** The stored village's name or host; undefined until read, or when none is stored. */
+  village: string | undefined = undefined;
 
   // Placeholders until the lookups at start answer; sent and stored as they are if they never do.
   device = 'No_Device';
@@ -37,7 +41,7 @@ export class LoginScreenController extends Controller {
 
   constructor() {
     super();
-    makeObservable<LoginScreenController, 'setLoading'>(this, {
+    makeObservable<LoginScreenController, 'setLoading' | 'setVillage'>(this, {
       nipNik: observable,
       password: observable,
       obscurePassword: observable,
@@ -45,13 +49,35 @@ export class LoginScreenController extends Controller {
       setNipNik: action,
       setPassword: action,
       toggleObscurePassword: action,
+      village: observable,
       setLoading: action,
+      setVillage: action,
     });
   }
 
   override onInit(): void {
     // The screen is usable at once; a failing device lookup goes to the crash hooks.
     void this.updateDeviceInformation();
+    void this.loadVillage();
+  }
+
+  async loadVillage(): Promise<void> {
+    try {
+      const [url, name] = await Promise.all([
+        UserSession.selectedDomain(),
+        UserSession.selectedDomainName(),
+      ]);
+      this.setVillage(villageLabel(url, name));
+    } catch (error) {
+      debugLog('Reading the stored village failed:', error);
+    }
+  }
+
+  /** "Ganti desa": village selection as the only page, staying there for a new choice. */
+  changeVillage(): void {
+    if (this.isLoading) return;
+    VillageChange.request();
+    Nav.offAllNamed(AppRoutes.domainScreen);
   }
 
   setNipNik(text: string): void {
@@ -152,5 +178,9 @@ export class LoginScreenController extends Controller {
 
   private setLoading(loading: boolean): void {
     this.isLoading = loading;
+  }
+
+  private setVillage(village: string | undefined): void {
+    this.village = village;
   }
 }

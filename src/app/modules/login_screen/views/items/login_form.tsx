@@ -8,6 +8,7 @@ import { NIP_NIK_MAX_LENGTH } from '@/common/input_limits';
 import type { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';
 import { loginFieldProps } from './login_field_style';
 import { PasswordField } from './password_field';
+import { VillageLine } from './village_line';
 
 /** The labelled fields, the sign-in button and the footer line, scrolling inside the card. */
 export const LoginForm = observer(function LoginForm({
@@ -47,6 +48,11 @@ export const LoginForm = observer(function LoginForm({
       >
         {controller.isLoading ? 'Loading...' : 'Login'}
       </Button>
+      <VillageLine
+        village={controller.village}
+        disabled={controller.isLoading}
+        onChange={() => controller.changeVillage()}
+      />
       <Text style={styles.footer}>Dikembangkan oleh Tim Pengembang Tarvo</Text>
     </ScrollView>
   );
@@ -69,6 +75,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: NeutralColor.grey500,
     textAlign: 'center',
-    marginTop: 20,
+    marginTop: 8,
   },
 });

@@ -1,0 +1,13 @@
+import { villageLabel } from './village_label_rule';
+
+test.each([
+  ['the stored name wins', 'https://sukamaju.example.id', 'Absensi Sukamaju', 'Absensi Sukamaju'],
+  ['no name: the host', 'https://sukamaju.example.id/', undefined, 'sukamaju.example.id'],
+  ['a blank name: the host', 'https://sukamaju.example.id', '  ', 'sukamaju.example.id'],
+  ['the port is part of the host', 'http://127.0.0.1:4010/desa?x=1', undefined, '127.0.0.1:4010'],
+  ['user info is left out', 'https://admin@desa.example.id', undefined, 'desa.example.id'],
+  ['no scheme', 'desa.example.id/api', undefined, 'desa.example.id'],
+  ['nothing stored', undefined, undefined, undefined],
+])('%s', (_case, url, name, expected) => {
+  expect(villageLabel(url, name)).toBe(expected);
+});

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Nav } from '@/framework/navigation';
+import { registry } from '@/framework/registry';
+import { resetOverlays } from '@/framework/overlays';
+import { installFakeServices, type FakeServices } from '@/platform/fakes';
+import { resetLocalStoreForTests } from '@/utils/local_store';
+import { VillageChange } from '@/app/session/village_change';
+import { LoginScreenBinding } from '../bindings/login_screen_binding';
+import { LoginScreenView } from './login_screen_view';
+
+let fakes: FakeServices;
+let offAllNamed: jest.SpyInstance;
+
+beforeEach(() => {
+  fakes = installFakeServices();
+  resetLocalStoreForTests();
+  registry.reset();
+  LoginScreenBinding.dependencies();
+  VillageChange.take();
+  offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetOverlays();
+});
+
+async function renderWithStore(entries: Record<string, string>): Promise<void> {
+  for (const [key, value] of Object.entries(entries)) fakes.preferences.values.set(key, value);
+  await render(<LoginScreenView />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
+test.each([
+  [
+    'the stored name',
+    { selectedDomain: 'https://sukamaju.example.id', selectedDomainName: 'Absensi Sukamaju' },
+    'Desa: Absensi Sukamaju',
+  ],
+  [
+    "the address's host in a store written before names were kept",
+    { selectedDomain: 'http://127.0.0.1:4010' },
+    'Desa: 127.0.0.1:4010',
+  ],
+])('under the form the village line shows %s', async (_case, entries, line) => {
+  await renderWithStore(entries);
+  expect(screen.getByText(line)).toBeTruthy();
+});
+
+test('"Ganti desa" opens village selection alone, for a change, and leaves the store as it was', async () => {
+  await renderWithStore({ selectedDomain: 'https://sukamaju.example.id' });
+  expect(offAllNamed).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByRole('button', { name: 'Ganti desa' }));
+  expect(offAllNamed).toHaveBeenCalledWith('/domain-screen');
+  expect(VillageChange.take()).toBe(true);
+  expect(fakes.preferences.writes).toEqual([]);
+});
