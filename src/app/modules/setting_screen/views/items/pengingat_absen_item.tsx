@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { Switch, TouchableRipple } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
@@ -9,7 +9,7 @@ import { pengingatAbsenIconSvg } from '@/common/svg_icons';
 
 const LABEL = 'Pengingat Absen';
 
-/** The entry "Pengingat Absen": the whole row toggles the switch, as the switch itself does. */
+/** The entry "Pengingat Absen": its text and the switch that turns the reminders on and off. */
 export const PengingatAbsenItem = observer(function PengingatAbsenItem({
   on,
   busy,
@@ -20,31 +20,21 @@ export const PengingatAbsenItem = observer(function PengingatAbsenItem({
   onChange: (on: boolean) => void;
 }) {
   return (
-    <TouchableRipple
-      onPress={() => onChange(!on)}
-      disabled={busy}
-      accessibilityRole="switch"
-      accessibilityLabel={LABEL}
-      accessibilityState={{ checked: on, disabled: busy }}
-    >
-      <View style={styles.row}>
-        <SvgIcon source={pengingatAbsenIconSvg} size={24} />
-        <View style={styles.texts}>
-          <Text style={styles.label}>{LABEL}</Text>
-          <Text style={styles.hint}>
-            Senin–Jumat, 15 menit sebelum jam masuk dan pada jam pulang
-          </Text>
-        </View>
-        <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Switch
-            value={on}
-            disabled={busy}
-            onValueChange={onChange}
-            color={CustomColor.baseColor}
-          />
-        </View>
+    <View style={styles.row}>
+      <SvgIcon source={pengingatAbsenIconSvg} size={24} />
+      <View style={styles.texts}>
+        <Text style={styles.label}>{LABEL}</Text>
+        <Text style={styles.hint}>Senin–Jumat, 15 menit sebelum jam masuk dan pada jam pulang</Text>
       </View>
-    </TouchableRipple>
+      <Switch
+        value={on}
+        disabled={busy}
+        onValueChange={onChange}
+        color={CustomColor.baseColor}
+        accessibilityLabel={LABEL}
+        testID="pengingat-absen-switch"
+      />
+    </View>
   );
 });
 
