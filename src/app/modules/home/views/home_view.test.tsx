@@ -75,6 +75,13 @@ async function sentRequests(): Promise<string[]> {
 
 describe('the home screen', () => {
   test('shows the user, today, the week recap and the recent days, with no request for the id "0"', async () => {
+    // Held back a little, so that the loading state is there to see however fast the machine.
+    await control.setFault({
+      village: village.slug,
+      endpoint: 'history',
+      fault: 'delay',
+      delayMs: 500,
+    });
     await render(<HomeView />);
     expect(screen.getByLabelText('Memuat status absen')).toBeTruthy();
     await screen.findByText(user.nama);
