@@ -26,9 +26,12 @@ class FakeKeyValue {
 
 export class FakePreferences extends FakeKeyValue implements PreferencesBackend {
   loadCount = 0;
+  /** When set, loadAll rejects with it, as AsyncStorage does when its database cannot be read. */
+  loadError: Error | null = null;
 
   async loadAll(): Promise<Record<string, string>> {
     this.loadCount += 1;
+    if (this.loadError) throw this.loadError;
     return Object.fromEntries(this.values);
   }
 }

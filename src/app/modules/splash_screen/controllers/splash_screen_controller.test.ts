@@ -107,6 +107,13 @@ describe('the decision after 2 seconds', () => {
     expect(ApiServices.baseUrl).toBe('http://desa.test');
   });
 
+  test('a store that cannot be read at all: village selection, and the fault recorded', async () => {
+    fakes.preferences.loadError = new Error('Database is locked');
+    await runSplash('wifi', SIGNED_IN);
+    expect(offAllNamed).toHaveBeenCalledWith('/domain-screen');
+    expect(fakes.crash.records.map((r) => r.reason)).toEqual(['Reading the local store failed']);
+  });
+
   test('no connection: the dialog, and a later connection changes nothing', async () => {
     const controller = await runSplash('none', SIGNED_IN);
     expect(showNoConnectionDialog).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { showSnackbar } from '@/framework/overlays';
 import { services } from '@/platform/services';
+import { recordMaskedFatal } from '@/utils/crash_hooks';
 import type { ConnectionType } from '@/platform';
 import { ApiServices } from '@/app/backend/api_services';
 import { UserSession } from '@/app/session/user_session';
@@ -75,12 +76,22 @@ export class SplashScreenController extends Controller {
       showNoConnectionDialog(() => services.process.exit());
       return;
     }
-    const domain = await UserSession.selectedDomain();
+    const domain = await this.storedDomain();
     if (domain) {
       ApiServices.setBaseUrl(domain);
       await this.checkDataLogin();
     } else {
       Nav.offAllNamed(AppRoutes.domainScreen);
+    }
+  }
+
+  /** A store that cannot be read at all counts as empty, so the splash never stays up for good. */
+  private async storedDomain(): Promise<string | undefined> {
+    try {
+      return await UserSession.selectedDomain();
+    } catch (error) {
+      recordMaskedFatal(services.crash, error, 'Reading the local store failed');
+      return undefined;
     }
   }
 
