@@ -4,6 +4,8 @@
  * single dates over a short horizon (not as repeating triggers) so that one day's reminder can
  * be dropped once that day is recorded; every app start and every load of the hours plans anew.
  */
+import { formatIsoDay } from '@/common/date_format';
+
 export type ReminderKind = 'masuk' | 'pulang';
 
 export interface AttendanceHours {
@@ -34,11 +36,8 @@ const TITLES: Record<ReminderKind, string> = {
   pulang: 'Waktunya Absen Pulang',
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+/** The calendar day of `date` in device time, "yyyy-MM-dd". */
+export const dayKey = formatIsoDay;
 
 export function reminderId(kind: ReminderKind, day: string): string {
   return `absen-${kind}-${day}`;

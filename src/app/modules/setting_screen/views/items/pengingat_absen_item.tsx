@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -10,7 +9,7 @@ import { pengingatAbsenIconSvg } from '@/common/svg_icons';
 const LABEL = 'Pengingat Absen';
 
 /** The entry "Pengingat Absen": its text and the switch that turns the reminders on and off. */
-export const PengingatAbsenItem = observer(function PengingatAbsenItem({
+export function PengingatAbsenItem({
   on,
   busy,
   onChange,
@@ -36,7 +35,8 @@ export const PengingatAbsenItem = observer(function PengingatAbsenItem({
       />
     </View>
   );
-});
+}
+PengingatAbsenItem.displayName = 'PengingatAbsenItem';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
