@@ -28,6 +28,12 @@ const STAND_INS = [
     moduleName: './GestureHandlerNative.js',
     filePath: (origin) => path.join(path.dirname(origin), `GestureHandler${path.extname(origin)}`),
   },
+  // The stack draws its cards in react-native-screens' Screen and ScreenContainer only.
+  {
+    from: inPackage(path.join('@react-navigation', 'stack')),
+    moduleName: 'react-native-screens',
+    filePath: () => standIn('stack_screens.js'),
+  },
   // Crashlytics maps stack frames offline only, which without sources it was given never maps.
   {
     from: inPackage(path.join('@react-native-firebase', 'crashlytics')),

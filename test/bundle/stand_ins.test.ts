@@ -82,6 +82,50 @@ describe('the stack without react-native-gesture-handler', () => {
   });
 });
 
+describe("react-native-screens' Screen and ScreenContainer without the rest of its index", () => {
+  const navigation = path.join(ROOT, 'node_modules/@react-navigation');
+  const screensIndex = path.join(ROOT, 'node_modules/react-native-screens/src/index.tsx');
+
+  test('only the stack imports react-native-screens, and only its two components', () => {
+    const importers = ['native', 'elements', 'core', 'routers', 'stack'].flatMap((name) =>
+      sources(path.join(navigation, name, 'lib/module'))
+        .filter(({ text }) => text.includes('react-native-screens'))
+        .map(({ file, text }) => ({ file: `${name}/${file}`, text })),
+    );
+    expect(importers.map(({ file }) => file)).toEqual(['stack/views/Screens.js']);
+    const code = importers[0]!.text.replace(/\/\/# sourceMappingURL=.*/, '');
+    const read = new Set([...code.matchAll(/\bScreens\.(\w+)/g)].map((m) => m[1]));
+    expect(read).toEqual(new Set(['Screen', 'ScreenContainer']));
+  });
+
+  test('the stand-in exports those two as the index does, with its native module loaded', () => {
+    const standInText = readFileSync(path.join(ROOT, 'src/stand_ins/stack_screens.js'), 'utf8');
+    const indexText = readFileSync(screensIndex, 'utf8');
+    for (const [name, file] of [
+      ['Screen', './components/Screen'],
+      ['ScreenContainer', './components/ScreenContainer'],
+    ] as const) {
+      expect(indexText).toContain(`default as ${name}`);
+      expect(indexText).toMatch(new RegExp(`default as ${name},?[^']*from '${file}'`));
+      expect(standInText).toContain(
+        `export { default as ${name} } from 'react-native-screens/src/${file.slice(2)}';`,
+      );
+    }
+    expect(indexText).toContain("import './fabric/NativeScreensModule';");
+    expect(standInText).toContain("import 'react-native-screens/src/fabric/NativeScreensModule';");
+  });
+
+  test('the stack gets the stand-in; every other importer the package', () => {
+    const screens = path.join(navigation, 'stack/lib/module/views/Screens.js');
+    expect(resolve(screens, 'react-native-screens').filePath).toBe(
+      path.join(ROOT, 'src/stand_ins/stack_screens.js'),
+    );
+    expect(resolve(path.join(ROOT, 'src/main.tsx'), 'react-native-screens')).toEqual({
+      type: 'normal',
+    });
+  });
+});
+
 describe("Crashlytics' stack traces without the source-map reader", () => {
   const crashlytics = path.join(
     ROOT,
