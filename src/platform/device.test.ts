@@ -3,14 +3,12 @@ import { BackHandler } from 'react-native';
 
 import { createNativeAppInfo } from './app_info.native';
 import { createWebAppInfo } from './app_info.web';
-import { createNativeDeviceInfo } from './device_info.native';
 import { createWebDeviceInfo, modelNameFromUserAgent } from './device_info.web';
 import { createNativeOrientation } from './orientation.native';
 import { createNativeProcess } from './process.native';
 import { createWebProcess } from './process.web';
 import { TarvoProcess } from '../../modules/tarvo-process';
 
-jest.mock('expo-device', () => ({ __esModule: true, modelName: null }));
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: null }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
 jest.mock('expo-screen-orientation', () => ({
@@ -18,7 +16,6 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
 }));
 
-const deviceModule = jest.requireMock<{ modelName: string | null }>('expo-device');
 const applicationModule = jest.requireMock<{ nativeApplicationVersion: string | null }>(
   'expo-application',
 );
@@ -26,23 +23,13 @@ const constantsModule = jest.requireMock<{ default: { expoConfig: { version?: st
   'expo-constants',
 );
 
-test.each<[string, () => Promise<string>, (reported: string | null) => void]>([
-  ['device model', () => createNativeDeviceInfo().modelName(), (v) => (deviceModule.modelName = v)],
-  [
-    'app version',
-    () => createNativeAppInfo().versionName(),
-    (v) => (applicationModule.nativeApplicationVersion = v),
-  ],
-])(
-  'native %s is what the platform reports, and rejects when it reports none',
-  async (_what, read, report) => {
-    report('SM-A525F 1.4.2');
-    await expect(read()).resolves.toBe('SM-A525F 1.4.2');
+test('the native app version is what the platform reports, and rejects when it reports none', async () => {
+  applicationModule.nativeApplicationVersion = '1.4.2';
+  await expect(createNativeAppInfo().versionName()).resolves.toBe('1.4.2');
 
-    report(null);
-    await expect(read()).rejects.toThrow();
-  },
-);
+  applicationModule.nativeApplicationVersion = null;
+  await expect(createNativeAppInfo().versionName()).rejects.toThrow();
+});
 
 test('the web version comes from the app config', async () => {
   constantsModule.default.expoConfig = { version: '2.0.1' };

@@ -1,12 +1,14 @@
-import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
 import type { DeviceInfoService } from './types';
 
 export function createNativeDeviceInfo(): DeviceInfoService {
   return {
     async modelName() {
-      if (!Device.modelName) throw new Error('The platform reports no device model name.');
-      return Device.modelName;
+      // React Native's platform constants carry Build.MODEL, the name Android gives the model.
+      const model = Platform.OS === 'android' ? Platform.constants.Model : undefined;
+      if (!model) throw new Error('The platform reports no device model name.');
+      return model;
     },
   };
 }
