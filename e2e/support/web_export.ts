@@ -10,6 +10,8 @@ export interface ExportOptions {
   env?: Record<string, string>;
   /** Source maps beside the bundles; on Android they also take the debug info out of the bytecode. */
   sourceMaps?: boolean;
+  /** Android only: plain JavaScript instead of Hermes bytecode (to read with its source map). */
+  plainJs?: boolean;
 }
 
 /** `expo export` offline with the given build settings (a fresh bundle: --clear). */
@@ -20,9 +22,11 @@ export function expoExport({
   projectDir,
   env,
   sourceMaps = false,
+  plainJs = false,
 }: ExportOptions): Promise<void> {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
+  if (plainJs) args.push('--no-bytecode');
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: projectDir,

@@ -9,10 +9,8 @@ export type Budget = { id: string } & ({ maxRatio: number } | { maxValue: number
 // the others are the figure after that work plus a little room, so that growth shows early.
 // Raise one only with a reason.
 export const BUDGETS: readonly Budget[] = [
-  // Raised from 2.00× and 1.95× when the HTTP client's transports and limits, the session and
-  // error guards and the attendance reminders landed after the cuts (docs/performance.md).
-  { id: 'android.js', maxRatio: 2.1 },
-  { id: 'android.jsGzip', maxRatio: 2.05 },
+  { id: 'android.js', maxRatio: 2.0 },
+  { id: 'android.jsGzip', maxRatio: 1.95 },
   { id: 'android.assets', maxValue: 0.5 * 1024 * 1024 },
   { id: 'web.js', maxRatio: 5.0 },
   { id: 'web.jsGzip', maxRatio: 4.5 },
