@@ -1,5 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { whenIdle, type IdleScheduler } from './when_idle';
+
 /** A route's view whose module is loaded when the view is first shown or preloaded. */
 export interface LazyView {
   (): ReturnType<typeof createElement>;
@@ -61,13 +63,6 @@ export function lazyView(name: string, load: () => Promise<ViewModule>): LazyVie
     preload: async () => void (await start()),
   });
 }
-
-type IdleScheduler = (callback: () => void) => void;
-
-const whenIdle: IdleScheduler =
-  typeof requestIdleCallback === 'function'
-    ? (callback) => requestIdleCallback(callback)
-    : (callback) => setTimeout(callback, 1);
 
 function isLazyView(view: object): view is LazyView {
   return typeof (view as Partial<LazyView>).preload === 'function';

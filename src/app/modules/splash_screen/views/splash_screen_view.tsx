@@ -21,6 +21,9 @@ const SplashLogo = observer(function SplashLogo({
       source={logo}
       style={styles.logo}
       contentFit="contain"
+      // The first picture of the app: fetched at once, ahead of everything else.
+      priority="high"
+      loading="eager"
       accessibilityLabel="Tarvo"
       accessible
     />
