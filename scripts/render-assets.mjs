@@ -36,6 +36,8 @@ const wordmark = source('logo-wordmark.svg');
 // [output, svg, width in pixels]
 const pictures = [
   ['assets/images/tarvo-splash-logo.png', logo.splashLogo(mark, wordmark), 900],
+  // The web page's launch picture (public/index.html), the same as the splash screen's logo.
+  ['public/launch-logo.png', logo.splashLogo(mark, wordmark), 900],
   ['assets/icon.png', logo.appIcon(mark), 1024],
   ['assets/adaptive-icon.png', logo.adaptiveIcon(mark), 1024],
   ['assets/splash-icon.png', logo.splashIcon(mark), 1024],

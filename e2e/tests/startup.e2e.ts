@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { openApp, type AppSession } from '../support/app_page';
 
 let app: AppSession;
+let splashLogoBox: { x: number; y: number; width: number; height: number } | null = null;
 before(async () => {
   app = await openApp();
 });
@@ -17,8 +18,27 @@ test('the app starts on the splash route: the logo on the brand purple', async (
   const logo = app.page.getByRole('img', { name: 'Tarvo', exact: true });
   const box = await logo.boundingBox();
   assert.ok(box, 'the logo is laid out');
+  splashLogoBox = box;
   assert.equal(Math.round(box.width), 300);
   assert.equal(Math.round(box.height), 300);
   assert.equal(await app.page.title(), 'Tarvo');
   assert.equal(new URL(app.page.url()).pathname, '/splash-screen');
+  // The page's launch picture has given way to the splash screen's own logo.
+  await app.page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 10_000 });
+});
+
+test('before any script runs, the page shows the launch picture where the splash logo will be', async () => {
+  const noScript = await openApp({ context: { javaScriptEnabled: false } });
+  try {
+    const launch = noScript.page.locator('#launch-screen');
+    const background = await launch.evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(background, 'rgb(80, 51, 255)');
+    assert.equal(await launch.getAttribute('aria-hidden'), 'true');
+    const picture = launch.locator('img');
+    await picture.evaluate((img: HTMLImageElement) => img.decode());
+    assert.ok(splashLogoBox, 'the splash logo was measured');
+    assert.deepEqual(await picture.boundingBox(), splashLogoBox);
+  } finally {
+    await noScript.close();
+  }
 });

@@ -185,6 +185,14 @@ async function main(): Promise<number> {
           floorLabel: 'empty root painted',
         },
         {
+          id: 'startup.launch',
+          label: 'Start-up: launch picture painted',
+          unit: 'ms',
+          value: median(startup.launchPainted),
+          floor: median(startup.floorPainted),
+          floorLabel: 'empty root painted',
+        },
+        {
           id: 'startup.signIn',
           label: 'Splash decision → sign-in ready',
           unit: 'ms',

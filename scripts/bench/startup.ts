@@ -3,6 +3,8 @@ import { openBench } from './browser_session';
 export interface StartupTimes {
   /** Navigation start to the splash logo painted (app) and to the empty root painted (floor). */
   logoPainted: number[];
+  /** Navigation start to the page's launch picture painted, before the app's scripts run. */
+  launchPainted: number[];
   floorPainted: number[];
   /** The splash decision to the sign-in screen painted in place, ready for input. */
   decisionToSignIn: number[];
@@ -18,7 +20,12 @@ export async function measureStartup(
   domainUrl: string,
   runs: number,
 ): Promise<StartupTimes> {
-  const times: StartupTimes = { logoPainted: [], floorPainted: [], decisionToSignIn: [] };
+  const times: StartupTimes = {
+    logoPainted: [],
+    launchPainted: [],
+    floorPainted: [],
+    decisionToSignIn: [],
+  };
   for (let run = 0; run < runs; run++) {
     const floor = await openBench(floorUrl, {
       watches: [['root', 'selector', '[data-testid="bench-empty-root"]']],
@@ -31,6 +38,7 @@ export async function measureStartup(
 
     const app = await openBench(appUrl, {
       watches: [
+        ['launch', 'selector', '#launch-screen img'],
         ['logo', 'selector', '[data-testid="splash-screen"] img'],
         ['signIn', 'selector', 'input[aria-label="NIP/NIK"]'],
       ],
@@ -42,6 +50,7 @@ export async function measureStartup(
       },
     });
     try {
+      times.launchPainted.push(await app.mark('launch'));
       times.logoPainted.push(await app.mark('logo'));
       const signIn = await app.mark('signIn');
       times.decisionToSignIn.push(signIn - (await app.mark('decision')));

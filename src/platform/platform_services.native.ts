@@ -4,6 +4,7 @@ import { createNativeConnectivity } from './connectivity.native';
 import { createNativeCrashReporter } from './crash.native';
 import { createNativeCredentials } from './credentials.native';
 import { createNativeDeviceInfo } from './device_info.native';
+import { createNativeLaunchScreen } from './launch_screen.native';
 import { createNativeLocation } from './location.native';
 import { createNativeNotifications } from './notifications.native';
 import { createNativeOrientation } from './orientation.native';
@@ -26,6 +27,7 @@ export function createPlatformServices(): Services {
     device: createNativeDeviceInfo(),
     appInfo: createNativeAppInfo(),
     orientation: createNativeOrientation(),
+    launchScreen: createNativeLaunchScreen(),
     process: createNativeProcess(),
     reminders: createNativeReminders(),
   };

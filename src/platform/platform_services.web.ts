@@ -4,6 +4,7 @@ import { createWebConnectivity } from './connectivity.web';
 import { createWebCrashReporter } from './crash.web';
 import { createWebCredentials } from './credentials.web';
 import { createWebDeviceInfo } from './device_info.web';
+import { createWebLaunchScreen } from './launch_screen.web';
 import { createWebLocation } from './location.web';
 import { createWebNotifications } from './notifications.web';
 import { createWebOrientation } from './orientation.web';
@@ -26,6 +27,7 @@ export function createPlatformServices(): Services {
     device: createWebDeviceInfo(),
     appInfo: createWebAppInfo(),
     orientation: createWebOrientation(),
+    launchScreen: createWebLaunchScreen(),
     process: createWebProcess(),
     reminders: createWebReminders(),
   };

@@ -5,6 +5,7 @@ import type {
   CrashReporter,
   CredentialStore,
   DeviceInfoService,
+  LaunchScreenService,
   LocationService,
   NotificationPermissionService,
   OrientationService,
@@ -26,6 +27,7 @@ export interface Services {
   device: DeviceInfoService;
   appInfo: AppInfoService;
   orientation: OrientationService;
+  launchScreen: LaunchScreenService;
   process: ProcessService;
   reminders: ReminderService;
 }
@@ -80,6 +82,9 @@ export const services: Services = {
   },
   get orientation() {
     return current().orientation;
+  },
+  get launchScreen() {
+    return current().launchScreen;
   },
   get process() {
     return current().process;

@@ -94,6 +94,12 @@ export interface AppInfoService {
   versionName(): Promise<string>;
 }
 
+/** The picture the platform shows before the app has drawn anything. */
+export interface LaunchScreenService {
+  /** Takes it away; the splash screen calls this once its own logo is on screen. */
+  hide(): void;
+}
+
 export interface OrientationService {
   /** Portrait upright and upside down, no landscape. */
   lockPortrait(): Promise<void>;

@@ -1,6 +1,7 @@
 import type {
   AppInfoService,
   DeviceInfoService,
+  LaunchScreenService,
   OrientationService,
   ProcessService,
   PushTokenService,
@@ -36,6 +37,14 @@ export class FakeAppInfo implements AppInfoService {
   async versionName(): Promise<string> {
     if (this.error) throw this.error;
     return this.version;
+  }
+}
+
+export class FakeLaunchScreen implements LaunchScreenService {
+  hideCount = 0;
+
+  hide(): void {
+    this.hideCount += 1;
   }
 }
 

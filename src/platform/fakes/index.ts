@@ -5,6 +5,7 @@ import { FakeCrash } from './fake_crash';
 import {
   FakeAppInfo,
   FakeDeviceInfo,
+  FakeLaunchScreen,
   FakeOrientation,
   FakeProcess,
   FakePushToken,
@@ -20,6 +21,7 @@ export { FakeCrash, type FakeCrashRecord } from './fake_crash';
 export {
   FakeAppInfo,
   FakeDeviceInfo,
+  FakeLaunchScreen,
   FakeOrientation,
   FakeProcess,
   FakePushToken,
@@ -41,6 +43,7 @@ export interface FakeServices extends Services {
   device: FakeDeviceInfo;
   appInfo: FakeAppInfo;
   orientation: FakeOrientation;
+  launchScreen: FakeLaunchScreen;
   process: FakeProcess;
   reminders: FakeReminders;
 }
@@ -59,6 +62,7 @@ export function createFakeServices(): FakeServices {
     device: new FakeDeviceInfo(),
     appInfo: new FakeAppInfo(),
     orientation: new FakeOrientation(),
+    launchScreen: new FakeLaunchScreen(),
     process: new FakeProcess(),
     reminders: new FakeReminders(),
   };

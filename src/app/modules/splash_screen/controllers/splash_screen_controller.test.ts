@@ -175,3 +175,22 @@ test('closing stops listening and cancels a pending decision', async () => {
   expect(fakes.connectivity.listenerCount).toBe(0);
   expect(offAllNamed).not.toHaveBeenCalled();
 });
+
+test('the launch picture goes once the logo has settled, or at the latest at the decision', async () => {
+  const shown = new SplashScreenController();
+  shown.onInit();
+  expect(fakes.launchScreen.hideCount).toBe(0);
+  shown.logoSettled();
+  expect(fakes.launchScreen.hideCount).toBe(1);
+  closeController(shown);
+
+  // A logo that never loads leaves nothing over the no-connection dialog, nor over an error.
+  fakes.launchScreen.hideCount = 0;
+  await runSplash('none');
+  expect(fakes.launchScreen.hideCount).toBe(1);
+  expect(showNoConnectionDialog).toHaveBeenCalled();
+  const failing = new SplashScreenController();
+  failing.onInit();
+  closeController(failing);
+  expect(fakes.launchScreen.hideCount).toBe(2);
+});

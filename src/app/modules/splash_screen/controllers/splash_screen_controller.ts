@@ -50,6 +50,13 @@ export class SplashScreenController extends Controller {
     this.addDisposer(unsubscribe);
     const timer = setTimeout(() => void this.decide(), SPLASH_DECISION_MS);
     this.addDisposer(() => clearTimeout(timer));
+    // Whatever becomes of the logo, the launch picture goes with the splash screen.
+    this.addDisposer(() => services.launchScreen.hide());
+  }
+
+  /** The logo is on screen (or failed to load): the platform's launch picture may go. */
+  logoSettled(): void {
+    services.launchScreen.hide();
   }
 
   async getConnectivityType(): Promise<void> {
@@ -72,6 +79,8 @@ export class SplashScreenController extends Controller {
 
   private async decide(): Promise<void> {
     debugLog('Splash decision, connection type', this.connectionType);
+    // Nothing the decision shows may lie under the launch picture, even with a logo not loaded.
+    services.launchScreen.hide();
     if (this.connectionType !== 1 && this.connectionType !== 2) {
       showNoConnectionDialog(() => services.process.exit());
       return;

@@ -24,6 +24,8 @@ const SplashLogo = observer(function SplashLogo({
       // The first picture of the app: fetched at once, ahead of everything else.
       priority="high"
       loading="eager"
+      onLoad={() => controller.logoSettled()}
+      onError={() => controller.logoSettled()}
       accessibilityLabel="Tarvo"
       accessible
     />
