@@ -1,3 +1,4 @@
+import { controlAppState } from '@test/app_state';
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import type { NotificationPermissionState } from '@/platform/types';
@@ -11,6 +12,7 @@ import {
   noteRecordsRead,
   rememberAttendanceHours,
   replanReminders,
+  replanRemindersOnForeground,
 } from './attendance_reminders';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
@@ -38,7 +40,10 @@ beforeEach(() => {
   peer.received.length = 0;
   clearDebugLines();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const scheduledIds = () => fakes.reminders.scheduled.map((r) => r.id);
 const time = (at: number | undefined) =>
@@ -119,9 +124,14 @@ describe('the switch', () => {
       '16:00',
     ]);
 
+    // Given on the system page: back in the app, the plan is exact.
+    const appState = controlAppState();
+    const stop = replanRemindersOnForeground();
     fakes.reminders.exact = true;
-    await replanReminders();
+    appState.backToForeground();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(time(fakes.reminders.scheduled[0]?.at)).toBe('07:15');
+    stop();
   });
 
   test.each([
