@@ -13,6 +13,7 @@ import {
   tapNotification,
 } from './module_mocks/expo_notifications';
 import { canScheduleExactAlarms, openSettings } from 'react-native-permissions';
+import { getLastNotificationResponse } from 'expo-notifications/build/NotificationsEmitter';
 
 import { createNativeReminders } from './reminders.native';
 
@@ -127,6 +128,10 @@ describe('taps', () => {
 
     tapFirebasePush('0:1766271600000%abc', { title: 'Pengumuman', body: 'Rapat jam 9' });
     expect(listener).not.toHaveBeenCalled();
+    // The module keeps it as the last response, and the reminders leave it there.
+    expect(getLastNotificationResponse()?.notification.request.identifier).toBe(
+      '0:1766271600000%abc',
+    );
     createNativeReminders().onOpened(listener);
     expect(listener).not.toHaveBeenCalled();
   });
