@@ -66,6 +66,8 @@ const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.CAMERA',
   'android.permission.POST_NOTIFICATIONS',
+  // Reminders on time on Android 12 and later; the user grants it on the system page.
+  'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.INTERNET',
 ];
 

@@ -1,6 +1,12 @@
-// The small icon of push notifications that Firebase shows by itself. Android draws only its
-// shape, so it is the logo's pin with the check, in one colour; the brand colour tints it.
-const { AndroidConfig, withAndroidColors, withDangerousMod } = require('expo/config-plugins');
+// The small icon of notifications: the pushes that Firebase shows by itself and the attendance
+// reminders that expo-notifications shows. Android draws only its shape, so it is the logo's
+// pin with the check, in one colour; the brand colour tints it.
+const {
+  AndroidConfig,
+  withAndroidColors,
+  withAndroidManifest,
+  withDangerousMod,
+} = require('expo/config-plugins');
 
 const { writeResource } = require('./android/write_resource');
 
@@ -24,9 +30,27 @@ const ICON_DRAWABLE = `<?xml version="1.0" encoding="utf-8"?>
 </vector>
 `;
 
+// Read by expo-notifications' ExpoNotificationBuilder for the notifications it shows.
+const EXPO_ICON_META_DATA = {
+  'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
+  'expo.modules.notifications.default_notification_color': '@color/notification_icon_color',
+};
+
 /** Writes @drawable/notification_icon and @color/notification_icon_color, the resources the
- * messaging plugin points Firebase at. */
+ * messaging plugin points Firebase at, and points expo-notifications at them too. */
 const withAndroidNotificationIcon = (config, { color }) => {
+  config = withAndroidManifest(config, (config) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults);
+    for (const [name, resource] of Object.entries(EXPO_ICON_META_DATA)) {
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+        application,
+        name,
+        resource,
+        'resource',
+      );
+    }
+    return config;
+  });
   config = withAndroidColors(config, (config) => {
     config.modResults = AndroidConfig.Colors.assignColorValue(config.modResults, {
       name: 'notification_icon_color',

@@ -26,6 +26,8 @@ const APP_PERMISSIONS = {
   'android.permission.CAMERA': 'the selfie of each attendance record',
   'android.permission.POST_NOTIFICATIONS':
     'the notification permission asked for on home and by the attendance reminders',
+  'android.permission.SCHEDULE_EXACT_ALARM':
+    'attendance reminders on time on Android 12 and later (granted on the system page)',
 };
 // Normal permissions: granted at install, never prompted for.
 const LIBRARY_PERMISSIONS = {
@@ -44,6 +46,8 @@ const NEVER = [
   'READ_EXTERNAL_STORAGE',
   'WRITE_EXTERNAL_STORAGE',
   'SYSTEM_ALERT_WINDOW',
+  // For alarm-clock and calendar apps only; SCHEDULE_EXACT_ALARM is the one for reminders.
+  'USE_EXACT_ALARM',
 ].map((name) => `android.permission.${name}`);
 
 // Our own Expo module under modules/, which "OK" of the no-connection dialog calls.
@@ -242,7 +246,7 @@ async function checkProject(root, exp, env) {
   );
   const forbidden = permissions.filter((p) => NEVER.includes(p));
   check(
-    'no microphone, background location, storage or overlay permission',
+    'no microphone, background location, storage, overlay or alarm-clock permission',
     forbidden.length === 0,
     forbidden.join(', '),
   );
@@ -367,6 +371,10 @@ async function checkProject(root, exp, env) {
     'expo-modules-core/android/src/main/java/expo/modules/adapters/react/permissions/PermissionsService.kt',
     /PREFERENCE_FILENAME = "([^"]+)"/,
   );
+  const notificationsStore = libraryStorageName(
+    'expo-notifications/android/src/main/java/expo/modules/notifications/service/delegates/SharedPreferencesNotificationsStore.kt',
+    /SHARED_PREFERENCES_NAME = "([^"]+)"/,
+  );
   check(
     'manifest names the backup rules of every Android version',
     application['android:fullBackupContent'] === '@xml/backup_rules' &&
@@ -390,6 +398,10 @@ async function checkProject(root, exp, env) {
     check(
       `${name}: without the permission prompt cache (${permissionCache}.xml)`,
       excludesFile(rules, 'sharedpref', `${permissionCache}.xml`),
+    );
+    check(
+      `${name}: without the scheduled reminders (${notificationsStore}.xml), re-armed at boot`,
+      excludesFile(rules, 'sharedpref', `${notificationsStore}.xml`),
     );
   }
 
@@ -432,13 +444,21 @@ async function checkProject(root, exp, env) {
     'google-services.json is in the app module',
     fs.existsSync(path.join(app, 'google-services.json')),
   );
-  const iconMeta = (manifest.manifest.application[0]['meta-data'] ?? []).find(
-    (m) => m.$['android:name'] === 'com.google.firebase.messaging.default_notification_icon',
-  );
+  const metaResource = (name) =>
+    (manifest.manifest.application[0]['meta-data'] ?? []).find((m) => m.$['android:name'] === name)
+      ?.$['android:resource'];
   check(
     'push notifications use the drawn notification icon',
-    iconMeta?.$['android:resource'] === '@drawable/notification_icon' &&
-      fs.existsSync(res('main', 'drawable/notification_icon.xml')),
+    metaResource('com.google.firebase.messaging.default_notification_icon') ===
+      '@drawable/notification_icon' && fs.existsSync(res('main', 'drawable/notification_icon.xml')),
+  );
+  check(
+    'reminders (expo-notifications) use the same icon, tinted with @color/notification_icon_color',
+    metaResource('expo.modules.notifications.default_notification_icon') ===
+      '@drawable/notification_icon' &&
+      metaResource('expo.modules.notifications.default_notification_color') ===
+        '@color/notification_icon_color' &&
+      colors.includes('<color name="notification_icon_color">'),
   );
 
   console.log('\nBuild');

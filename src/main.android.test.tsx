@@ -1,6 +1,8 @@
 // One start of the app as on a phone: main() with the real native platform services, each
 // native module answered by its own mock, up to the splash screen and its decision.
 import 'react-native-gesture-handler/jestSetup';
+// Before anything that imports expo-notifications.
+import './platform/module_mocks/expo_notifications';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NetInfoStateType } from '@react-native-community/netinfo';
@@ -15,9 +17,6 @@ import { SPLASH_DECISION_MS } from './app/modules/splash_screen/controllers/spla
 import { Nav } from './framework/navigation';
 import { RootHost } from './root_host';
 
-jest.mock('./platform/expo_notifications', () =>
-  jest.requireActual('./platform/module_mocks/expo_notifications'),
-);
 jest.mock(
   '@react-native-firebase/app',
   () => jest.requireActual('./platform/module_mocks/firebase').firebaseAppModule,

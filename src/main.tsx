@@ -1,4 +1,5 @@
 import { PageIndexController } from './app/controllers/page_index_controller';
+import { replanRemindersOnForeground } from './app/reminders/attendance_reminders';
 import { listenForReminderTaps } from './app/reminders/reminder_taps';
 import { registry } from './framework/registry';
 import { createPlatformServices } from './platform/platform_services';
@@ -19,6 +20,7 @@ export async function main(): Promise<void> {
   exposeDiagnostics(services.crash);
   registry.put(new PageIndexController(), { permanent: true });
   listenForReminderTaps();
+  replanRemindersOnForeground();
   HttpOverrides.global = new MyHttpOverrides();
   handRootToToolkit(<MyApp />);
 }

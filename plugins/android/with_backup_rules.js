@@ -9,7 +9,13 @@ const { writeResource } = require('./write_resource');
 // leave a signed-in user that sign-out refuses to sign out.
 // expo's own "asked before" cache of permission prompts goes too: restored onto a new phone it
 // makes a permission that was never asked there look refused for good.
+// expo-notifications' store of scheduled reminders is re-armed at boot: restored, it would
+// remind a phone where nobody is signed in.
 const EXCLUDED = [
+  {
+    domain: 'sharedpref',
+    path: 'expo.modules.notifications.SharedPreferencesNotificationsStore.xml',
+  },
   { domain: 'sharedpref', path: 'SecureStore.xml' },
   { domain: 'sharedpref', path: 'expo.modules.permissions.asked.xml' },
   { domain: 'database', path: 'RKStorage' },

@@ -42,6 +42,9 @@ export function createWebReminders(
     async cancelAll() {
       for (const id of [...timers.keys()]) await cancel(id);
     },
+    // A timer of an open page fires on time; there is no permission to ask for.
+    exactAlarms: async () => true,
+    openExactAlarmSettings: async () => undefined,
     onOpened(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

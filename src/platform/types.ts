@@ -124,9 +124,13 @@ export interface ReminderService {
   replaceAll(reminders: readonly ScheduledReminder[]): Promise<void>;
   cancel(id: string): Promise<void>;
   cancelAll(): Promise<void>;
+  /** Whether a reminder rings at its time: below Android 12, or with the exact-alarm permission. */
+  exactAlarms(): Promise<boolean>;
+  /** The system page where the user allows exact alarms ("Alarms & reminders"). */
+  openExactAlarmSettings(): Promise<void>;
   /**
-   * Calls `listener` when the user taps a reminder, including the tap that started the app;
-   * returns the function that stops listening.
+   * Calls `listener` when the user taps one of these reminders (never another notification),
+   * including the tap that started the app; returns the function that stops listening.
    */
   onOpened(listener: () => void): () => void;
 }

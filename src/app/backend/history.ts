@@ -39,7 +39,15 @@ export async function fetchHistory<T>(
  * anything unreadable fails the whole list, so a list is never partial.
  */
 export function readHistoryList(body: string): DataHistoryKeyDataHome[] {
-  const data = decodeJsonObject(body).data;
+  return historyRecordsOf(decodeJsonObject(body));
+}
+
+/** The records of an answer already decoded; an answer that is no object holds none. */
+export function historyRecordsOf(answer: unknown): DataHistoryKeyDataHome[] {
+  const data =
+    answer !== null && typeof answer === 'object'
+      ? (answer as Record<string, unknown>).data
+      : undefined;
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new ShapeException('data', 'Riwayat: data bukan array JSON');
   return data.map((element: unknown, index) =>

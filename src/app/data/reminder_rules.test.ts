@@ -1,8 +1,10 @@
 import {
   minutesOfDay,
   planReminders,
+  recordedKindsOf,
   withRecorded,
   type AttendanceHours,
+  type DayRecord,
   type RecordedDay,
 } from './reminder_rules';
 
@@ -78,12 +80,24 @@ describe('planReminders', () => {
       ['2026-12-21 07:45 masuk', '2026-12-21 15:30 pulang', '2026-12-22 07:45 masuk'],
     ],
   ])('%s', (_name, input, firstThree) => {
-    const plan = planReminders({ enabled: true, hours: HOURS, recorded: null, ...input });
+    const plan = planReminders({
+      enabled: true,
+      hours: HOURS,
+      recorded: null,
+      exactAlarms: true,
+      ...input,
+    });
     expect(plan.slice(0, 3).map((r) => `${at(r)} ${r.kind}`)).toEqual(firstThree);
   });
 
   test('plans the weekdays of two weeks with the reminder texts and one id per day and kind', () => {
-    const plan = planReminders({ enabled: true, hours: HOURS, recorded: null, now: monday(6) });
+    const plan = planReminders({
+      enabled: true,
+      hours: HOURS,
+      recorded: null,
+      exactAlarms: true,
+      now: monday(6),
+    });
     expect(plan).toHaveLength(20);
     expect(new Set(plan.map((r) => r.id)).size).toBe(20);
     expect(plan[0]).toMatchObject({
@@ -97,6 +111,72 @@ describe('planReminders', () => {
       body: 'Jam Pulang 16:00. Jangan lupa absen.',
     });
     expect(plan.every((r) => ![0, 6].includes(new Date(r.at).getDay()))).toBe(true);
+  });
+
+  // Without exact alarms Android may ring up to min(75 % of the lead, 1 hour) after the
+  // trigger: the check-in trigger moves so that its latest ring is still 07:15, the check-out
+  // one keeps 16:00 (and may ring until 17:00).
+  test.each([
+    ['lead 3 h 15 min: an hour early', monday(4), '06:15:00', '16:00:00'],
+    ['lead 2 h 20 min, the window just reaches its hour', monday(4, 55), '06:15:00', '16:00:00'],
+    ['lead 1 h 45 min: 1 h, then a 45 min window', monday(5, 30), '06:30:00', '16:00:00'],
+    ['lead 35 min: 20 min, then a 15 min window', monday(6, 40), '07:00:00', '16:00:00'],
+  ])('inexact alarms, %s', (_name, now, masuk, pulang) => {
+    const plan = planReminders({
+      enabled: true,
+      hours: HOURS,
+      recorded: null,
+      exactAlarms: false,
+      now,
+    });
+    const time = (r: { at: number } | undefined) => r && new Date(r.at).toTimeString().slice(0, 8);
+    expect([time(plan[0]), time(plan[1])]).toEqual([masuk, pulang]);
+    // The next days, far ahead, are an hour early for the check-in alone.
+    expect([time(plan[2]), time(plan[3])]).toEqual(['06:15:00', '16:00:00']);
+  });
+});
+
+describe("today's records", () => {
+  const record = (fields: Partial<DayRecord>): DayRecord => ({
+    tanggalAbsen: new Date(2026, 11, 21),
+    jamMasuk: null,
+    jamPulang: null,
+    absenStatus: 'hadir',
+    ...fields,
+  });
+  test.each<[string, DayRecord[], string[]]>([
+    ['no record', [], []],
+    ['checked in', [record({ jamMasuk: '07:20:00' })], ['masuk']],
+    [
+      'checked in and out (the check-out elsewhere)',
+      [record({ jamMasuk: '07:20:00', jamPulang: '16:05:00' })],
+      ['masuk', 'pulang'],
+    ],
+    ['late, checked in', [record({ absenStatus: 'Terlambat', jamMasuk: '08:10:00' })], ['masuk']],
+    ...['Izin', 'Cuti', 'Sakit', 'Dinas Luar', 'Pelatihan', 'Bimtek'].map(
+      (status): [string, DayRecord[], string[]] => [
+        `leave "${status}"`,
+        [record({ absenStatus: status })],
+        ['masuk', 'pulang'],
+      ],
+    ),
+    ['"Alfa" is no leave', [record({ absenStatus: 'Alfa' })], []],
+    ['"Apel" without times', [record({ absenStatus: 'Apel' })], []],
+    [
+      'another day',
+      [record({ tanggalAbsen: new Date(2026, 11, 18), jamMasuk: '07:20:00', absenStatus: 'Cuti' })],
+      [],
+    ],
+    [
+      'among the recent days',
+      [
+        record({ tanggalAbsen: new Date(2026, 11, 18), jamPulang: '16:00:00' }),
+        record({ jamMasuk: '07:20:00' }),
+      ],
+      ['masuk'],
+    ],
+  ])('%s', (_name, records, kinds) => {
+    expect(recordedKindsOf(records, monday(12))).toEqual(kinds);
   });
 });
 
@@ -116,14 +196,14 @@ test.each([
 });
 
 test('withRecorded keeps the day and starts afresh on a new one', () => {
-  const first = withRecorded(null, 'masuk', monday(8));
+  const first = withRecorded(null, ['masuk'], monday(8));
   expect(first).toEqual({ day: '2026-12-21', kinds: ['masuk'] });
-  expect(withRecorded(first, 'pulang', monday(17))).toEqual({
+  expect(withRecorded(first, ['pulang', 'masuk'], monday(17))).toEqual({
     day: '2026-12-21',
     kinds: ['masuk', 'pulang'],
   });
-  expect(withRecorded(first, 'masuk', monday(9))).toEqual(first);
-  expect(withRecorded(first, 'pulang', new Date(2026, 11, 22, 17))).toEqual({
+  expect(withRecorded(first, ['masuk'], monday(9))).toEqual(first);
+  expect(withRecorded(first, ['pulang'], new Date(2026, 11, 22, 17))).toEqual({
     day: '2026-12-22',
     kinds: ['pulang'],
   });

@@ -2,7 +2,8 @@
  * Which attendance reminders are due: weekdays only, the check-in one 15 minutes before the
  * village's "jam_masuk" and the check-out one at its "jam_pulang". Reminders are planned as
  * single dates over a short horizon (not as repeating triggers) so that one day's reminder can
- * be dropped once that day is recorded; every app start and every load of the hours plans anew.
+ * be dropped once that day is recorded; every start, every return to the foreground and every
+ * load of the hours plans anew.
  */
 import { formatIsoDay } from '@/common/date_format';
 
@@ -30,6 +31,11 @@ export interface PlannedReminder {
 
 export const REMINDER_HORIZON_DAYS = 14;
 const CHECK_IN_LEAD_MINUTES = 15;
+const MINUTE_MS = 60_000;
+/** Android 12 and later may deliver an inexact alarm this share of its lead time late... */
+const INEXACT_WINDOW_SHARE = 0.75;
+/** ...but never more than an hour late. */
+const INEXACT_WINDOW_MAX_MS = 60 * MINUTE_MS;
 
 const TITLES: Record<ReminderKind, string> = {
   masuk: 'Waktunya Absen Masuk',
@@ -58,11 +64,18 @@ function isWeekday(date: Date): boolean {
   return day >= 1 && day <= 5;
 }
 
+/** The days that get reminders at all. */
+function isReminderDay(date: Date): boolean {
+  return isWeekday(date);
+}
+
 export interface ReminderPlanInput {
   enabled: boolean;
   /** The hours the hub last loaded; null until it has loaded them once. */
   hours: AttendanceHours | null;
   recorded: RecordedDay | null;
+  /** Whether alarms ring on time (below Android 12, or with the exact-alarm permission). */
+  exactAlarms: boolean;
   now: Date;
 }
 
@@ -70,6 +83,7 @@ export function planReminders({
   enabled,
   hours,
   recorded,
+  exactAlarms,
   now,
 }: ReminderPlanInput): PlannedReminder[] {
   if (!enabled || hours === null) return [];
@@ -81,7 +95,7 @@ export function planReminders({
   const plan: PlannedReminder[] = [];
   for (let offset = 0; offset < REMINDER_HORIZON_DAYS; offset += 1) {
     const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    if (!isWeekday(date)) continue;
+    if (!isReminderDay(date)) continue;
     const day = dayKey(date);
     for (const kind of ['masuk', 'pulang'] as const) {
       const minute = minutes[kind];
@@ -92,7 +106,7 @@ export function planReminders({
       plan.push({
         id: reminderId(kind, day),
         kind,
-        at,
+        at: exactAlarms ? at : inexactTrigger(kind, at, now.getTime()),
         title: TITLES[kind],
         body: bodyText(kind, shown[kind]),
       });
@@ -108,19 +122,69 @@ function subtractLead(minute: number | null): number | null {
   return minute - CHECK_IN_LEAD_MINUTES;
 }
 
+/**
+ * Without exact alarms Android may ring up to min(75 % of the lead time, 1 hour) after the
+ * trigger. A check-in reminder after work began is no reminder, so its trigger moves earlier
+ * until the latest ring is still on time; a check-out reminder before the hour would invite an
+ * early check-out, so it keeps its hour and may come late.
+ */
+function inexactTrigger(kind: ReminderKind, at: number, now: number): number {
+  if (kind === 'pulang') return at;
+  const lead = at - now;
+  // Past the point where the window reaches its hour, the trigger is simply an hour earlier.
+  if (lead * (INEXACT_WINDOW_SHARE / (1 + INEXACT_WINDOW_SHARE)) >= INEXACT_WINDOW_MAX_MS) {
+    return at - INEXACT_WINDOW_MAX_MS;
+  }
+  return now + Math.floor(lead / (1 + INEXACT_WINDOW_SHARE));
+}
+
 function bodyText(kind: ReminderKind, hour: string): string {
   return kind === 'masuk'
     ? `Jam Masuk ${hour}. Jangan lupa absen.`
     : `Jam Pulang ${hour}. Jangan lupa absen.`;
 }
 
-/** Adds a recorded kind to today's record, starting afresh on a new day. */
+/** Adds recorded kinds to today's record, starting afresh on a new day. */
 export function withRecorded(
   recorded: RecordedDay | null,
-  kind: ReminderKind,
+  added: readonly ReminderKind[],
   now: Date,
 ): RecordedDay {
   const day = dayKey(now);
   const kinds = recorded?.day === day ? recorded.kinds : [];
-  return { day, kinds: kinds.includes(kind) ? kinds : [...kinds, kind] };
+  return { day, kinds: [...kinds, ...added.filter((kind) => !kinds.includes(kind))] };
+}
+
+// A day of leave needs neither reminder; "Apel" and "Alfa" are not leave.
+const LEAVE_STATUSES: readonly unknown[] = [
+  'Izin',
+  'Cuti',
+  'Sakit',
+  'Dinas Luar',
+  'Pelatihan',
+  'Bimtek',
+];
+
+/** The members of a history record that tell what a day already holds. */
+export interface DayRecord {
+  tanggalAbsen: Date;
+  jamMasuk: string | null;
+  jamPulang: string | null;
+  absenStatus: unknown;
+}
+
+/**
+ * The reminder kinds today's records make needless, wherever they were recorded: the check-in
+ * once "jamMasuk" is set, the check-out once "jamPulang" is set, both on a day of leave.
+ */
+export function recordedKindsOf(records: readonly DayRecord[], now: Date): ReminderKind[] {
+  const today = dayKey(now);
+  const kinds = new Set<ReminderKind>();
+  for (const record of records) {
+    if (dayKey(record.tanggalAbsen) !== today) continue;
+    const leave = LEAVE_STATUSES.includes(record.absenStatus);
+    if (leave || record.jamMasuk !== null) kinds.add('masuk');
+    if (leave || record.jamPulang !== null) kinds.add('pulang');
+  }
+  return [...kinds];
 }

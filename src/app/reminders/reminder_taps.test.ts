@@ -1,8 +1,10 @@
 import { Nav, navigationRef } from '@/framework/navigation';
+import { resetOverlays, showDialog } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
+import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { listenForReminderTaps, openFirstSignedInScreen } from './reminder_taps';
 
 let fakes: FakeServices;
@@ -20,6 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   stop();
+  resetOverlays();
   jest.restoreAllMocks();
 });
 
@@ -43,18 +46,30 @@ test.each([
   expect(Nav.offNamed).toHaveBeenCalledWith('/home');
 });
 
-test.each([
-  ['signed in', true, ['/absen-screen']],
-  ['signed out', false, []],
-])('a tap while the app runs, %s', async (_name, signedIn, opened) => {
+test.each<[string, string, boolean, (() => void) | null, string[]]>([
+  ['on home', '/home', true, null, ['/absen-screen']],
+  ['on the settings', '/setting-screen', true, null, ['/absen-screen']],
+  ['on the hub: only brought forward', '/absen-screen', true, null, []],
+  ['on the check-in form with its photo', '/absen-masuk-screen', true, null, []],
+  ['while a check-out is sent', '/absen-pulang-screen', true, () => showLoadingDotsDialog(), []],
+  [
+    'under a dialog on home',
+    '/home',
+    true,
+    () => showDialog({ title: 'Logout?', message: 'Apakah anda yakin ingin logout?' }),
+    [],
+  ],
+  ['signed out', '/login-screen', false, null, []],
+])('a tap while the app runs, %s', async (_name, route, signedIn, openDialog, opened) => {
   if (signedIn) {
     for (const key of [StoreKey.keyDeviceName, StoreKey.keyFcmTokenDevice, StoreKey.keyUserId]) {
       fakes.preferences.values.set(key, 'x');
     }
   }
-  onRoute('/setting-screen');
+  onRoute(route);
+  openDialog?.();
   fakes.reminders.tap();
   await settle();
 
-  expect(jest.mocked(Nav.offAllNamed).mock.calls.map(([route]) => route)).toEqual(opened);
+  expect(jest.mocked(Nav.offAllNamed).mock.calls.map(([shown]) => shown)).toEqual(opened);
 });

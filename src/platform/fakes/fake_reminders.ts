@@ -2,6 +2,11 @@ import type { ReminderService, ScheduledReminder } from '../types';
 
 export class FakeReminders implements ReminderService {
   scheduled: ScheduledReminder[] = [];
+  /** Whether the phone lets the app ring on time (the exact-alarm permission). */
+  exact = true;
+  exactSettingsOpened = 0;
+  /** When set, cancelAll rejects with it and leaves the reminders as they are. */
+  cancelAllError: Error | null = null;
   private listeners = new Set<() => void>();
 
   async replaceAll(reminders: readonly ScheduledReminder[]): Promise<void> {
@@ -13,7 +18,16 @@ export class FakeReminders implements ReminderService {
   }
 
   async cancelAll(): Promise<void> {
+    if (this.cancelAllError) throw this.cancelAllError;
     this.scheduled = [];
+  }
+
+  async exactAlarms(): Promise<boolean> {
+    return this.exact;
+  }
+
+  async openExactAlarmSettings(): Promise<void> {
+    this.exactSettingsOpened += 1;
   }
 
   onOpened(listener: () => void): () => void {

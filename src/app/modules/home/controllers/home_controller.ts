@@ -5,13 +5,12 @@ import { showDialog, type DialogOptions } from '@/framework/overlays';
 import { services } from '@/platform/services';
 import { debugLog, registerSecret } from '@/utils/log';
 import { valueOrThrow } from '@/app/backend/exchange_result';
-import { requestHistoryAnswer, requestHistoryList } from '@/app/backend/history';
+import { historyRecordsOf, requestHistoryAnswer, requestHistoryList } from '@/app/backend/history';
 import { fetchRecap } from '@/app/backend/widget_rekap';
 import { UserSession, type SessionField } from '@/app/session/user_session';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
-import { inBackground, markRecordedToday } from '@/app/reminders/attendance_reminders';
+import { inBackground, noteRecordsRead } from '@/app/reminders/attendance_reminders';
 import { homeDatesOf } from './home_dates';
-import { statusCardOf } from './status_card_rule';
 
 /** Set in this order; the user id last, so the loads start again only once all are in. */
 const STORED_FIELDS: readonly SessionField[] = [
@@ -121,20 +120,22 @@ export class HomeController extends Controller {
       tanggalDari: this.tanggalHariIni,
       tanggalSampai: this.tanggalHariIni,
     });
-    // The card says today is recorded: today's check-in reminder is not wanted any more.
-    if (statusCardOf('done', answer) === 'sudahAbsen') {
-      inBackground(markRecordedToday('masuk'), "Marking today's check-in");
-    }
+    inBackground(
+      Promise.resolve(answer).then((read) => noteRecordsRead(historyRecordsOf(read))),
+      "Reading today's record for the reminders",
+    );
     return answer;
   }
 
   /** The days from ten days ago to today, for the recent list. */
   async riwayatAbsenHome(): Promise<DataHistoryKeyDataHome[]> {
-    return requestHistoryList({
+    const records = await requestHistoryList({
       id: this.userId,
       tanggalDari: this.tanggalDari,
       tanggalSampai: this.tanggalHariIni,
     });
+    inBackground(noteRecordsRead(records), "Reading today's record for the reminders");
+    return records;
   }
 
   /** The counts of the chosen period: the answer's `data_absen` object. */

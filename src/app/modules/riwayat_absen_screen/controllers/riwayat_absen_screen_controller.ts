@@ -7,6 +7,7 @@ import { debugLog } from '@/utils/log';
 import { requestHistoryList, requestHistoryStatus, type HistoryRange } from '@/app/backend/history';
 import { UserSession } from '@/app/session/user_session';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
+import { inBackground, noteRecordsRead } from '@/app/reminders/attendance_reminders';
 
 export type PickerTarget = 'dari' | 'sampai';
 
@@ -118,6 +119,8 @@ export class RiwayatAbsenScreenController extends Controller {
 
   async historyApi(): Promise<DataHistoryKeyDataHome[]> {
     await this.checkAbsenIdRiwayat();
-    return requestHistoryList(this.range());
+    const records = await requestHistoryList(this.range());
+    inBackground(noteRecordsRead(records), "Reading today's record for the reminders");
+    return records;
   }
 }

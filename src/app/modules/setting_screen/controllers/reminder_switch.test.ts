@@ -1,3 +1,4 @@
+import { controlAppState } from '@test/app_state';
 import { Nav } from '@/framework/navigation';
 import { overlayState, pressDialogButton, resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
@@ -7,6 +8,7 @@ import { ApiServices } from '@/app/backend/api_services';
 import { StoreKey, USER_KEYS, openLocalStore, resetLocalStoreForTests } from '@/utils/local_store';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { SettingScreenController } from './setting_screen_controller';
+import { reminderHintOf } from './reminder_hint';
 
 let fakes: FakeServices;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -80,6 +82,42 @@ describe('"Pengingat Absen"', () => {
     );
   });
 
+  test('on without exact alarms explains why in a dialog that opens the system page', async () => {
+    const appState = controlAppState();
+    fakes.reminders.exact = false;
+    const controller = startController();
+
+    await controller.switchReminders(true);
+    expect(controller.remindersOn).toBe(true);
+    expect(overlayState().overlays).toEqual([
+      {
+        kind: 'dialog',
+        title: 'Izinkan Alarm & Pengingat',
+        message:
+          'Izinkan "Alarm & pengingat" untuk aplikasi ini agar pengingat datang tepat waktu. Tanpa izin ini, Android dapat menunda pengingat hingga 1 jam.',
+      },
+    ]);
+    expect(controller.reminderHint).toBe(
+      'Tanpa izin alarm tepat waktu, pengingat masuk bisa datang hingga 1 jam lebih awal dan pengingat pulang hingga 1 jam terlambat',
+    );
+
+    pressDialogButton('Buka Pengaturan');
+    expect(fakes.reminders.exactSettingsOpened).toBe(1);
+    expect(overlayState().overlays).toEqual([]);
+    fakes.reminders.exact = true;
+    appState.backToForeground();
+    await settle();
+    expect(controller.reminderHint).toBe(
+      'Senin–Jumat, 15 menit sebelum jam masuk dan pada jam pulang',
+    );
+  });
+
+  test('on with exact alarms asks nothing more', async () => {
+    const controller = startController();
+    await controller.switchReminders(true);
+    expect(overlayState().overlays).toEqual([]);
+  });
+
   test('off cancels every reminder', async () => {
     const controller = startController();
     await controller.switchReminders(true);
@@ -107,4 +145,18 @@ describe('"Pengingat Absen"', () => {
     ]);
     expect(Nav.offAllNamed).toHaveBeenCalledWith('/login-screen');
   });
+});
+
+test.each([
+  [false, true, false, 'Senin–Jumat, 15 menit sebelum jam masuk dan pada jam pulang'],
+  [true, true, true, 'Senin–Jumat, 15 menit sebelum jam masuk dan pada jam pulang'],
+  [true, true, false, 'Pengingat mulai setelah halaman Absen dibuka sekali'],
+  [
+    true,
+    false,
+    true,
+    'Tanpa izin alarm tepat waktu, pengingat masuk bisa datang hingga 1 jam lebih awal dan pengingat pulang hingga 1 jam terlambat',
+  ],
+])('the line under the switch: on %s, exact %s, hours known %s', (enabled, exact, hours, text) => {
+  expect(reminderHintOf({ enabled, exactAlarms: exact, hoursKnown: hours })).toBe(text);
 });

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import { onForeground } from '@/framework/foreground';
 import { Nav } from '@/framework/navigation';
 import { showDialog } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
@@ -11,14 +12,18 @@ import { debugLog } from '@/utils/log';
 import { UserSession } from '@/app/session/user_session';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { showSettingsError, showSettingsSuccess } from './settings_snackbars';
+import { showExactAlarmDialog } from './exact_alarm_dialog';
+import { reminderHintOf } from './reminder_hint';
 import { AppRoutes } from '@/app/routes/route_names';
 import {
-  clearReminders,
   disableReminders,
   enableReminders,
   inBackground,
-  remindersEnabled,
+  reminderStatus,
+  type ReminderStatus,
 } from '@/app/reminders/attendance_reminders';
+
+const REMINDERS_OFF: ReminderStatus = { enabled: false, exactAlarms: true, hoursKnown: false };
 
 /** The settings tab: the user's header, the app version, sign-out and the change of password. */
 export class SettingScreenController extends Controller {
@@ -28,8 +33,8 @@ export class SettingScreenController extends Controller {
   profilePhoto = '0';
   jabatanUser = '0';
   appVersion = 'Unknown';
-  /** The switch of "Pengingat Absen"; off until the stored choice has been read. */
-  remindersOn = false;
+  /** "Pengingat Absen": off until the stored choice has been read. */
+  reminders: ReminderStatus = REMINDERS_OFF;
   isSwitchingReminders = false;
 
   passwordLama = '';
@@ -46,7 +51,7 @@ export class SettingScreenController extends Controller {
       SettingScreenController,
       'setProfile' | 'setAppVersion' | 'setLoadingPassword' | 'clearPasswords' | 'setReminders'
     >(this, {
-      remindersOn: observable,
+      reminders: observableRef,
       isSwitchingReminders: observable,
       setReminders: action,
       namaLengkap: observable,
@@ -77,6 +82,17 @@ export class SettingScreenController extends Controller {
     void this.readProfile();
     void this.infoPackageProject();
     void this.readReminderSwitch();
+    // Back from the system page of exact alarms, the line under the switch follows the choice.
+    this.addDisposer(onForeground(() => void this.readReminderSwitch()));
+  }
+
+  get remindersOn(): boolean {
+    return this.reminders.enabled;
+  }
+
+  /** The line under the switch. */
+  get reminderHint(): string {
+    return reminderHintOf(this.reminders);
   }
 
   private async readProfile(): Promise<void> {
@@ -131,44 +147,50 @@ export class SettingScreenController extends Controller {
       return;
     }
     if (outcome === 'keysLeft') return;
-    inBackground(clearReminders(), 'Cancelling the reminders');
+    inBackground(disableReminders(), 'Cancelling the reminders');
     Nav.offAllNamed(AppRoutes.loginScreen);
     debugLog('Logout success, domain tetap: ' + ApiServices.baseUrl);
   }
 
   private async readReminderSwitch(): Promise<void> {
     try {
-      this.setReminders(await remindersEnabled(), false);
+      this.setReminders(await reminderStatus(), this.isSwitchingReminders);
     } catch (error) {
       debugLog('Reading the reminder switch failed:', error);
     }
   }
 
-  private setReminders(on: boolean, switching: boolean): void {
-    this.remindersOn = on;
+  private setReminders(status: ReminderStatus, switching: boolean): void {
+    this.reminders = status;
     this.isSwitchingReminders = switching;
   }
 
-  /** On asks for the notification permission where it may; refused, the switch stays off. */
+  /**
+   * On asks for the notification permission where it may; refused, the switch stays off. On
+   * without the exact-alarm permission, a dialog explains why it helps.
+   */
   async switchReminders(on: boolean): Promise<void> {
     if (this.isSwitchingReminders) return;
-    this.setReminders(this.remindersOn, true);
+    this.setReminders(this.reminders, true);
     try {
       if (!on) {
         await disableReminders();
-        this.setReminders(false, false);
+        this.setReminders(await reminderStatus(), false);
         return;
       }
       const outcome = await enableReminders();
-      this.setReminders(outcome === 'on', false);
+      const status = await reminderStatus();
+      this.setReminders(status, false);
       if (outcome === 'refused') {
         showSettingsError(
           'Izin Notifikasi Ditolak',
           'Pengingat Absen memerlukan izin notifikasi. Aktifkan izin notifikasi di pengaturan aplikasi.',
         );
+      } else if (!status.exactAlarms) {
+        showExactAlarmDialog();
       }
     } catch (error) {
-      this.setReminders(this.remindersOn, false);
+      this.setReminders(this.reminders, false);
       showSettingsError('Error', 'Terjadi kesalahan: ' + errorText(error));
     }
   }

@@ -32,6 +32,7 @@ const ReminderSwitch = observer(function ReminderSwitch({
   return (
     <PengingatAbsenItem
       on={controller.remindersOn}
+      hint={controller.reminderHint}
       busy={controller.isSwitchingReminders}
       onChange={(on) => void controller.switchReminders(on)}
     />

@@ -107,6 +107,27 @@ describe('the decision after 2 seconds', () => {
     expect(ApiServices.baseUrl).toBe('http://desa.test');
   });
 
+  // A sign-out through an unreadable store, or a phone restored from a backup, leaves reminders
+  // that expo-notifications re-arms at boot.
+  test.each<[string, Record<string, string>, string, boolean]>([
+    ['no village', {}, '/domain-screen', false],
+    ['signed out', { selectedDomain: 'http://desa.test' }, '/login-screen', false],
+    ['signed in', SIGNED_IN, '/home', true],
+  ])('a start %s: reminders left from before are cancelled', async (_n, stored, route, kept) => {
+    fakes.reminders.scheduled = [
+      { id: 'absen-masuk-2026-12-21', at: 0, title: 'Waktunya Absen Masuk', body: '' },
+    ];
+    fakes.preferences.values.set('keyPengingatAbsen', '1');
+    fakes.preferences.values.set('keyJamAbsen', '{"jamMasuk":"07:30","jamPulang":"16:00"}');
+    await runSplash('wifi', stored);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect([...offAllNamed.mock.calls, ...offNamed.mock.calls].map(([r]) => r)).toEqual([route]);
+    // Signed in, the start plans anew (an old date is in the past, nothing of it is kept).
+    expect(fakes.reminders.scheduled.length > 0).toBe(kept);
+    expect(fakes.preferences.values.has('keyPengingatAbsen')).toBe(kept);
+  });
+
   test('a store that cannot be read at all: village selection, and the fault recorded', async () => {
     fakes.preferences.loadError = new Error('Database is locked');
     await runSplash('wifi', SIGNED_IN);

@@ -11,7 +11,11 @@ import { UserSession } from '@/app/session/user_session';
 import { debugLog } from '@/utils/log';
 import { showNoConnectionDialog } from './no_connection_dialog';
 import { AppRoutes } from '@/app/routes/route_names';
-import { inBackground, replanReminders } from '@/app/reminders/attendance_reminders';
+import {
+  disableReminders,
+  inBackground,
+  replanReminders,
+} from '@/app/reminders/attendance_reminders';
 import { openFirstSignedInScreen } from '@/app/reminders/reminder_taps';
 
 export const SPLASH_DECISION_MS = 2000;
@@ -90,8 +94,17 @@ export class SplashScreenController extends Controller {
       ApiServices.setBaseUrl(domain);
       await this.checkDataLogin();
     } else {
+      this.startSignedOut();
       Nav.offAllNamed(AppRoutes.domainScreen);
     }
+  }
+
+  /**
+   * Nobody is signed in (a sign-out through an unreadable store, a phone restored from a
+   * backup): expo-notifications re-arms its stored reminders at boot, so they go here.
+   */
+  private startSignedOut(): void {
+    inBackground(disableReminders(), 'Cancelling the reminders');
   }
 
   /** A store that cannot be read at all counts as empty, so the splash never stays up for good. */
@@ -110,6 +123,7 @@ export class SplashScreenController extends Controller {
       inBackground(replanReminders(), 'Planning the reminders');
       openFirstSignedInScreen();
     } else {
+      this.startSignedOut();
       Nav.offAllNamed(AppRoutes.loginScreen);
     }
   }

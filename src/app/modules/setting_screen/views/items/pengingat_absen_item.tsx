@@ -8,13 +8,18 @@ import { pengingatAbsenIconSvg } from '@/common/svg_icons';
 
 const LABEL = 'Pengingat Absen';
 
-/** The entry "Pengingat Absen": its text and the switch that turns the reminders on and off. */
+/**
+ * The entry "Pengingat Absen": its text, what the user can expect of the reminders, and the
+ * switch that turns them on and off.
+ */
 export function PengingatAbsenItem({
   on,
+  hint,
   busy,
   onChange,
 }: {
   on: boolean;
+  hint: string;
   busy: boolean;
   onChange: (on: boolean) => void;
 }) {
@@ -23,7 +28,7 @@ export function PengingatAbsenItem({
       <SvgIcon source={pengingatAbsenIconSvg} size={24} />
       <View style={styles.texts}>
         <Text style={styles.label}>{LABEL}</Text>
-        <Text style={styles.hint}>Senin–Jumat, 15 menit sebelum jam masuk dan pada jam pulang</Text>
+        <Text style={styles.hint}>{hint}</Text>
       </View>
       <Switch
         value={on}
