@@ -290,15 +290,24 @@ async function checkProject(root, exp, env) {
       exitProject.sourceDir.startsWith(path.join(root, 'modules')) &&
       settingsGradle.includes('expoAutolinking.useExpoModules()'),
   );
+  const exitKotlin =
+    exitSource !== undefined && fs.existsSync(exitSource)
+      ? fs.readFileSync(exitSource, 'utf8')
+      : '';
+  const finishAt = exitKotlin.indexOf('finishAndRemoveTask()');
   check(
     `its Kotlin module is named ${EXIT_MODULE.nativeName}, as the JavaScript requires it, and ends the process`,
-    exitSource !== undefined &&
-      fs.existsSync(exitSource) &&
-      fs.readFileSync(exitSource, 'utf8').includes(`Name("${EXIT_MODULE.nativeName}")`) &&
-      fs.readFileSync(exitSource, 'utf8').includes('exitProcess(0)') &&
+    exitKotlin.includes(`Name("${EXIT_MODULE.nativeName}")`) &&
       fs
         .readFileSync(path.join(repo, 'modules', EXIT_MODULE.packageName, 'index.ts'), 'utf8')
         .includes(`requireNativeModule<TarvoProcessModule>('${EXIT_MODULE.nativeName}')`),
+  );
+  // System.exit runs shutdown hooks while React Native's threads still work.
+  check(
+    'it finishes the task, then kills its own process (no System.exit)',
+    finishAt > 0 &&
+      exitKotlin.indexOf('Process.killProcess(Process.myPid())') > finishAt &&
+      !/exitProcess\(|System\.exit\(/.test(exitKotlin),
   );
   const linkSchemes = (manifest.manifest.application[0].activity ?? [])
     .flatMap((a) => a['intent-filter'] ?? [])
