@@ -51,6 +51,7 @@ test.each([
     for (const key of [StoreKey.keyDeviceName, StoreKey.keyFcmTokenDevice, StoreKey.keyUserId]) {
       fakes.preferences.values.set(key, 'x');
     }
+    fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
   }
   onRoute('/setting-screen');
   fakes.reminders.tap();

@@ -34,6 +34,7 @@ beforeAll(async () => {
 function freshDevice(userid: string): void {
   fakes = installFakeServices();
   fakes.preferences.values.set(StoreKey.keyUserId, userid);
+  fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
   fakes.camera.nextPhoto = fakePhoto(PHOTO_PATH, JPEG);
   resetLocalStoreForTests();
 }

@@ -54,6 +54,8 @@ const SIGNED_IN = {
 async function runSplash(type: ConnectionType, stored: Record<string, string> = {}) {
   fakes.connectivity.setType(type);
   for (const [key, value] of Object.entries(stored)) fakes.preferences.values.set(key, value);
+  // Whoever has user keys has a password too; without one the store signs them out.
+  if ('keyUserId' in stored) fakes.credentials.values.set('keyPassC', 'rahasia');
   const controller = new SplashScreenController();
   controller.onInit();
   await jest.advanceTimersByTimeAsync(SPLASH_DECISION_MS);
