@@ -47,7 +47,7 @@ describe('native', () => {
       quality: 1,
       exif: true,
     });
-    const path = '/data/user/0/id.desa.tarvo/cache/ImagePicker/abc.jpeg';
+    const path = '/data/user/0/id.desa.tarvo/cache/ImagePicker/swafoto-1.jpeg';
     expect(photo).toMatchObject({ path, uri: phone.uri });
     expect(form.append).toHaveBeenCalledWith('foto', {
       uri: phone.uri,

@@ -19,7 +19,10 @@ export class AndroidCameraPhone {
   revokedBeforeCapture = false;
   userCancels = false;
   captures = 0;
-  readonly uri = 'file:///data/user/0/id.desa.tarvo/cache/ImagePicker/abc.jpeg';
+  /** The file of the last capture; MediaHandler copies each one to a new name in the cache. */
+  get uri(): string {
+    return `file:///data/user/0/id.desa.tarvo/cache/ImagePicker/swafoto-${this.captures}.jpeg`;
+  }
   /** While set, the camera stays on screen until it resolves (the user is framing the shot). */
   cameraOpenUntil: Promise<void> | null = null;
   private pickerOpen = false;
@@ -52,9 +55,9 @@ export class AndroidCameraPhone {
       return Promise.resolve({ canceled: true, assets: null });
     }
     this.pickerOpen = true;
-    this.captures += 1;
     return Promise.resolve(this.cameraOpenUntil).then(() => {
       this.pickerOpen = false;
+      this.captures += 1;
       if (this.userCancels) return { canceled: true, assets: null };
       androidFiles().files.add(this.uri.replace(/^file:\/\//, ''));
       return { canceled: false, assets: [{ uri: this.uri, width: 3000, height: 4000 }] };
