@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { CameraError } from './camera_error';
+import { refusedForGood, requestWatchingPrompt } from './permission_prompt';
 import { deletePhotoFile, photoFileExists } from './photo_file.native';
 import type { CameraService, CapturedPhoto } from './types';
 
@@ -26,13 +27,14 @@ export function createNativeCamera(): CameraService {
     const unavailable = (cause: unknown) => {
       throw new CameraError('unavailable', { cause });
     };
-    // Android never blocks a permission at its first prompt, and a prompt dismissed by a tap
-    // outside answers like a blocked one: only a later refusal is for good.
     const before = await ImagePicker.getCameraPermissionsAsync().catch(unavailable);
-    const permission = await ImagePicker.requestCameraPermissionsAsync().catch(unavailable);
+    const { answer: permission, prompted } = await requestWatchingPrompt(() =>
+      ImagePicker.requestCameraPermissionsAsync(),
+    ).catch(unavailable);
     if (!permission.granted) {
-      const firstPrompt = before.status === ImagePicker.PermissionStatus.UNDETERMINED;
-      throw new CameraError(permission.canAskAgain || firstPrompt ? 'refused' : 'refusedForGood');
+      throw new CameraError(
+        refusedForGood(before, permission, prompted) ? 'refusedForGood' : 'refused',
+      );
     }
     // Full quality: the photo is sent as the camera took it. Without a camera app, or with
     // the permission revoked meanwhile, the module rejects.

@@ -63,9 +63,25 @@ describe('native', () => {
   });
 
   // Each way the capture cannot start rejects with why; the camera is not opened.
-  test.each<[string, Partial<AndroidCameraPhone>, { refusals?: number }, CameraFailure, number]>([
+  test.each<
+    [
+      string,
+      Partial<AndroidCameraPhone>,
+      { refusals?: number; askedBefore?: boolean },
+      CameraFailure,
+      number,
+    ]
+  >([
     ['refused in the prompt', { choices: ['refuse'] }, {}, 'refused', 1],
     ['the first prompt dismissed', { choices: ['dismiss'] }, {}, 'refused', 1],
+    [
+      'dismissed after a restore (asked before)',
+      { choices: ['dismiss'] },
+      { askedBefore: true },
+      'refused',
+      1,
+    ],
+    ['dismissed after one refusal', { choices: ['dismiss'] }, { refusals: 1 }, 'refused', 1],
     ['refused a second time', { choices: ['refuse'] }, { refusals: 1 }, 'refusedForGood', 1],
     ['refused for good before: no prompt', {}, { refusals: 2 }, 'refusedForGood', 0],
     ['no camera app', { cameraApp: false }, {}, 'unavailable', 1],

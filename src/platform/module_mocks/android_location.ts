@@ -3,7 +3,7 @@
 // from the phone's state, instead of being written by hand per test.
 import type * as Location from 'expo-location';
 
-import { AndroidPermission } from './android_permission';
+import { AndroidPermission, showPrompt } from './android_permission';
 
 type Grant = 'none' | 'coarse' | 'fine';
 
@@ -42,7 +42,11 @@ export class AndroidLocationPhone {
   /** Android offers the precise position again over an approximate grant. */
   request(): Location.LocationPermissionResponse {
     this.permission.granted = this.grant !== 'none';
-    const prompts = this.permission.requestShowsPrompt() || this.grant === 'coarse';
+    let prompts = this.permission.requestShowsPrompt();
+    if (!prompts && this.grant === 'coarse') {
+      showPrompt();
+      prompts = true;
+    }
     if (!prompts) return this.answer();
     const choice = this.choices[Math.min(this.prompts, this.choices.length - 1)]!;
     this.prompts += 1;

@@ -30,11 +30,25 @@ describe('on an Android phone', () => {
     ['first start, allowed', {}, ['precise'], [obtained], 1],
     ['first prompt dismissed, then allowed', {}, ['dismiss', 'precise'], [denied, obtained], 2],
     [
-      'dismissed twice: the second looks blocked, the next tap prompts again',
+      'dismissed twice: each time a prompt, so never "for good"',
       {},
       ['dismiss', 'dismiss', 'precise'],
-      [denied, deniedForever, obtained],
+      [denied, denied, obtained],
       3,
+    ],
+    [
+      'refused once, then dismissed: still asked again',
+      {},
+      ['refuse', 'dismiss', 'precise'],
+      [denied, denied, obtained],
+      3,
+    ],
+    [
+      'restored from a backup, the prompt dismissed: asked again',
+      { askedBefore: true },
+      ['dismiss', 'precise'],
+      [denied, obtained],
+      2,
     ],
     ['restored from a backup onto a new phone', { askedBefore: true }, ['precise'], [obtained], 1],
     [
