@@ -1,6 +1,8 @@
 // expo-location on an Android phone, for jest.mock: the answers are worked out the way the
 // module's Android sources do (LocationModule.kt and expo-modules-core's PermissionsService.kt),
-// from the phone's state, instead of being written by hand per test.
+// from the phone's state, instead of being written by hand per test. Without a fix (indoors, a
+// cold GPS) the fused provider answers null and LocationHelpers.requestSingleLocation rejects
+// with CurrentLocationIsUnavailableException.
 import type * as Location from 'expo-location';
 
 import { AndroidPermission, showPrompt } from './android_permission';
@@ -23,6 +25,8 @@ export class AndroidLocationPhone {
   /** What the user does at each prompt, in order; the last one repeats. */
   choices: PromptChoice[] = ['precise'];
   acceptsAccuracyDialog = false;
+  /** The fused provider can get a fix (false: it answers null). */
+  fixAvailable = true;
   prompts = 0;
   accuracyDialogs = 0;
 
@@ -68,6 +72,16 @@ export class AndroidLocationPhone {
         );
       }
       this.networkLocation = true;
+    }
+    if (!this.fixAvailable) {
+      return Promise.reject(
+        Object.assign(
+          new Error(
+            'Current location is unavailable. Make sure that location services are enabled',
+          ),
+          { code: 'ERR_CURRENT_LOCATION_IS_UNAVAILABLE' },
+        ),
+      );
     }
     return Promise.resolve({
       coords: {

@@ -6,7 +6,9 @@ import {
   type PromptChoice,
 } from '@/platform/module_mocks/android_location';
 import { installServices } from '@/platform/services';
+import { overlayState, resetOverlays } from '@/framework/overlays';
 import { determinePosition, PositionMessage } from './determine_position';
+import { runPositionCheck } from './position_check';
 
 jest.mock(
   'expo-location',
@@ -90,6 +92,20 @@ describe('on an Android phone', () => {
 
     expect(seen).toEqual(messages);
     expect(phone.prompts).toBe(prompts);
+  });
+
+  test('no fix available: the dialog closes, the flag clears, and the user is told', async () => {
+    Object.assign(phone, { grant: 'fine', fixAvailable: false });
+    const form = { closeOpenDialog: jest.fn(), clearFlag: jest.fn() };
+
+    expect(await runPositionCheck(form)).toBeNull();
+
+    expect(form.closeOpenDialog).toHaveBeenCalledTimes(1);
+    expect(form.clearFlag).toHaveBeenCalledTimes(1);
+    expect(overlayState().snackbars).toMatchObject([
+      { message: 'Gagal mendapatkan lokasi, silakan coba lagi' },
+    ]);
+    resetOverlays();
   });
 
   test('with network location off, no accuracy dialog stands before the position', async () => {

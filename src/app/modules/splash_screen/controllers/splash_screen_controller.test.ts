@@ -161,6 +161,15 @@ describe('the decision after 2 seconds', () => {
     expect(showNoConnectionDialog).toHaveBeenCalledTimes(1);
   });
 
+  test('a phone whose first answer is "unknown", Wi-Fi 250 ms later: village selection', async () => {
+    newNetInfoPhone(NetInfoStateType.wifi).learnsTypeLate = true;
+    installServices({ ...fakes, connectivity: createNativeConnectivity() });
+    new SplashScreenController().onInit();
+    await jest.advanceTimersByTimeAsync(SPLASH_DECISION_MS);
+    expect(showNoConnectionDialog).not.toHaveBeenCalled();
+    expect(offAllNamed).toHaveBeenCalledWith('/domain-screen');
+  });
+
   test('a failing connectivity check leaves no connection', async () => {
     fakes.connectivity.getTypeError = new Error('platform');
     await runSplash('wifi');
