@@ -188,9 +188,9 @@ const withDefaults = (options: Options = {}): Required<Options> => ({
   requireAuthentication: options.requireAuthentication ?? false,
 });
 
-/** AsyncFunction: the answer or the exception arrives later, as a promise. */
-const later = <T>(run: () => T): Promise<T> =>
-  new Promise<T>((resolve) => setTimeout(resolve, 0)).then(run);
+/** AsyncFunction: the answer or the exception arrives later, as a promise (not on a timer, so
+ * tests with fake timers need not advance them). */
+const later = <T>(run: () => T): Promise<T> => Promise.resolve().then(run);
 
 /** The functions `ExpoSecureStore` exports to JavaScript (no `this`: jest-expo copies them). */
 export const expoSecureStoreStandIn = {
