@@ -157,7 +157,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       './plugins/android/with_okhttp_client_factory.js',
       [
         './plugins/with_android_splash.js',
-        { backgroundColor: BRAND, image: './assets/splash-icon.png' },
+        {
+          backgroundColor: BRAND,
+          image: './assets/splash-icon.png',
+          icon: './assets/android-splash-screen-icon.png',
+        },
       ],
       ['./plugins/with_android_notification_icon.js', { color: BRAND }],
     ],

@@ -35,7 +35,7 @@ const TEMPLATE_LOGO_DENSITIES = [
   'drawable-xxhdpi',
 ];
 
-const withAndroidSplash = (config, { backgroundColor, image }) => {
+const withAndroidSplash = (config, { backgroundColor, image, icon }) => {
   config = withAndroidColors(config, (config) => {
     config.modResults = AndroidConfig.Colors.assignColorValue(config.modResults, {
       name: 'splashscreen_background',
@@ -53,14 +53,20 @@ const withAndroidSplash = (config, { backgroundColor, image }) => {
         value: '@drawable/splashscreen',
       });
     }
-    // Android 12 and later draw their own launch screen (the launcher icon) on this colour.
-    styles = AndroidConfig.Styles.assignStylesValue(styles, {
-      add: true,
-      parent: SPLASH_THEME,
-      name: 'android:windowSplashScreenBackground',
-      value: '@color/splashscreen_background',
-      targetApi: '31',
-    });
+    // Android 12 and later draw their own launch screen before the window background: this
+    // colour, and the logo in a circle (the launcher icon unless one is named).
+    for (const [name, value] of [
+      ['android:windowSplashScreenBackground', '@color/splashscreen_background'],
+      ['android:windowSplashScreenAnimatedIcon', '@drawable/splashscreen_icon'],
+    ]) {
+      styles = AndroidConfig.Styles.assignStylesValue(styles, {
+        add: true,
+        parent: SPLASH_THEME,
+        name,
+        value,
+        targetApi: '31',
+      });
+    }
     config.modResults = styles;
     return config;
   });
@@ -69,13 +75,18 @@ const withAndroidSplash = (config, { backgroundColor, image }) => {
     (config) => {
       const { platformProjectRoot: root, projectRoot } = config.modRequest;
       writeResource(root, 'main', 'drawable', 'splashscreen.xml', SPLASH_DRAWABLE);
-      writeResource(
-        root,
-        'main',
-        LOGO_DENSITY,
-        'splashscreen_logo.png',
-        fs.readFileSync(path.resolve(projectRoot, image)),
-      );
+      for (const [fileName, source] of [
+        ['splashscreen_logo.png', image],
+        ['splashscreen_icon.png', icon],
+      ]) {
+        writeResource(
+          root,
+          'main',
+          LOGO_DENSITY,
+          fileName,
+          fs.readFileSync(path.resolve(projectRoot, source)),
+        );
+      }
       for (const density of TEMPLATE_LOGO_DENSITIES) {
         const logo = path.join(root, 'app', 'src', 'main', 'res', density, 'splashscreen_logo.png');
         fs.rmSync(logo, { force: true });

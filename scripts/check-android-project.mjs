@@ -176,6 +176,29 @@ async function libraryManifests(cwd, env, linked) {
   return Promise.all(files.map((file) => AndroidConfig.Manifest.readAndroidManifestAsync(file)));
 }
 
+/** Width, height and RGBA pixels of a PNG, drawn by the same renderer as our pictures. */
+function pngPixels(file) {
+  const png = fs.readFileSync(file);
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><image width="${width}" height="${height}" href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
+  const { Resvg } = require('@resvg/resvg-js');
+  return { width, height, pixels: new Resvg(svg).render().pixels };
+}
+
+/** How far from the picture's centre its farthest visible pixel lies, in pixels. */
+function drawnRadius({ width, height, pixels }) {
+  let farthest = 0;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (pixels[(y * width + x) * 4 + 3] > 8) {
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2));
+      }
+    }
+  }
+  return farthest;
+}
+
 const readXml = (file) => (fs.existsSync(file) ? XML.readXMLAsync({ path: file }) : null);
 
 const cleartextDomains = (securityConfig) =>
@@ -280,6 +303,31 @@ async function checkProject(root, exp, env) {
     );
   }
 
+  // Android 12 and later show this icon in a circle of 192 dp, cut from a 288 dp square, before
+  // the window background; without it they show the launcher icon.
+  const splashIcon = styleItem(
+    styles,
+    'Theme.App.SplashScreen',
+    'android:windowSplashScreenAnimatedIcon',
+  );
+  const iconFile = res('main', 'drawable-xxxhdpi/splashscreen_icon.png');
+  const iconElsewhere = fs
+    .readdirSync(path.join(app, 'src', 'main', 'res'))
+    .filter((folder) => folder !== 'drawable-xxxhdpi')
+    .filter((folder) => fs.existsSync(res('main', `${folder}/splashscreen_icon.png`)));
+  const icon = fs.existsSync(iconFile) ? pngPixels(iconFile) : null;
+  const radiusDp = icon ? drawnRadius(icon) / 4 : NaN;
+  check(
+    `Android 12 launch screen shows the logo (windowSplashScreenAnimatedIcon), 288 dp, drawn ${radiusDp.toFixed(0)} dp out from the centre, inside the circle of radius 96 dp`,
+    splashIcon === '@drawable/splashscreen_icon' &&
+      icon?.width === 1152 &&
+      icon.height === 1152 &&
+      radiusDp > 60 &&
+      radiusDp <= 96 &&
+      iconElsewhere.length === 0,
+    `item: ${splashIcon}; size: ${icon?.width}x${icon?.height}; other densities: ${iconElsewhere.join(', ') || 'none'}`,
+  );
+
   console.log('\nOwn native module and links');
   const exitModule = linked.find((m) => m.packageName === EXIT_MODULE.packageName);
   const exitProject = exitModule?.projects[0];
@@ -294,15 +342,24 @@ async function checkProject(root, exp, env) {
       exitProject.sourceDir.startsWith(path.join(root, 'modules')) &&
       settingsGradle.includes('expoAutolinking.useExpoModules()'),
   );
+  const exitKotlin =
+    exitSource !== undefined && fs.existsSync(exitSource)
+      ? fs.readFileSync(exitSource, 'utf8')
+      : '';
+  const finishAt = exitKotlin.indexOf('finishAndRemoveTask()');
   check(
     `its Kotlin module is named ${EXIT_MODULE.nativeName}, as the JavaScript requires it, and ends the process`,
-    exitSource !== undefined &&
-      fs.existsSync(exitSource) &&
-      fs.readFileSync(exitSource, 'utf8').includes(`Name("${EXIT_MODULE.nativeName}")`) &&
-      fs.readFileSync(exitSource, 'utf8').includes('exitProcess(0)') &&
+    exitKotlin.includes(`Name("${EXIT_MODULE.nativeName}")`) &&
       fs
         .readFileSync(path.join(repo, 'modules', EXIT_MODULE.packageName, 'index.ts'), 'utf8')
         .includes(`requireNativeModule<TarvoProcessModule>('${EXIT_MODULE.nativeName}')`),
+  );
+  // System.exit runs shutdown hooks while React Native's threads still work.
+  check(
+    'it finishes the task, then kills its own process (no System.exit)',
+    finishAt > 0 &&
+      exitKotlin.indexOf('Process.killProcess(Process.myPid())') > finishAt &&
+      !/exitProcess\(|System\.exit\(/.test(exitKotlin),
   );
   const linkSchemes = (manifest.manifest.application[0].activity ?? [])
     .flatMap((a) => a['intent-filter'] ?? [])

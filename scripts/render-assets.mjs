@@ -41,6 +41,8 @@ const pictures = [
   ['assets/icon.png', logo.appIcon(mark), 1024],
   ['assets/adaptive-icon.png', logo.adaptiveIcon(mark), 1024],
   ['assets/splash-icon.png', logo.splashIcon(mark), 1024],
+  // 288 dp at xxxhdpi (4 px a dp).
+  ['assets/android-splash-screen-icon.png', logo.androidSplashScreenIcon(mark), 1152],
   ['assets/favicon.png', logo.favicon(mark), 48],
   ['assets/images/login_logo.png', source('login-logo.svg'), 600],
   ['assets/images/absen_masuk_logo.png', source('absen-masuk-logo.svg'), 240],

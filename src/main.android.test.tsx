@@ -41,9 +41,8 @@ jest.mock(
   'expo-image-picker',
   () => jest.requireActual('./platform/module_mocks/android_image_picker').androidImagePickerModule,
 );
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('./platform/module_mocks/secure_store').secureStoreModule,
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('./platform/module_mocks/secure_store').expoSecureStoreOverStandIn(),
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

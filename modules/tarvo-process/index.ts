@@ -1,7 +1,7 @@
 import { requireNativeModule } from 'expo';
 
 interface TarvoProcessModule {
-  /** Finishes the task and ends the process with exit code 0; never resolves. */
+  /** Finishes the task and kills the process; never resolves. */
   exitApp(): Promise<void>;
 }
 

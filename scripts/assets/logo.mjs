@@ -28,5 +28,12 @@ export const adaptiveIcon = (mark) => svgDoc(1024, 1024, centredMark(mark, 1024,
 
 export const splashIcon = (mark) => svgDoc(1024, 1024, centredMark(mark, 1024, 820));
 
+/**
+ * Android 12's own launch screen: a 288 dp icon that the system masks to its central circle of
+ * 192 dp. What is drawn reaches 0.44 of the mark's side from its centre, so a mark of 200 stays
+ * 8 dp inside that circle.
+ */
+export const androidSplashScreenIcon = (mark) => svgDoc(288, 288, centredMark(mark, 288, 200));
+
 export const favicon = (mark) =>
   svgDoc(48, 48, rect(0, 0, 48, 48, { rx: 11, fill: colors.purple }), centredMark(mark, 48, 38));

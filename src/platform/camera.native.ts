@@ -2,6 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { CameraError } from './camera_error';
+import { refusedForGood, requestWatchingPrompt } from './permission_prompt';
+import { deletePhotoFile, photoFileExists } from './photo_file.native';
 import type { CameraService, CapturedPhoto } from './types';
 
 export function nativePhoto(uri: string): CapturedPhoto {
@@ -17,29 +19,43 @@ export function nativePhoto(uri: string): CapturedPhoto {
 }
 
 export function createNativeCamera(): CameraService {
+  // ImagePickerModule.kt answers "cancelled" to a launch while its picker is open (and then
+  // forgets that it is open): a second tap shares the capture already under way instead.
+  let capturing: Promise<CapturedPhoto | null> | null = null;
+
+  async function capture(): Promise<CapturedPhoto | null> {
+    const unavailable = (cause: unknown) => {
+      throw new CameraError('unavailable', { cause });
+    };
+    const before = await ImagePicker.getCameraPermissionsAsync().catch(unavailable);
+    const { answer: permission, prompted } = await requestWatchingPrompt(() =>
+      ImagePicker.requestCameraPermissionsAsync(),
+    ).catch(unavailable);
+    if (!permission.granted) {
+      throw new CameraError(
+        refusedForGood(before, permission, prompted) ? 'refusedForGood' : 'refused',
+      );
+    }
+    // Full quality: the photo is sent as the camera took it. Without a camera app, or with
+    // the permission revoked meanwhile, the module rejects.
+    const result = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      quality: 1,
+      exif: true,
+    }).catch(unavailable);
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset ? nativePhoto(asset.uri) : null;
+  }
+
   return {
-    async takePhoto() {
-      const unavailable = (cause: unknown) => {
-        throw new CameraError('unavailable', { cause });
-      };
-      // Android never blocks a permission at its first prompt, and a prompt dismissed by a tap
-      // outside answers like a blocked one: only a later refusal is for good.
-      const before = await ImagePicker.getCameraPermissionsAsync().catch(unavailable);
-      const permission = await ImagePicker.requestCameraPermissionsAsync().catch(unavailable);
-      if (!permission.granted) {
-        const firstPrompt = before.status === ImagePicker.PermissionStatus.UNDETERMINED;
-        throw new CameraError(permission.canAskAgain || firstPrompt ? 'refused' : 'refusedForGood');
-      }
-      // Full quality: the photo is sent as the camera took it. Without a camera app, or with
-      // the permission revoked meanwhile, the module rejects.
-      const result = await ImagePicker.launchCameraAsync({
-        mediaTypes: ['images'],
-        quality: 1,
-        exif: true,
-      }).catch(unavailable);
-      const asset = result.canceled ? undefined : result.assets[0];
-      return asset ? nativePhoto(asset.uri) : null;
+    takePhoto() {
+      capturing ??= capture().finally(() => {
+        capturing = null;
+      });
+      return capturing;
     },
+    photoFileExists: (photo) => photoFileExists(photo.uri),
+    discardPhoto: (photo) => deletePhotoFile(photo.uri),
     openAppSettings: () => Linking.openSettings(),
   };
 }

@@ -5,6 +5,11 @@ import { createNativeCamera } from './camera.native';
 import { CameraError, type CameraFailure } from './camera_error';
 import { createWebCamera, type CameraDocument, type ObjectUrls } from './camera.web';
 import {
+  installAndroidFileSystem,
+  newAndroidFiles,
+  type AndroidFiles,
+} from './module_mocks/android_file_system';
+import {
   newAndroidCameraPhone,
   type AndroidCameraPhone,
 } from './module_mocks/android_image_picker';
@@ -16,9 +21,12 @@ jest.mock(
 
 describe('native', () => {
   let phone: AndroidCameraPhone;
+  let files: AndroidFiles;
 
   beforeEach(() => {
     phone = newAndroidCameraPhone();
+    files = newAndroidFiles();
+    installAndroidFileSystem();
   });
 
   test('takes one full-quality photo with its EXIF; path is the file without its scheme', async () => {
@@ -39,7 +47,7 @@ describe('native', () => {
       quality: 1,
       exif: true,
     });
-    const path = '/data/user/0/id.desa.tarvo/cache/ImagePicker/abc.jpeg';
+    const path = '/data/user/0/id.desa.tarvo/cache/ImagePicker/swafoto-1.jpeg';
     expect(photo).toMatchObject({ path, uri: phone.uri });
     expect(form.append).toHaveBeenCalledWith('foto', {
       uri: phone.uri,
@@ -55,9 +63,25 @@ describe('native', () => {
   });
 
   // Each way the capture cannot start rejects with why; the camera is not opened.
-  test.each<[string, Partial<AndroidCameraPhone>, { refusals?: number }, CameraFailure, number]>([
+  test.each<
+    [
+      string,
+      Partial<AndroidCameraPhone>,
+      { refusals?: number; askedBefore?: boolean },
+      CameraFailure,
+      number,
+    ]
+  >([
     ['refused in the prompt', { choices: ['refuse'] }, {}, 'refused', 1],
     ['the first prompt dismissed', { choices: ['dismiss'] }, {}, 'refused', 1],
+    [
+      'dismissed after a restore (asked before)',
+      { choices: ['dismiss'] },
+      { askedBefore: true },
+      'refused',
+      1,
+    ],
+    ['dismissed after one refusal', { choices: ['dismiss'] }, { refusals: 1 }, 'refused', 1],
     ['refused a second time', { choices: ['refuse'] }, { refusals: 1 }, 'refusedForGood', 1],
     ['refused for good before: no prompt', {}, { refusals: 2 }, 'refusedForGood', 0],
     ['no camera app', { cameraApp: false }, {}, 'unavailable', 1],
@@ -78,6 +102,43 @@ describe('native', () => {
     await expect(taking).rejects.toMatchObject({ failure });
     expect(phone.captures).toBe(0);
     expect(phone.prompts).toBe(prompts);
+  });
+
+  // The module answers "cancelled" to the second launch (ImagePickerModule.kt, launchContract):
+  // taken as such, a double tap would remove the photo on screen.
+  test('a second tap while the camera is open gets the same photo; the camera opens once', async () => {
+    let takeTheShot = () => undefined as void;
+    phone.cameraOpenUntil = new Promise<void>((resolve) => (takeTheShot = resolve));
+    const camera = createNativeCamera();
+
+    const first = camera.takePhoto();
+    const second = camera.takePhoto();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    takeTheShot();
+
+    const [a, b] = await Promise.all([first, second]);
+    expect(a?.uri).toBe(phone.uri);
+    expect(b).toBe(a);
+    expect(phone.captures).toBe(1);
+    // Once it is back, the next tap opens the camera again.
+    await camera.takePhoto();
+    expect(phone.captures).toBe(2);
+  });
+
+  // expo-file-system's FileSystemFile.kt: `exists` is isFile(); delete() throws when it is gone.
+  test("the photo's file: there after the capture, gone when the cache is trimmed or it is discarded", async () => {
+    const camera = createNativeCamera();
+    const photo = (await camera.takePhoto())!;
+    const kept = (await camera.takePhoto())!;
+    expect(await camera.photoFileExists(photo)).toBe(true);
+
+    files.trimCache();
+    expect(await camera.photoFileExists(photo)).toBe(false);
+    await expect(camera.discardPhoto(photo)).resolves.toBeUndefined();
+
+    files.files.add(kept.path);
+    await camera.discardPhoto(kept);
+    expect(files.files.size).toBe(0);
   });
 
   test('the app settings page is the system one', async () => {

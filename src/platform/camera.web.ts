@@ -54,6 +54,13 @@ export function createWebCamera(
       shownUrl = urls.createObjectURL(file);
       return webPhoto(file, shownUrl);
     },
+    // The chosen file is held by the page itself; only its object URL is ours to let go.
+    photoFileExists: async () => true,
+    async discardPhoto(photo) {
+      if (photo.uri !== shownUrl) return;
+      urls.revokeObjectURL(photo.uri);
+      shownUrl = null;
+    },
     // A file chooser is never refused for good, and a page has no app settings.
     openAppSettings: async () => undefined,
   };

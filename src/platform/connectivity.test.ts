@@ -58,6 +58,23 @@ describe('native', () => {
     expect(phone.listeners.size).toBe(0);
   });
 
+  test('a phone that learns its Wi-Fi 250 ms after start: the check says none, then one change', async () => {
+    jest.useFakeTimers();
+    const phone = newNetInfoPhone(wifi);
+    phone.learnsTypeLate = true;
+    const connectivity = createNativeConnectivity();
+    const seen: ConnectionType[] = [];
+
+    expect(await connectivity.getType()).toBe('none');
+    connectivity.subscribe((type) => seen.push(type));
+    await jest.advanceTimersByTimeAsync(249);
+    expect(seen).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(seen).toEqual(['wifi']);
+    jest.useRealTimers();
+  });
+
   test('the listener alone, before any check, reports the current type once', async () => {
     const phone = newNetInfoPhone(ethernet);
     const seen: ConnectionType[] = [];

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
+import { refusedForGood, requestWatchingPrompt } from './permission_prompt';
 import type { LocationPermission, LocationService } from './types';
 
 type PermissionAnswer = Pick<
@@ -29,39 +30,38 @@ export function locationPermissionFromCheck(answer: PermissionAnswer): LocationP
 }
 
 /**
- * A refusal that may not be asked again is for good, except in answer to the very first prompt:
- * Android never blocks a permission at its first prompt, and a prompt dismissed by a tap outside
- * answers like a blocked one. Keeping the approximate position after the precise one was offered
- * also sends the user to the app's settings, where "precise" is a switch: the backend's radius
- * would refuse an approximate fix without saying why.
+ * A refusal is for good as `refusedForGood` decides from the answers before and after the
+ * request. Keeping the approximate position after the precise one was offered also sends the
+ * user to the app's settings, where "precise" is a switch: the backend's radius would refuse an
+ * approximate fix without saying why.
  */
 export function locationPermissionFromRequest(
+  before: PermissionAnswer,
   answer: PermissionAnswer,
-  firstPrompt: boolean,
+  prompted: boolean,
 ): LocationPermission {
   if (answer.status === Location.PermissionStatus.GRANTED) {
     return isApproximateOnly(answer) ? 'deniedForever' : 'whileInUse';
   }
-  return answer.canAskAgain || firstPrompt ? 'denied' : 'deniedForever';
+  return refusedForGood(before, answer, prompted) ? 'deniedForever' : 'denied';
 }
 
 export function createNativeLocation(): LocationService {
-  // "Never asked" as the last check saw it; expo's cache of asked permissions is not backed up.
-  let neverAsked = false;
+  // The answer of the check that came before the request, whose flag the request may turn.
+  let lastCheck: PermissionAnswer | null = null;
   return {
     isServiceEnabled: () => Location.hasServicesEnabledAsync(),
     async checkPermission() {
-      const answer = await Location.getForegroundPermissionsAsync();
-      neverAsked = answer.status === Location.PermissionStatus.UNDETERMINED;
-      return locationPermissionFromCheck(answer);
+      lastCheck = await Location.getForegroundPermissionsAsync();
+      return locationPermissionFromCheck(lastCheck);
     },
     async requestPermission() {
-      const firstPrompt = neverAsked;
-      neverAsked = false;
-      return locationPermissionFromRequest(
-        await Location.requestForegroundPermissionsAsync(),
-        firstPrompt,
+      const before = lastCheck ?? (await Location.getForegroundPermissionsAsync());
+      lastCheck = null;
+      const { answer, prompted } = await requestWatchingPrompt(() =>
+        Location.requestForegroundPermissionsAsync(),
       );
+      return locationPermissionFromRequest(before, answer, prompted);
     },
     async getCurrentPosition() {
       const fix = await Location.getCurrentPositionAsync({

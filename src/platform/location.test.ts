@@ -44,26 +44,61 @@ describe('native', () => {
     installServices({ ...installFakeServices(), location: createNativeLocation() });
   });
 
-  // A check never says "for good" (Android's own flag is unreliable there); a request may,
-  // except after the first prompt, which Android never blocks.
-  test.each<
-    [Location.PermissionStatus, boolean, 'fine' | 'coarse' | 'none', string, string, string]
-  >([
-    [GRANTED, true, 'fine', 'whileInUse', 'whileInUse', 'whileInUse'],
-    [GRANTED, true, 'coarse', 'denied', 'deniedForever', 'deniedForever'],
-    [UNDETERMINED, true, 'none', 'denied', 'denied', 'denied'],
-    [DENIED, true, 'none', 'denied', 'denied', 'denied'],
-    [DENIED, false, 'none', 'denied', 'deniedForever', 'denied'],
+  // A check never says "for good": Android's own flag is unreliable there.
+  test.each<[Location.PermissionStatus, boolean, 'fine' | 'coarse' | 'none', LocationPermission]>([
+    [GRANTED, true, 'fine', 'whileInUse'],
+    [GRANTED, true, 'coarse', 'denied'],
+    [UNDETERMINED, true, 'none', 'denied'],
+    [DENIED, true, 'none', 'denied'],
+    [DENIED, false, 'none', 'denied'],
   ])(
-    'status %s, can ask again %s, accuracy %s: checked %s, requested %s (first prompt %s)',
-    (status, canAskAgain, accuracy, checked, requested, firstRequested) => {
-      const answer = { status, canAskAgain, android: { accuracy } };
-
-      expect(locationPermissionFromCheck(answer)).toBe(checked);
-      expect(locationPermissionFromRequest(answer, false)).toBe(requested);
-      expect(locationPermissionFromRequest(answer, true)).toBe(firstRequested);
+    'check: status %s, can ask again %s, accuracy %s: %s',
+    (status, canAskAgain, accuracy, checked) => {
+      expect(locationPermissionFromCheck({ status, canAskAgain, android: { accuracy } })).toBe(
+        checked,
+      );
     },
   );
+
+  // "Can ask again" of a denied permission is Android's rationale flag: only its turn from true
+  // to false across the request, or a request answered without a prompt, is "for good".
+  const answer = (
+    status: Location.PermissionStatus,
+    canAskAgain: boolean,
+    accuracy: 'fine' | 'coarse' | 'none' = 'none',
+  ) => ({ status, canAskAgain, android: { accuracy } });
+  test.each<
+    [string, ReturnType<typeof answer>, ReturnType<typeof answer>, boolean, LocationPermission]
+  >([
+    ['allowed', answer(UNDETERMINED, true), answer(GRANTED, true, 'fine'), true, 'whileInUse'],
+    [
+      'approximate only',
+      answer(UNDETERMINED, true),
+      answer(GRANTED, true, 'coarse'),
+      true,
+      'deniedForever',
+    ],
+    ['first prompt refused', answer(UNDETERMINED, true), answer(DENIED, true), true, 'denied'],
+    ['first prompt dismissed', answer(UNDETERMINED, true), answer(DENIED, false), true, 'denied'],
+    ['refused a second time', answer(DENIED, true), answer(DENIED, false), true, 'deniedForever'],
+    ['dismissed after a refusal', answer(DENIED, true), answer(DENIED, true), true, 'denied'],
+    [
+      'dismissed a second time, or after a restore',
+      answer(DENIED, false),
+      answer(DENIED, false),
+      true,
+      'denied',
+    ],
+    [
+      'answered without a prompt',
+      answer(DENIED, false),
+      answer(DENIED, false),
+      false,
+      'deniedForever',
+    ],
+  ])('request: %s', (_, before, after, prompted, expected) => {
+    expect(locationPermissionFromRequest(before, after, prompted)).toBe(expected);
+  });
 
   test.each([true, false])('the location service on: %s', async (enabled) => {
     jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValueOnce(enabled);

@@ -61,6 +61,10 @@ export interface CameraService {
    * cannot start (the permission refused, no camera app).
    */
   takePhoto(): Promise<CapturedPhoto | null>;
+  /** Whether the photo's file is still there: Android may trim the cache while it is shown. */
+  photoFileExists(photo: CapturedPhoto): Promise<boolean>;
+  /** Deletes the copy the camera left (2–5 MB in the cache); a file already gone is no failure. */
+  discardPhoto(photo: CapturedPhoto): Promise<void>;
   /** This app's settings page, where a camera permission refused for good is switched on. */
   openAppSettings(): Promise<void>;
 }

@@ -59,6 +59,21 @@ describe('opening', () => {
     expect(fakes.crash.records).toEqual([{ error: fault, reason: expect.any(String) }]);
   });
 
+  test.each([
+    ['a fresh install (no user keys)', [], 0],
+    ['a sign-in stopped before the password', [StoreKey.keyDeviceName], 1],
+    ['a signed-in user', USER_KEYS.filter((key) => key !== StoreKey.keyPassC), 1],
+  ])('no password beside %s: those keys go; recorded %i times', async (_, stored, records) => {
+    for (const key of stored) fakes.preferences.values.set(key, 'x');
+    fakes.preferences.values.set(StoreKey.selectedDomain, 'https://desa.example');
+
+    const store = await openLocalStore();
+
+    expect(USER_KEYS.filter((key) => store.has(key))).toEqual([]);
+    expect([...fakes.preferences.values.keys()]).toEqual([StoreKey.selectedDomain]);
+    expect(fakes.crash.records).toHaveLength(records);
+  });
+
   test('a failed load fails the open, and the next open loads again', async () => {
     jest.spyOn(fakes.preferences, 'loadAll').mockRejectedValueOnce(new Error('disk'));
     fakes.preferences.values.set(StoreKey.selectedDomain, 'https://desa.example');

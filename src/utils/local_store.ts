@@ -75,7 +75,11 @@ function memoryStore(values: Map<string, string>): LocalStore {
 
 const UNREADABLE = Symbol('unreadable password');
 
-/** A Keystore fault or a corrupt entry makes the secure store throw instead of answering. */
+/**
+ * expo-secure-store answers null, after deleting the entry, when the Keystore key is gone or the
+ * entry's tag does not verify (a restore onto another phone, a reinstall over old data), and
+ * throws for other Keystore faults.
+ */
 async function readPassword(): Promise<string | null | typeof UNREADABLE> {
   try {
     return await services.credentials.get(StoreKey.keyPassC);
@@ -98,6 +102,20 @@ function signOutUnreadableUser(values: Map<string, string>): void {
   }
 }
 
+/**
+ * Missing beside other user keys, the password was lost (or a sign-in stopped before writing it):
+ * either way that user cannot stay signed in, nor sign out.
+ */
+function passwordLost(values: Map<string, string>): boolean {
+  const present = USER_KEYS.filter((key) => values.has(key));
+  if (present.length === 0) return false;
+  services.crash.recordFatal(
+    new Error(`keyPassC read as missing beside ${present.length} other user keys`),
+    'Secure store lost the password; the user is signed out',
+  );
+  return true;
+}
+
 async function loadValues(): Promise<Map<string, string>> {
   const [preferences, password] = await Promise.all([
     services.preferences.loadAll(),
@@ -107,8 +125,9 @@ async function loadValues(): Promise<Map<string, string>> {
   for (const [key, value] of Object.entries(preferences)) {
     if (ALL_KEYS.has(key) && !CREDENTIAL_KEYS.has(key)) values.set(key, value);
   }
-  if (password === UNREADABLE) signOutUnreadableUser(values);
-  else if (password !== null) values.set(StoreKey.keyPassC, password);
+  if (password === UNREADABLE || (password === null && passwordLost(values))) {
+    signOutUnreadableUser(values);
+  } else if (password !== null) values.set(StoreKey.keyPassC, password);
   return values;
 }
 

@@ -51,6 +51,7 @@ function freshDevice(answer: HttpResponse): void {
   fakes = installFakeServices();
   fakes.preferences.values.set(StoreKey.keyUserId, 'SKM0101');
   fakes.preferences.values.set(StoreKey.keyId, '11');
+  fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
   fakes.camera.nextPhoto = fakePhoto();
   resetLocalStoreForTests();
   resetOverlays();
@@ -187,7 +188,8 @@ describe('operations reading a random answer', () => {
       const after = storedValues(fakes);
       const signedIn = jest.mocked(Nav.offAllNamed).mock.calls.length === 1;
       if (signedIn) {
-        expect(Object.keys(after).length - Object.keys(before).length).toBe(8);
+        // Ten keys, three of them ("keyUserId", "keyId", the password) already there.
+        expect(Object.keys(after).length - Object.keys(before).length).toBe(7);
         expect(after['credentials:keyPassC']).toBe('rahasia123');
       } else {
         expect(after).toEqual(before);

@@ -73,8 +73,10 @@ describe('the local store', () => {
       await waitFor(() => expect(Nav.currentRouteName()).toBe(expected), { timeout: 5000 });
       await waitFor(() => expect(h.http.inFlight).toBe(0));
       await settle();
+      // Stopped before the password (write 4), the keys beside it are cleared at the restart.
+      const kept = written < 4 ? [] : SIGN_IN_KEYS.slice(0, written);
       expect(Object.keys(storedValues(h.fakes)).sort()).toEqual(
-        [StoreKey.selectedDomain, ...SIGN_IN_KEYS.slice(0, written)]
+        [StoreKey.selectedDomain, ...kept]
           .map((key) => (key === StoreKey.keyPassC ? `credentials:${key}` : key))
           .sort(),
       );

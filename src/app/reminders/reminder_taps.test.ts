@@ -65,6 +65,7 @@ test.each<[string, string, boolean, (() => void) | null, string[]]>([
     for (const key of [StoreKey.keyDeviceName, StoreKey.keyFcmTokenDevice, StoreKey.keyUserId]) {
       fakes.preferences.values.set(key, 'x');
     }
+    fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
   }
   onRoute(route);
   openDialog?.();

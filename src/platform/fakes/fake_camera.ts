@@ -22,11 +22,23 @@ export class FakeCamera implements CameraService {
   error: CameraError | null = null;
   takePhotoCount = 0;
   appSettingsOpened = 0;
+  /** Files the phone no longer has (trimmed from the cache, or discarded). */
+  readonly goneFiles = new Set<string>();
+  readonly discarded: string[] = [];
 
   async takePhoto(): Promise<CapturedPhoto | null> {
     this.takePhotoCount += 1;
     if (this.error) throw this.error;
     return this.nextPhoto;
+  }
+
+  async photoFileExists(photo: CapturedPhoto): Promise<boolean> {
+    return !this.goneFiles.has(photo.path);
+  }
+
+  async discardPhoto(photo: CapturedPhoto): Promise<void> {
+    this.discarded.push(photo.path);
+    this.goneFiles.add(photo.path);
   }
 
   async openAppSettings(): Promise<void> {

@@ -37,7 +37,7 @@ export class FakePreferences extends FakeKeyValue implements PreferencesBackend 
 }
 
 export class FakeCredentials extends FakeKeyValue implements CredentialStore {
-  /** When set, get rejects with it, as expo-secure-store does when it cannot decrypt. */
+  /** When set, get rejects with it, as expo-secure-store does for a Keystore fault. */
   readError: Error | null = null;
 
   async get(key: string): Promise<string | null> {

@@ -1,8 +1,11 @@
 // expo-image-picker's camera on an Android phone, for jest.mock: the permission answer and the
 // capture behave as ImagePickerModule.kt does (the camera app is resolved first, the permission
-// is asked for again by the capture, and each failure rejects).
+// is asked for again by the capture, and each failure rejects). launchContract answers
+// "cancelled" at once while its picker is open, and its `finally` then marks the picker closed
+// although the camera is still on screen. A photo taken is a file in the app's cache.
 import type * as ImagePicker from 'expo-image-picker';
 
+import { androidFiles } from './android_file_system';
 import { AndroidPermission } from './android_permission';
 
 export class AndroidCameraPhone {
@@ -16,7 +19,13 @@ export class AndroidCameraPhone {
   revokedBeforeCapture = false;
   userCancels = false;
   captures = 0;
-  readonly uri = 'file:///data/user/0/id.desa.tarvo/cache/ImagePicker/abc.jpeg';
+  /** The file of the last capture; MediaHandler copies each one to a new name in the cache. */
+  get uri(): string {
+    return `file:///data/user/0/id.desa.tarvo/cache/ImagePicker/swafoto-${this.captures}.jpeg`;
+  }
+  /** While set, the camera stays on screen until it resolves (the user is framing the shot). */
+  cameraOpenUntil: Promise<void> | null = null;
+  private pickerOpen = false;
 
   requestPermission(): ImagePicker.CameraPermissionResponse {
     if (this.permission.requestShowsPrompt()) {
@@ -41,11 +50,17 @@ export class AndroidCameraPhone {
     if (!this.requestPermission().granted) {
       return Promise.reject(new Error('User rejected permissions'));
     }
-    this.captures += 1;
-    if (this.userCancels) return Promise.resolve({ canceled: true, assets: null });
-    return Promise.resolve({
-      canceled: false,
-      assets: [{ uri: this.uri, width: 3000, height: 4000 }],
+    if (this.pickerOpen) {
+      this.pickerOpen = false;
+      return Promise.resolve({ canceled: true, assets: null });
+    }
+    this.pickerOpen = true;
+    return Promise.resolve(this.cameraOpenUntil).then(() => {
+      this.pickerOpen = false;
+      this.captures += 1;
+      if (this.userCancels) return { canceled: true, assets: null };
+      androidFiles().files.add(this.uri.replace(/^file:\/\//, ''));
+      return { canceled: false, assets: [{ uri: this.uri, width: 3000, height: 4000 }] };
     });
   }
 }

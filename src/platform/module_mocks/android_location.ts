@@ -1,9 +1,11 @@
 // expo-location on an Android phone, for jest.mock: the answers are worked out the way the
 // module's Android sources do (LocationModule.kt and expo-modules-core's PermissionsService.kt),
-// from the phone's state, instead of being written by hand per test.
+// from the phone's state, instead of being written by hand per test. Without a fix (indoors, a
+// cold GPS) the fused provider answers null and LocationHelpers.requestSingleLocation rejects
+// with CurrentLocationIsUnavailableException.
 import type * as Location from 'expo-location';
 
-import { AndroidPermission } from './android_permission';
+import { AndroidPermission, showPrompt } from './android_permission';
 
 type Grant = 'none' | 'coarse' | 'fine';
 
@@ -23,6 +25,8 @@ export class AndroidLocationPhone {
   /** What the user does at each prompt, in order; the last one repeats. */
   choices: PromptChoice[] = ['precise'];
   acceptsAccuracyDialog = false;
+  /** The fused provider can get a fix (false: it answers null). */
+  fixAvailable = true;
   prompts = 0;
   accuracyDialogs = 0;
 
@@ -42,7 +46,11 @@ export class AndroidLocationPhone {
   /** Android offers the precise position again over an approximate grant. */
   request(): Location.LocationPermissionResponse {
     this.permission.granted = this.grant !== 'none';
-    const prompts = this.permission.requestShowsPrompt() || this.grant === 'coarse';
+    let prompts = this.permission.requestShowsPrompt();
+    if (!prompts && this.grant === 'coarse') {
+      showPrompt();
+      prompts = true;
+    }
     if (!prompts) return this.answer();
     const choice = this.choices[Math.min(this.prompts, this.choices.length - 1)]!;
     this.prompts += 1;
@@ -64,6 +72,16 @@ export class AndroidLocationPhone {
         );
       }
       this.networkLocation = true;
+    }
+    if (!this.fixAvailable) {
+      return Promise.reject(
+        Object.assign(
+          new Error(
+            'Current location is unavailable. Make sure that location services are enabled',
+          ),
+          { code: 'ERR_CURRENT_LOCATION_IS_UNAVAILABLE' },
+        ),
+      );
     }
     return Promise.resolve({
       coords: {

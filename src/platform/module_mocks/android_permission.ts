@@ -1,5 +1,21 @@
 // One runtime permission as Android and expo-modules-core's PermissionsService.kt see it: the
 // answers of a check and of a request are worked out from this state, as the module does.
+// Android's prompt is an activity of its own: while it shows, ours is paused, and React Native's
+// AppStateModule.kt sends "background", then "active" once the user has answered.
+import { AppState, type AppStateStatus } from 'react-native';
+
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+jest.mocked(AppState.addEventListener).mockImplementation((type, listener) => {
+  if (type === 'change') appStateListeners.add(listener);
+  return { remove: () => appStateListeners.delete(listener) };
+});
+
+/** The prompt on screen, then gone: our activity paused and resumed. */
+export function showPrompt(): void {
+  for (const state of ['background', 'active'] as const) {
+    for (const listener of [...appStateListeners]) listener(state);
+  }
+}
 
 /** The permission statuses expo modules report. */
 export type ExpoPermissionStatus = 'granted' | 'denied' | 'undetermined';
@@ -33,7 +49,9 @@ export class AndroidPermission {
   /** A request: false when Android answers at once without showing its prompt. */
   requestShowsPrompt(): boolean {
     this.askedBefore = true;
-    return !this.granted && !this.blocked;
+    const shows = !this.granted && !this.blocked;
+    if (shows) showPrompt();
+    return shows;
   }
 
   refuse(): void {

@@ -3,7 +3,10 @@
 // fetch that completes calls every listener; a new listener is called with the latest state
 // (or after a fetch of its own when there is none yet); and every native event reaches every
 // listener, also when the type stays the same. So a listener hears the same type several times
-// at start.
+// at start. A phone may also learn its network late (`learnsTypeLate`): the Android module
+// (ConnectivityReceiver.java) starts with UNKNOWN, and NetworkCallbackConnectivityReceiver.java's
+// onAvailable reads the network's capabilities 250 ms later on the main thread and only then
+// sends the real type, so the first answers are "unknown".
 import type { NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
 const { NetInfoStateType: Types } = jest.requireActual<
@@ -12,8 +15,14 @@ const { NetInfoStateType: Types } = jest.requireActual<
 
 type Listener = (state: NetInfoState) => void;
 
+/** NetworkCallbackConnectivityReceiver.DELAY_MS. */
+const CAPABILITIES_DELAY_MS = 250;
+
 export class NetInfoPhone {
   type: NetInfoStateType = Types.wifi;
+  /** The native side knows no type until 250 ms after the module starts. */
+  learnsTypeLate = false;
+  private typeLearnt = false;
   readonly listeners = new Set<Listener>();
   /** Answers the native module has given, fetches and events alike. */
   nativeAnswers = 0;
@@ -21,9 +30,10 @@ export class NetInfoPhone {
   private latestState: NetInfoState | undefined;
 
   private state(): NetInfoState {
-    const connected = this.type !== Types.none && this.type !== Types.unknown;
+    const type = this.learnsTypeLate && !this.typeLearnt ? Types.unknown : this.type;
+    const connected = type !== Types.none && type !== Types.unknown;
     return {
-      type: this.type,
+      type,
       isConnected: connected,
       isInternetReachable: connected,
       details: null,
@@ -46,6 +56,12 @@ export class NetInfoPhone {
   private ensureCreated(): void {
     if (this.created) return;
     this.created = true;
+    if (this.learnsTypeLate) {
+      setTimeout(() => {
+        this.typeLearnt = true;
+        this.tell(this.state());
+      }, CAPABILITIES_DELAY_MS);
+    }
     void this.fetchCurrentState();
   }
 

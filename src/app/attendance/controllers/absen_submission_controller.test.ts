@@ -2,6 +2,7 @@ import { controlClient } from '@sim/src/control_client';
 import type { SpawnedSimulator } from '@sim/src/spawn';
 import { backendPeersForTests } from '@test/backend_peers';
 import type { LoopbackServer } from '@test/loopback_server';
+import { closeController } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { overlayState, pressDialogButton, resetOverlays } from '@/framework/overlays';
 import { CameraError, type CameraFailure } from '@/platform/camera_error';
@@ -34,6 +35,7 @@ beforeAll(async () => {
 function freshDevice(userid: string): void {
   fakes = installFakeServices();
   fakes.preferences.values.set(StoreKey.keyUserId, userid);
+  fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
   fakes.camera.nextPhoto = fakePhoto(PHOTO_PATH, JPEG);
   resetLocalStoreForTests();
 }
@@ -169,6 +171,74 @@ describe('before anything is sent', () => {
     expect(fakes.camera.appSettingsOpened).toBe(settings ? 1 : 0);
     await Promise.resolve();
     expect(dialogs()).toEqual([]);
+  });
+});
+
+describe("the photo's file", () => {
+  test('gone from the cache: "Submit" asks for a new photo, with no wait, no position, nothing sent', async () => {
+    const screen = await readyScreen(new AbsenMasukScreenController());
+    fakes.camera.goneFiles.add(PHOTO_PATH);
+
+    await screen.absenMasukApi();
+
+    expect(dialogs()).toEqual(refusal('Swafoto tidak ditemukan, silakan ambil foto kembali'));
+    expect(screen.imageFile).toBeNull();
+    expect(screen.isLoading).toBe(false);
+    expect(fakes.location.calls).toEqual([]);
+    expect(peer.received).toEqual([]);
+  });
+
+  const OTHER_PATH = '/data/user/0/id.tarvo/cache/ImagePicker/7b1c-swafoto.jpg';
+  test.each<[string, (screen: AbsenMasukScreenController) => Promise<void>, boolean]>([
+    [
+      'replaced by a new photo',
+      async (screen) => {
+        fakes.camera.nextPhoto = fakePhoto(OTHER_PATH, JPEG);
+        await screen.pickImage();
+      },
+      true,
+    ],
+    [
+      'removed by a cancelled capture',
+      async (screen) => {
+        fakes.camera.nextPhoto = null;
+        await screen.pickImage();
+      },
+      true,
+    ],
+    ['left with the page', async (screen) => closeController(screen), true],
+    [
+      'sent and accepted',
+      async (screen) => {
+        peer.answers.push({ body: '{"status":1,"message":"Absen masuk berhasil"}' });
+        await screen.absenMasukApi();
+      },
+      true,
+    ],
+    [
+      'sent and refused (it is sent again)',
+      async (screen) => {
+        peer.answers.push({ body: '{"status":0,"message":"Absen ditolak"}' });
+        await screen.absenMasukApi();
+      },
+      false,
+    ],
+    [
+      'kept after the camera failed to start',
+      async (screen) => {
+        fakes.camera.error = new CameraError('unavailable');
+        await screen.pickImage();
+      },
+      false,
+    ],
+  ])('a photo %s: its file deleted = %p', async (_, act, deleted) => {
+    const screen = await readyScreen(new AbsenMasukScreenController());
+
+    await act(screen);
+    await Promise.resolve();
+
+    expect(fakes.camera.goneFiles.has(PHOTO_PATH)).toBe(deleted);
+    expect(fakes.camera.goneFiles.has(OTHER_PATH)).toBe(false);
   });
 });
 

@@ -24,6 +24,7 @@ import { inBackground, markRecordedToday } from '@/app/reminders/attendance_remi
 import { showAbsenDialog } from './absen_dialogs';
 import { showCameraFailureDialog } from './camera_failure_dialog';
 import { placeOfWorkValue, PRESELECTED_PLACE_OF_WORK } from './place_of_work';
+import { discardSwafoto, SWAFOTO_HILANG, swafotoStillThere } from './swafoto_file';
 
 export const PLACE_OF_WORK_UNSET = 'belum ada data dipilih';
 
@@ -61,6 +62,10 @@ export abstract class AbsenSubmissionController extends Controller {
     void this.cekSharedPreferenceAbsenMasuk();
   }
 
+  override onClose(): void {
+    discardSwafoto(this.imageFile);
+  }
+
   async cekSharedPreferenceAbsenMasuk(): Promise<void> {
     this.id = (await UserSession.attendanceUserId()) ?? '';
   }
@@ -96,6 +101,7 @@ export abstract class AbsenSubmissionController extends Controller {
       return;
     }
     this.setLoading(true);
+    if (!(await this.photoStillThere(this.imageFile))) return;
     // Filled only by the photo upload's progress, so nothing shows during the position check.
     const uploadCaption = observable.box<string | null>(null);
     const progress = showLoadingDotsDialog(uploadCaption);
@@ -116,6 +122,15 @@ export abstract class AbsenSubmissionController extends Controller {
     } finally {
       this.setLoading(false);
     }
+  }
+
+  /** A photo whose file is gone would fail every "Submit" as a lost connection. */
+  private async photoStillThere(photo: CapturedPhoto): Promise<boolean> {
+    if (await swafotoStillThere(photo)) return true;
+    this.setImageFile(null);
+    this.setLoading(false);
+    showAbsenDialog(SWAFOTO_HILANG);
+    return false;
   }
 
   /** The submission form of the position check; false when the submission must stop. */
@@ -152,6 +167,7 @@ export abstract class AbsenSubmissionController extends Controller {
     );
     if (result.ok) {
       progress.close();
+      discardSwafoto(this.imageFile);
       inBackground(markRecordedToday(this.jenisAbsen), `Marking today's ${this.jenisAbsen}`);
       await this.accepted();
       return;
@@ -167,6 +183,7 @@ export abstract class AbsenSubmissionController extends Controller {
   }
 
   private setImageFile(photo: CapturedPhoto | null): void {
+    if (photo !== this.imageFile) discardSwafoto(this.imageFile);
     this.imageFile = photo;
   }
 }

@@ -6,7 +6,9 @@ import {
   type PromptChoice,
 } from '@/platform/module_mocks/android_location';
 import { installServices } from '@/platform/services';
+import { overlayState, resetOverlays } from '@/framework/overlays';
 import { determinePosition, PositionMessage } from './determine_position';
+import { runPositionCheck } from './position_check';
 
 jest.mock(
   'expo-location',
@@ -30,11 +32,25 @@ describe('on an Android phone', () => {
     ['first start, allowed', {}, ['precise'], [obtained], 1],
     ['first prompt dismissed, then allowed', {}, ['dismiss', 'precise'], [denied, obtained], 2],
     [
-      'dismissed twice: the second looks blocked, the next tap prompts again',
+      'dismissed twice: each time a prompt, so never "for good"',
       {},
       ['dismiss', 'dismiss', 'precise'],
-      [denied, deniedForever, obtained],
+      [denied, denied, obtained],
       3,
+    ],
+    [
+      'refused once, then dismissed: still asked again',
+      {},
+      ['refuse', 'dismiss', 'precise'],
+      [denied, denied, obtained],
+      3,
+    ],
+    [
+      'restored from a backup, the prompt dismissed: asked again',
+      { askedBefore: true },
+      ['dismiss', 'precise'],
+      [denied, obtained],
+      2,
     ],
     ['restored from a backup onto a new phone', { askedBefore: true }, ['precise'], [obtained], 1],
     [
@@ -76,6 +92,20 @@ describe('on an Android phone', () => {
 
     expect(seen).toEqual(messages);
     expect(phone.prompts).toBe(prompts);
+  });
+
+  test('no fix available: the dialog closes, the flag clears, and the user is told', async () => {
+    Object.assign(phone, { grant: 'fine', fixAvailable: false });
+    const form = { closeOpenDialog: jest.fn(), clearFlag: jest.fn() };
+
+    expect(await runPositionCheck(form)).toBeNull();
+
+    expect(form.closeOpenDialog).toHaveBeenCalledTimes(1);
+    expect(form.clearFlag).toHaveBeenCalledTimes(1);
+    expect(overlayState().snackbars).toMatchObject([
+      { message: 'Gagal mendapatkan lokasi, silakan coba lagi' },
+    ]);
+    resetOverlays();
   });
 
   test('with network location off, no accuracy dialog stands before the position', async () => {

@@ -77,6 +77,7 @@ beforeEach(async () => {
   fakes = installFakeServices();
   const user = sim.users.find((candidate) => candidate.village === village().slug)!;
   fakes.preferences.values.set(StoreKey.keyUserId, user.userid);
+  fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
   resetLocalStoreForTests();
   ApiServices.resetForTests();
   ApiServices.setBaseUrl(village().domainUrl);

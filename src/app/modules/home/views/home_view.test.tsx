@@ -54,6 +54,7 @@ beforeEach(async () => {
   })) {
     fakes.preferences.values.set(key, value);
   }
+  fakes.credentials.values.set(StoreKey.keyPassC, user.password);
   await control.reset();
 });
 afterEach(() => {

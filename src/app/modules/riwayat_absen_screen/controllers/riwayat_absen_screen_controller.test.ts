@@ -37,6 +37,7 @@ async function pick(
 
 function signedInAs(userid: string): void {
   fakes.preferences.values.set(StoreKey.keyUserId, userid);
+  fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
 }
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000);

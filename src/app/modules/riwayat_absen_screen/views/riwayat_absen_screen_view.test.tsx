@@ -37,6 +37,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   const fakes = installFakeServices();
   fakes.preferences.values.set(StoreKey.keyUserId, userid);
+  fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
   resetLocalStoreForTests();
   ApiServices.resetForTests();
   ApiServices.setBaseUrl(village.domainUrl);

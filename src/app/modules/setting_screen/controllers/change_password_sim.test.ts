@@ -38,6 +38,7 @@ test('a wrong old password is refused with the backend status; the right one cha
   const fakes = installFakeServices();
   fakes.preferences.values.set('keyId', user.id);
   fakes.preferences.values.set('keyUserId', user.userid);
+  fakes.credentials.values.set('keyPassC', user.password);
   resetLocalStoreForTests();
   registry.reset();
   ApiServices.resetForTests();

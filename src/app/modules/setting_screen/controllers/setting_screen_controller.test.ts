@@ -147,7 +147,7 @@ describe('sign-out', () => {
 
   test.each([
     ['"keyFcmTokenDevice" absent', without('keyFcmTokenDevice'), 'lama123'],
-    ['"keyPassC" absent from the credential store', SIGNED_IN, null],
+    ['"keyNipnikC" absent', without('keyNipnikC'), 'lama123'],
   ])(
     'with %s: "Kesalahan" over the logout dialog, nothing removed',
     async (_, values, password) => {

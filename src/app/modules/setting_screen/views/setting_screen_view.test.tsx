@@ -19,6 +19,7 @@ jest.mock(
 async function renderSettings(stored: Record<string, string>) {
   const fakes = installFakeServices();
   for (const [key, value] of Object.entries(stored)) fakes.preferences.values.set(key, value);
+  fakes.credentials.values.set('keyPassC', 'rahasia');
   fakes.appInfo.version = '2.3.1';
   resetLocalStoreForTests();
   registry.reset();

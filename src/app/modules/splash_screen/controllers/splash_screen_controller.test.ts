@@ -54,6 +54,8 @@ const SIGNED_IN = {
 async function runSplash(type: ConnectionType, stored: Record<string, string> = {}) {
   fakes.connectivity.setType(type);
   for (const [key, value] of Object.entries(stored)) fakes.preferences.values.set(key, value);
+  // Whoever has user keys has a password too; without one the store signs them out.
+  if ('keyUserId' in stored) fakes.credentials.values.set('keyPassC', 'rahasia');
   const controller = new SplashScreenController();
   controller.onInit();
   await jest.advanceTimersByTimeAsync(SPLASH_DECISION_MS);
@@ -178,6 +180,15 @@ describe('the decision after 2 seconds', () => {
     await jest.advanceTimersByTimeAsync(SPLASH_DECISION_MS);
     expect(overlayState().snackbars).toHaveLength(1);
     expect(showNoConnectionDialog).toHaveBeenCalledTimes(1);
+  });
+
+  test('a phone whose first answer is "unknown", Wi-Fi 250 ms later: village selection', async () => {
+    newNetInfoPhone(NetInfoStateType.wifi).learnsTypeLate = true;
+    installServices({ ...fakes, connectivity: createNativeConnectivity() });
+    new SplashScreenController().onInit();
+    await jest.advanceTimersByTimeAsync(SPLASH_DECISION_MS);
+    expect(showNoConnectionDialog).not.toHaveBeenCalled();
+    expect(offAllNamed).toHaveBeenCalledWith('/domain-screen');
   });
 
   test('a failing connectivity check leaves no connection', async () => {
