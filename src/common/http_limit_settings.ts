@@ -21,7 +21,7 @@ export const HttpLimitSettings = Object.freeze({
     process.env.EXPO_PUBLIC_HTTP_IDLE_TIMEOUT_MS,
     defaults.idleTimeoutMs,
   ),
-  /** Whole request without a photo; the upload has no total limit. */
+  /** Whole answer; for the photo upload, from the moment its body is sent. */
   answerTimeoutMs: positiveInteger(
     process.env.EXPO_PUBLIC_HTTP_ANSWER_TIMEOUT_MS,
     defaults.answerTimeoutMs,

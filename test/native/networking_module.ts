@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import {
   header,
+  IOException,
   NO_COOKIES,
   OkCall,
   SocketTimeoutException,
@@ -291,7 +292,6 @@ export class NetworkingModuleStandIn {
       this.fail(requestId, error);
       return;
     }
-    this.calls.delete(requestId);
     const headers: Record<string, string> = {};
     for (const [name, value] of response.headers)
       headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
@@ -311,6 +311,8 @@ export class NetworkingModuleStandIn {
         const decoder = new TextDecoder('utf-8');
         for await (const chunk of response.body) {
           for (let at = 0; at < chunk.length; at += MAX_CHUNK_SIZE) {
+            // A cancelled call's next read fails (okhttp3.internal.http.RealInterceptorChain).
+            if (call.canceled) throw new IOException('Canceled');
             const text = decoder.decode(chunk.subarray(at, at + MAX_CHUNK_SIZE), { stream: true });
             this.emit('didReceiveNetworkIncrementalData', [
               requestId,
@@ -328,6 +330,9 @@ export class NetworkingModuleStandIn {
       this.emit('didCompleteNetworkResponse', [requestId, null]);
     } catch (error) {
       this.fail(requestId, error);
+    } finally {
+      // The call runs, and abortRequest can cancel it, until its body is read.
+      this.calls.delete(requestId);
     }
   }
 }

@@ -156,6 +156,7 @@ export class OkCall {
 
     if (transparentGzip && header(response.headers, 'Content-Encoding')?.toLowerCase() === 'gzip') {
       const gunzip = zlib.createGunzip();
+      gunzip.on('error', () => {});
       const raw = response.body;
       void (async () => {
         try {
@@ -206,8 +207,11 @@ export class OkCall {
         reject(error instanceof IOException ? error : new IOException(error.message));
       });
       outgoing.on('close', () => clearTimeout(readTimer));
+      outgoing.on('socket', (socket) => socket.on('error', () => {}));
       outgoing.on('response', (incoming) => {
         reading = incoming;
+        // A failure reaches the reader through the stream; once it has read all, nobody.
+        incoming.on('error', () => {});
         const headers: [string, string][] = [];
         for (let i = 0; i < incoming.rawHeaders.length; i += 2)
           headers.push([incoming.rawHeaders[i]!, incoming.rawHeaders[i + 1]!]);
