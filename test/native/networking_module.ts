@@ -7,7 +7,10 @@
 // RequestBodyUtil.kt (file parts), NetworkEventUtil.kt (event names and arguments). The client
 // beneath is the OkHttp model of okhttp_client.ts. Where it cannot follow the source: a
 // multipart boundary is random text, not OkHttp's UUID; the body's segments are 8 KiB slices
-// (Okio's segment size) rather than whatever its buffer holds at each flush.
+// (Okio's segment size) rather than whatever its buffer holds at each flush; events reach the
+// JavaScript at once instead of through the JS thread's queue (same order, less delay); the
+// per-request call timeout (XMLHttpRequest.timeout) is left out, as the app sends 0; the
+// URI, request-body and response handlers (blobs) are left out, as the app uses none.
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
