@@ -16,7 +16,10 @@ export const HttpLimitSettings = Object.freeze({
     process.env.EXPO_PUBLIC_HTTP_CONNECT_TIMEOUT_MS,
     defaults.connectTimeoutMs,
   ),
-  /** Longest time without progress: upload bytes, the answer's head or its body bytes. */
+  /**
+   * Longest time without progress: the answer's head or its body bytes. On Android the native
+   * client also holds each write of the photo to it.
+   */
   idleTimeoutMs: positiveInteger(
     process.env.EXPO_PUBLIC_HTTP_IDLE_TIMEOUT_MS,
     defaults.idleTimeoutMs,
