@@ -460,6 +460,10 @@ async function checkProject(root, exp, env) {
       `${name}: without the scheduled reminders (${notificationsStore}.xml), re-armed at boot`,
       excludesFile(rules, 'sharedpref', `${notificationsStore}.xml`),
     );
+    check(
+      `${name}: without Android's cookie store (app_webview/)`,
+      excludesFile(rules, 'root', 'app_webview/'),
+    );
   }
 
   console.log('\nHTTP client');
@@ -474,14 +478,32 @@ async function checkProject(root, exp, env) {
     factoryAt > 0 && factoryAt < onCreate.indexOf('loadReactNative(this)'),
   );
   check(
-    'the client has connect, read and write limits and follows no redirect',
-    [
-      'connectTimeout(',
-      'readTimeout(',
-      'writeTimeout(',
-      'followRedirects(false)',
-      'followSslRedirects(false)',
-    ].every((call) => onCreate.includes(`.${call}`)) && !/Timeout\(0,/.test(onCreate),
+    'the client has connect, read and write limits',
+    ['connectTimeout(', 'readTimeout(', 'writeTimeout('].every((call) =>
+      onCreate.includes(`.${call}`),
+    ) && !/Timeout\(0,/.test(onCreate),
+  );
+  // OkHttp follows a redirect only to its Location; the interceptor must take it out of every
+  // redirect but a picture's (a GET without credentials, to https).
+  const interceptor = onCreate.slice(onCreate.indexOf('.addNetworkInterceptor {'));
+  check(
+    'backend redirects stay off: only a GET without credentials to https keeps its Location',
+    interceptor.length > 0 &&
+      [
+        'request.method == "GET"',
+        'request.header("Authorization") == null',
+        'request.header("Cookie") == null',
+        'target?.isHttps == true',
+        'if (!response.isRedirect || picture) response',
+        'else response.newBuilder().removeHeader("Location").build()',
+      ].every((rule) => interceptor.includes(rule)),
+  );
+  const jar = /\.cookieJar\(object : CookieJarContainer \{([^]*?)\}\)/.exec(onCreate)?.[1] ?? '';
+  check(
+    'the client keeps no cookie: its jar takes no CookieManager, stores and sends nothing',
+    jar.includes('setCookieJar(cookieJar: CookieJar) = Unit') &&
+      jar.includes('saveFromResponse(url: HttpUrl, cookies: List<Cookie>) = Unit') &&
+      jar.includes('loadForRequest(url: HttpUrl): List<Cookie> = emptyList()'),
   );
 
   console.log('\nFirebase');

@@ -22,6 +22,9 @@ const EXCLUDED = [
   { domain: 'database', path: 'RKStorage-journal' },
   { domain: 'database', path: 'RKStorage-wal' },
   { domain: 'database', path: 'RKStorage-shm' },
+  // Android's CookieManager (WebView data), which React Native's networking and Expo's fetch
+  // would fill; the app keeps no cookie, and none may come back from a backup.
+  { domain: 'root', path: 'app_webview/' },
 ];
 
 const excludes = (indent) =>

@@ -16,12 +16,15 @@ export const HttpLimitSettings = Object.freeze({
     process.env.EXPO_PUBLIC_HTTP_CONNECT_TIMEOUT_MS,
     defaults.connectTimeoutMs,
   ),
-  /** Longest time without progress: upload bytes, the answer's head or its body bytes. */
+  /**
+   * Longest time without progress: the answer's head or its body bytes. On Android the native
+   * client also holds each write of the photo to it.
+   */
   idleTimeoutMs: positiveInteger(
     process.env.EXPO_PUBLIC_HTTP_IDLE_TIMEOUT_MS,
     defaults.idleTimeoutMs,
   ),
-  /** Whole request without a photo; the upload has no total limit. */
+  /** Whole answer; for the photo upload, from the moment its body is sent. */
   answerTimeoutMs: positiveInteger(
     process.env.EXPO_PUBLIC_HTTP_ANSWER_TIMEOUT_MS,
     defaults.answerTimeoutMs,

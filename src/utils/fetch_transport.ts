@@ -1,5 +1,10 @@
 import type { HttpLimits } from '@/common/http_limit_settings';
-import { bodyTooLarge, isRedirectStatus, RedirectRefusedError } from './http_errors';
+import {
+  bodyTooLarge,
+  isRedirectStatus,
+  RedirectRefusedError,
+  transportError,
+} from './http_errors';
 import type { HttpRequest, HttpResponse } from './http_types';
 import { RequestWatchdog } from './request_watchdog';
 
@@ -24,7 +29,9 @@ async function readBoundedText(
   let received = 0;
   let text = '';
   for (;;) {
-    const { done, value } = await reader.read();
+    const { done, value } = await reader.read().catch((error: unknown) => {
+      throw transportError(error);
+    });
     if (done) return text + decoder.decode();
     received += value.byteLength;
     if (received > maxBytes) {
@@ -38,8 +45,8 @@ async function readBoundedText(
 
 /**
  * `fetch` with the backend rules: no redirect is followed (`redirect: 'error'` makes the
- * browser, Node and Expo's fetch fail before anything reaches the other host), stalls end
- * by abort, and the body is read in chunks up to the size limit.
+ * browser, Node and Expo's fetch fail before anything reaches the other host), no cookie is
+ * sent or kept, stalls end by abort, and the body is read in chunks up to the size limit.
  */
 export async function sendWithFetch(
   { method, url, headers, body }: HttpRequest,
@@ -55,9 +62,12 @@ export async function sendWithFetch(
       headers,
       body,
       redirect: 'error',
+      credentials: 'omit',
       signal: controller.signal,
+    }).catch((error: unknown) => {
+      throw transportError(error);
     });
-    watchdog.progress();
+    watchdog.headersReceived();
     if (isRedirectStatus(response.status) || declaredTooLarge(response, limits.maxBodyBytes)) {
       await response.body?.cancel().catch(() => undefined);
       throw isRedirectStatus(response.status)

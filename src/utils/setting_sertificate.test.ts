@@ -96,13 +96,17 @@ describe('time limits', () => {
     await expect(post(url)).resolves.toEqual({ status: 200, body: '{"a":1}' });
   });
 
-  test('an upload has no total limit: a slow answer with progress is read whole', async () => {
+  test("an upload's answer, once its head is in, has the answer time too", async () => {
     const { url } = await started((_req, res) => void drip(res, '{"status":1,"message":"ok"}', 60));
     const form = new FormData();
     form.append('a', '1');
-    await expect(client().send({ method: 'POST', url, body: form })).resolves.toMatchObject({
-      status: 200,
-    });
+    const begun = Date.now();
+    const error = await client()
+      .send({ method: 'POST', url, body: form })
+      .catch((e: unknown) => e);
+
+    expect(error).toEqual(new RequestTimeoutError('Jawaban server belum lengkap setelah 1200 ms'));
+    expect(Date.now() - begun).toBeLessThan(1200 + 400);
   });
 });
 

@@ -2,8 +2,9 @@
  * The process-wide HTTP client factory. Every backend request, the village list and
  * the pictures loaded over the network go through the client it makes. Certificates
  * are verified normally: the platform's standard client is used as it is, with the
- * backend rules on top: time limits, no redirects, a bounded answer. On Android the
- * same rules are set in the native client (plugins/android/with_okhttp_client_factory.js).
+ * backend rules on top: time limits, no redirects, no cookies, a bounded answer. On Android
+ * the same rules are set in the native client (plugins/android/with_okhttp_client_factory.js),
+ * which lets only pictures follow a redirect.
  */
 import { HttpLimitSettings, type HttpLimits } from '@/common/http_limit_settings';
 import { sendWithFetch } from './fetch_transport';

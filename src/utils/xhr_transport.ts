@@ -7,12 +7,15 @@ import {
 } from './http_errors';
 import type { HttpRequest, HttpResponse } from './http_types';
 import { RequestWatchdog } from './request_watchdog';
+import { sentBytes, uploadCountedTwice } from './upload_count';
+import { utf8ByteLength } from './utf8_length';
 
 /** What React Native's XMLHttpRequest offers that the upload uses. */
 export interface XhrLike {
   readonly readyState: number;
   readonly status: number;
   readonly responseText: string;
+  withCredentials: boolean;
   readonly upload: {
     addEventListener(type: 'progress', listener: (event: ProgressEvent) => void): void;
   };
@@ -39,8 +42,9 @@ export function isReactNativeForm(body: HttpRequest['body']): boolean {
 /**
  * The photo upload on a device. React Native's XMLHttpRequest streams each {uri} part
  * from its file (Expo's fetch cannot encode such parts) and reports upload progress,
- * which keeps the upload alive as long as bytes move: it has no total time limit.
- * Redirects are not followed: the Android client factory turns them off.
+ * which keeps the upload alive as long as bytes move; once the body is sent, the answer has
+ * the answer time of any other request. Redirects are not followed (the Android client
+ * factory leaves them to pictures) and no cookie is sent or kept.
  */
 export function sendWithXhr(
   { method, url, headers, body, onUploadProgress }: HttpRequest,
@@ -58,22 +62,32 @@ export function sendWithXhr(
       watchdog.finish();
       run();
     };
+    const countedTwice = uploadCountedTwice();
+    // The module's answer counts carry no bytes (NetworkingModule.kt reads its count once,
+    // before the read loop), so what arrived is counted from the text itself.
+    let readLength = 0;
+    let readBytes = 0;
 
     xhr.upload.addEventListener('progress', (event) => {
-      watchdog.progress();
-      onUploadProgress?.(event.loaded, event.total);
+      const sent = sentBytes(event.loaded, event.total, countedTwice);
+      if (event.total > 0 && sent >= event.total) watchdog.bodySent();
+      else watchdog.uploadProgress();
+      onUploadProgress?.(sent, event.total);
     });
     xhr.addEventListener('readystatechange', () => {
       if (xhr.readyState !== HEADERS_RECEIVED) return;
-      watchdog.progress();
+      watchdog.headersReceived();
       const declared = Number(xhr.getResponseHeader('content-length') ?? '');
       if (isRedirectStatus(xhr.status)) fail(new RedirectRefusedError(xhr.status));
       else if (Number.isFinite(declared) && declared > limits.maxBodyBytes)
         fail(bodyTooLarge(limits.maxBodyBytes));
     });
-    xhr.addEventListener('progress', (event) => {
+    xhr.addEventListener('progress', () => {
       watchdog.progress();
-      if (event.loaded > limits.maxBodyBytes) fail(bodyTooLarge(limits.maxBodyBytes));
+      const text = xhr.responseText;
+      readBytes += utf8ByteLength(text, readLength);
+      readLength = text.length;
+      if (readBytes > limits.maxBodyBytes) fail(bodyTooLarge(limits.maxBodyBytes));
     });
     xhr.addEventListener('load', () =>
       settle(() => {
@@ -93,6 +107,7 @@ export function sendWithXhr(
     );
 
     xhr.open(method, url);
+    xhr.withCredentials = false;
     for (const [name, value] of Object.entries(headers ?? {})) xhr.setRequestHeader(name, value);
     xhr.send(body);
   });

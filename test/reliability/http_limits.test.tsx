@@ -37,8 +37,8 @@ const FAULTS: Record<string, { fault: () => Fault; limitMs: Record<ScreenName, n
       fault: () => ({ fault: 'delay', delayMs: 5000 }),
       limitMs: LIMITS.connectTimeoutMs + LIMITS.idleTimeoutMs,
     },
-    // Form posts: each byte within the idle time, the whole past the total time. The upload
-    // has no total time: its answer drips slower than the idle time.
+    // Each byte within the idle time, the whole past the total time; the upload's answer has
+    // the total time from its head on.
     'a dripping answer': {
       fault: () => ({ fault: 'drip', intervalMs: 150 }),
       limitMs: LIMITS.answerTimeoutMs,
@@ -83,11 +83,8 @@ test.each(cases)(
   async (name, faultName) => {
     const driver = SCREENS[name];
     const { fault, limitMs } = FAULTS[faultName]!;
-    const spec = fault();
-    // The upload is limited by lack of progress only: drip it slower than the idle time.
-    const upload = name === 'checkIn' && spec.fault === 'drip';
     await h.control.setFault({
-      ...(upload ? { ...spec, intervalMs: LIMITS.idleTimeoutMs + 500 } : spec),
+      ...fault(),
       endpoint: ENDPOINTS[name],
       village: h.village.slug,
     });
@@ -109,7 +106,7 @@ test.each(cases)(
     const took = Date.now() - begun;
     await settle(OVERLAY_ANIMATION_MS + 100);
 
-    const limit = upload ? LIMITS.idleTimeoutMs : (limitMs as number);
+    const limit = limitMs as number;
     expect(took).toBeGreaterThanOrEqual(limit);
     expect(took).toBeLessThan(limit + SLACK_MS);
     expect(openTitles()).toEqual(FAILED[name].overlays);
