@@ -26,6 +26,7 @@ beforeEach(async () => {
   ApiServices.resetForTests();
   ApiServices.setBaseUrl(peer.url);
   fakes.preferences.values.set(StoreKey.keyUserId, '7');
+  fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia123');
   fakes.preferences.values.set(
     StoreKey.keyJamAbsen,
     JSON.stringify({ jamMasuk: '07:30', jamPulang: '16:00' }),
