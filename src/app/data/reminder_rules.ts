@@ -5,6 +5,7 @@
  * be dropped once that day is recorded; every app start and every load of the hours plans anew.
  */
 import { formatIsoDay } from '@/common/date_format';
+import { isHariLibur } from './holiday_rules';
 
 export type ReminderKind = 'masuk' | 'pulang';
 
@@ -81,7 +82,7 @@ export function planReminders({
   const plan: PlannedReminder[] = [];
   for (let offset = 0; offset < REMINDER_HORIZON_DAYS; offset += 1) {
     const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    if (!isWeekday(date)) continue;
+    if (!isWeekday(date) || isHariLibur(date)) continue;
     const day = dayKey(date);
     for (const kind of ['masuk', 'pulang'] as const) {
       const minute = minutes[kind];

@@ -11,7 +11,8 @@ import {
 } from './attendance_reminders';
 
 let fakes: FakeServices;
-// Monday 21 December 2026, before the check-in reminder of 07:15.
+// Monday 21 December 2026, before the check-in reminder of 07:15. Its two weeks hold eight
+// weekdays besides Christmas and New Year's Day, national holidays: 16 reminders.
 const MONDAY_MORNING = new Date(2026, 11, 21, 6, 0);
 const HOURS = { jamMasuk: '07:30', jamPulang: '16:00' };
 
@@ -49,7 +50,7 @@ describe('the switch', () => {
     const store = await openLocalStore();
     expect(store.read(StoreKey.keyPengingatAbsen)).toBe(outcome === 'on' ? '1' : undefined);
     expect(fakes.notifications.requestCount).toBe(requests);
-    expect(fakes.reminders.scheduled).toHaveLength(outcome === 'on' ? 20 : 0);
+    expect(fakes.reminders.scheduled).toHaveLength(outcome === 'on' ? 16 : 0);
   });
 
   test('on before the hub has loaded the hours plans nothing until it has', async () => {
@@ -88,11 +89,11 @@ describe('a recorded day', () => {
     async (kind, id) => {
       await markRecordedToday(kind);
       expect(scheduledIds()).not.toContain(id);
-      expect(scheduledIds()).toHaveLength(19);
+      expect(scheduledIds()).toHaveLength(15);
 
       await replanReminders();
       expect(scheduledIds()).not.toContain(id);
-      expect(scheduledIds()).toHaveLength(19);
+      expect(scheduledIds()).toHaveLength(15);
     },
   );
 
