@@ -49,7 +49,6 @@ test('history opens on the month marked from the seeded days; a day shows its ro
     const seededThisMonth = seeded.filter((row) => row.tanggal.startsWith(isoMonth(today)));
     assert.equal(await marked.count(), seededThisMonth.length);
     assert.equal(await page.getByRole('button', { name: 'Bulan berikutnya' }).isDisabled(), true);
-    await page.screenshot({ path: '/tmp/month_shots/history_month.png' });
 
     // One request, for the month's first to last day.
     assert.deepEqual(await monthRequests(today), [
@@ -83,7 +82,6 @@ test('history opens on the month marked from the seeded days; a day shows its ro
         exact: true,
       })
       .waitFor();
-    await page.screenshot({ path: '/tmp/month_shots/history_previous.png', fullPage: true });
 
     const findings = await axeFindings(page, 'history month');
     assert.equal(findings.length, 0, describeFindings(findings));

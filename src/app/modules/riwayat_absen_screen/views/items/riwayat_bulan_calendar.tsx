@@ -77,15 +77,18 @@ function DayButton({
   );
 }
 
-/** What the colours mean, as one line of text. */
+/** What the colours mean, as one text that wraps only between its entries. */
 function Legend() {
   const bullet = (color: string) => <Text style={[styles.bullet, { color }]}>•</Text>;
   return (
     <Text style={styles.legend}>
-      {bullet(StatusColor.green)} Hadir {'  '}
-      {bullet(StatusColor.yellow)} Terlambat, izin {'  '}
-      {bullet(StatusColor.red)} Alfa {'  '}
-      <Text style={styles.holidayLegend}>Libur nasional</Text>
+      {bullet(StatusColor.green)}
+      {'\u00a0Hadir   '}
+      {bullet(StatusColor.yellow)}
+      {'\u00a0Terlambat,\u00a0izin   '}
+      {bullet(StatusColor.red)}
+      {'\u00a0Alfa   '}
+      <Text style={styles.holidayLegend}>{'Libur\u00a0nasional'}</Text>
     </Text>
   );
 }
@@ -199,9 +202,11 @@ const styles = StyleSheet.create({
   },
   weekendHeader: { color: NeutralColor.grey600 },
   cell: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  // Narrower than the cell on small screens, so neighbouring marks never touch.
   disc: {
-    width: 38,
-    height: 38,
+    width: '88%',
+    maxWidth: 38,
+    aspectRatio: 1,
     borderRadius: 19,
     borderWidth: 2,
     borderColor: 'transparent',
