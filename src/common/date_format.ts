@@ -50,3 +50,8 @@ export function formatBackendDate(date: Date): string {
 export function formatIsoDay(date: Date): string {
   return `${formatYear(date)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+/** "MMMM yyyy": Maret 2025 */
+export function formatMonthYear(date: Date): string {
+  return `${monthLong.format(date)} ${formatYear(date)}`;
+}

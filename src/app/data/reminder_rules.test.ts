@@ -55,6 +55,11 @@ describe('planReminders', () => {
       ['2026-12-28 07:15 masuk', '2026-12-28 16:00 pulang', '2026-12-29 07:15 masuk'],
     ],
     [
+      'Christmas is a national holiday',
+      { now: new Date(2026, 11, 24, 17, 0) },
+      ['2026-12-28 07:15 masuk', '2026-12-28 16:00 pulang', '2026-12-29 07:15 masuk'],
+    ],
+    [
       'today checked in',
       { recorded: { day: '2026-12-21', kinds: ['masuk'] }, now: monday(6) },
       ['2026-12-21 16:00 pulang', '2026-12-22 07:15 masuk', '2026-12-22 16:00 pulang'],
@@ -98,8 +103,9 @@ describe('planReminders', () => {
       exactAlarms: true,
       now: monday(6),
     });
-    expect(plan).toHaveLength(20);
-    expect(new Set(plan.map((r) => r.id)).size).toBe(20);
+    // Ten weekdays less Christmas and New Year's Day.
+    expect(plan).toHaveLength(16);
+    expect(new Set(plan.map((r) => r.id)).size).toBe(16);
     expect(plan[0]).toMatchObject({
       id: 'absen-masuk-2026-12-21',
       title: 'Waktunya Absen Masuk',

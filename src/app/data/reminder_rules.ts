@@ -6,6 +6,7 @@
  * load of the hours plans anew.
  */
 import { formatIsoDay } from '@/common/date_format';
+import { isHariLibur } from './holiday_rules';
 
 export type ReminderKind = 'masuk' | 'pulang';
 
@@ -64,9 +65,9 @@ function isWeekday(date: Date): boolean {
   return day >= 1 && day <= 5;
 }
 
-/** The days that get reminders at all. */
+/** The days that get reminders at all: weekdays that are not national holidays. */
 function isReminderDay(date: Date): boolean {
-  return isWeekday(date);
+  return isWeekday(date) && !isHariLibur(date);
 }
 
 export interface ReminderPlanInput {

@@ -19,7 +19,8 @@ jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
 let fakes: FakeServices;
 let peer: LoopbackServer;
-// Monday 21 December 2026, before the check-in reminder of 07:15.
+// Monday 21 December 2026, before the check-in reminder of 07:15. Its two weeks hold eight
+// weekdays besides Christmas and New Year's Day, national holidays: 16 reminders.
 const MONDAY_MORNING = new Date(2026, 11, 21, 6, 0);
 const HOURS = { jamMasuk: '07:30', jamPulang: '16:00' };
 const REMINDER_KEYS = [StoreKey.keyPengingatAbsen, StoreKey.keyJamAbsen, StoreKey.keyAbsenTercatat];
@@ -78,7 +79,7 @@ describe('the switch', () => {
     const store = await openLocalStore();
     expect(store.read(StoreKey.keyPengingatAbsen)).toBe(outcome === 'on' ? '1' : undefined);
     expect(fakes.notifications.requestCount).toBe(requests);
-    expect(fakes.reminders.scheduled).toHaveLength(outcome === 'on' ? 20 : 0);
+    expect(fakes.reminders.scheduled).toHaveLength(outcome === 'on' ? 16 : 0);
   });
 
   test('on before the hub has loaded the hours loads them from "/infosetting"', async () => {
@@ -109,7 +110,7 @@ describe('the switch', () => {
     expect(scheduledIds()).toEqual([]);
 
     await rememberAttendanceHours(HOURS);
-    expect(scheduledIds()).toHaveLength(20);
+    expect(scheduledIds()).toHaveLength(16);
   });
 
   test('without exact alarms the check-in reminders are planned an hour early', async () => {
@@ -146,7 +147,7 @@ describe('the switch', () => {
     await disableReminders();
 
     expect(await storedKeys()).toEqual([]);
-    expect(scheduledIds()).toHaveLength(cancelError ? 19 : 0);
+    expect(scheduledIds()).toHaveLength(cancelError ? 15 : 0);
     expect(debugLines().filter((line) => line.startsWith('Cancelling'))).toEqual(
       cancelError ? ['Cancelling the reminders failed: Error: AlarmManager unavailable'] : [],
     );
@@ -196,7 +197,7 @@ describe('what the day already holds', () => {
       const dropped = kinds.map((kind) => `absen-${kind}-2026-12-21`);
       for (const plan of [() => Promise.resolve(), () => replanReminders()]) {
         await plan();
-        expect(scheduledIds()).toHaveLength(20 - dropped.length);
+        expect(scheduledIds()).toHaveLength(16 - dropped.length);
         for (const id of dropped) expect(scheduledIds()).not.toContain(id);
       }
     },

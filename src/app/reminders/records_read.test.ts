@@ -57,6 +57,7 @@ test.each<[string, () => Promise<unknown>]>([
   ["home's status card", () => new HomeController().checkStatusAbsen()],
   ["home's recent days", () => new HomeController().riwayatAbsenHome()],
   ['the history screen', () => new RiwayatAbsenScreenController().historyApi()],
+  ["the history screen's month", () => new RiwayatAbsenScreenController().bulan.load()],
 ])("%s: a check-out done elsewhere drops today's check-out reminder", async (_name, read) => {
   expect(fakes.reminders.scheduled[0]?.id).toBe('absen-pulang-2026-12-21');
   answerWithToday({ jamMasuk: '07:20:00', jamPulang: '12:00:00' });
@@ -65,7 +66,9 @@ test.each<[string, () => Promise<unknown>]>([
   await settle();
 
   expect(fakes.reminders.scheduled.map((r) => r.id)).not.toContain('absen-pulang-2026-12-21');
-  expect(fakes.reminders.scheduled).toHaveLength(18);
+  // Sixteen reminders less today's check-in (past at noon) and check-out; Christmas and New
+  // Year's Day have none.
+  expect(fakes.reminders.scheduled).toHaveLength(14);
 });
 
 test('a leave day read on home drops both', async () => {

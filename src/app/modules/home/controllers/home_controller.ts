@@ -62,13 +62,22 @@ export class HomeController extends Controller {
   readonly kehadiranMinggu = 'minggu';
   readonly kehadiranBulan = 'bulan';
   isBulan = false;
+  /** Goes up with every pull to refresh: the three parts load again on each. */
+  refreshRevision = 0;
+  /** The parts' loads under way. */
+  loadsRunning = 0;
+  /** A pull to refresh under way, until its loads have settled. */
+  refreshing = false;
 
   constructor(now: Date = new Date()) {
     super();
     const dates = homeDatesOf(now);
     this.tanggalHariIni = dates.tanggalHariIni;
     this.tanggalDari = dates.tanggalDari;
-    makeObservable<HomeController, 'setStoredValue' | 'markStoredValuesRead'>(this, {
+    makeObservable<
+      HomeController,
+      'setStoredValue' | 'markStoredValuesRead' | 'countLoad' | 'startRefresh'
+    >(this, {
       deviceName: observable,
       fcmTokenDevice: observable,
       nipnik: observable,
@@ -83,6 +92,11 @@ export class HomeController extends Controller {
       setIsBulan: action,
       setStoredValue: action,
       markStoredValuesRead: action,
+      refreshRevision: observable,
+      loadsRunning: observable,
+      refreshing: observable,
+      countLoad: action,
+      startRefresh: action,
     });
   }
 
@@ -142,6 +156,32 @@ export class HomeController extends Controller {
   async rekapAbsen(): Promise<Record<string, unknown>> {
     const kehadiran = this.isBulan ? this.kehadiranBulan : this.kehadiranMinggu;
     return valueOrThrow(await fetchRecap(this.userId, kehadiran));
+  }
+
+  /** A pull to refresh: the three loads again, unless one of them still runs. */
+  refresh(): void {
+    if (this.refreshing || this.loadsRunning > 0 || !this.storedValuesRead) return;
+    this.startRefresh();
+  }
+
+  private startRefresh(): void {
+    this.refreshing = true;
+    this.refreshRevision += 1;
+  }
+
+  /** Counts a part's load while it runs; the last to settle ends a pull. */
+  async track<T>(load: Promise<T>): Promise<T> {
+    this.countLoad(1);
+    try {
+      return await load;
+    } finally {
+      this.countLoad(-1);
+    }
+  }
+
+  private countLoad(by: 1 | -1): void {
+    this.loadsRunning += by;
+    if (this.loadsRunning === 0) this.refreshing = false;
   }
 
   setIsBulan(value: boolean): void {

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { controlClient, type ControlClient } from '@sim/src/control_client';
 import type { SpawnedSimulator } from '@sim/src/spawn';
@@ -12,6 +13,7 @@ import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { HomeBinding } from '../bindings/home_binding';
+import { HomeController } from '../controllers/home_controller';
 import { HomeView } from './home_view';
 
 jest.mock(
@@ -139,6 +141,39 @@ describe('the home screen', () => {
     await screen.findByText('Data Status Absen Tidak Ditemukan');
     await screen.findByText('Tidak ada data');
     await screen.findByLabelText('Riwayat absen tidak dapat dimuat');
+  });
+
+  test('a pull runs the three loads once again; a pull while they run starts none', async () => {
+    await render(<HomeView />);
+    await screen.findByLabelText(/^Hadir \d+$/);
+    await screen.findByTestId('riwayat-beranda-box');
+    await control.clearRequests();
+    await control.setFault({
+      village: village.slug,
+      endpoint: 'history',
+      fault: 'delay',
+      delayMs: 300,
+    });
+    const pull = () =>
+      act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    const settled = () =>
+      waitFor(() => expect(registry.find(HomeController).refreshing).toBe(false));
+    await pull();
+    await pull();
+    await settled();
+    const once = await sentRequests();
+    expect(once).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(new RegExp(`^history ${user.userid} (\\S+) \\1$`)),
+        expect.stringMatching(new RegExp(`^history ${user.userid} \\S+ \\S+$`)),
+        `widgetrekap ${user.userid} minggu`,
+      ]),
+    );
+    expect(once).toHaveLength(3);
+    await pull();
+    await settled();
+    expect(await sentRequests()).toHaveLength(6);
+    await screen.findByText('Anda belum melakukan absen hari ini !!!');
   });
 
   test('"Lihat riwayat" opens the history over home', async () => {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/common/material_icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
@@ -10,6 +10,7 @@ import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { CustomBottomNavBar } from '@/app/items/custom_navbar';
 import { CustomLeadingItem } from '@/app/items/leading_item';
+import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { HomeController } from '../controllers/home_controller';
 import { homeDateLine } from '../controllers/home_dates';
@@ -41,7 +42,7 @@ function RiwayatAbsenRow() {
 /** The home tab: who is signed in, today's status, the recap and the recent days. */
 export function HomeView() {
   // The controller is created on the first build, before its parts ask for it.
-  useFind(HomeController);
+  const controller = useFind(HomeController);
   const pageIndex = useFind(PageIndexController);
   const [dateLine] = useState(() => homeDateLine(new Date()));
   return (
@@ -50,7 +51,12 @@ export function HomeView() {
         <CustomLeadingItem />
         <Appbar.Content title={dateLine} titleStyle={styles.appBarTitle} />
       </Appbar.Header>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <RefreshableScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        isRefreshing={() => controller.refreshing}
+        onRefresh={() => controller.refresh()}
+      >
         {/* Each part fails on its own: the rest of the page and the bottom bar stay usable. */}
         <ViewErrorBoundary reach="part">
           <HomeHeader />
@@ -68,7 +74,7 @@ export function HomeView() {
         <ViewErrorBoundary reach="part">
           <RiwayatAbsenBerandaItem />
         </ViewErrorBoundary>
-      </ScrollView>
+      </RefreshableScrollView>
       <CustomBottomNavBar controller={pageIndex} />
     </View>
   );

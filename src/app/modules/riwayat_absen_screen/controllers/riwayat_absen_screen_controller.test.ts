@@ -40,6 +40,17 @@ function signedInAs(userid: string): void {
   fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
 }
 
+/** Signed in to the simulator's first village as its first user, with no request recorded yet. */
+async function simulatorVillage() {
+  const village = backend.sim.villages[0]!;
+  const demo = backend.sim.users.find((user) => user.village === village.slug)!;
+  ApiServices.setBaseUrl(village.domainUrl);
+  signedInAs(demo.userid);
+  const control = controlClient(backend.sim.url);
+  await control.clearRequests();
+  return { village, demo, control };
+}
+
 const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000);
 
 describe('the date pickers', () => {
@@ -91,12 +102,7 @@ describe('"Tampilkan"', () => {
   );
 
   test('a range of the simulator with records: state "1", then the records of that range', async () => {
-    const village = backend.sim.villages[0]!;
-    const demo = backend.sim.users.find((user) => user.village === village.slug)!;
-    ApiServices.setBaseUrl(village.domainUrl);
-    signedInAs(demo.userid);
-    const control = controlClient(backend.sim.url);
-    await control.clearRequests();
+    const { village, demo, control } = await simulatorVillage();
     const controller = new RiwayatAbsenScreenController();
     await pick(controller, 'dari', daysAgo(14));
     await pick(controller, 'sampai', daysAgo(1));
@@ -184,5 +190,95 @@ describe('the result area', () => {
     ['done', [{}], 'rows'],
   ] as const)('a list %s with %j shows %s', (status, records, area) => {
     expect(listAreaOf(status, records)).toBe(area);
+  });
+});
+
+describe('the month at a glance', () => {
+  // 10 February 2025: the current month of these controllers.
+  const now = new Date(2025, 1, 10, 9, 0);
+
+  async function signedInToTheSimulator() {
+    const { village, demo, control } = await simulatorVillage();
+    /** The fields after the client key of each request since. */
+    const sent = async () =>
+      (await control.requests(village.slug)).map((request) =>
+        request.fields.slice(1).map((field) => field.value),
+      );
+    return { userid: demo.userid, sent };
+  }
+
+  test('asks "/history" for the first to the last day of the month, and moves only as far as the current month', async () => {
+    const { userid, sent } = await signedInToTheSimulator();
+    const { bulan } = new RiwayatAbsenScreenController(now);
+    await bulan.load();
+    expect(bulan.canGoNext).toBe(false);
+    await bulan.move(1);
+    await bulan.move(-1);
+    expect([bulan.shown, bulan.canGoNext]).toEqual([{ year: 2025, month: 0 }, true]);
+    await bulan.move(1);
+    await bulan.move(1);
+    expect(bulan.shown).toEqual({ year: 2025, month: 1 });
+    expect(await sent()).toEqual([
+      [userid, '01/02/2025', '28/02/2025'],
+      [userid, '01/01/2025', '31/01/2025'],
+      [userid, '01/02/2025', '28/02/2025'],
+    ]);
+  });
+
+  test('a month of the simulator: every seeded day marked, and a month without records is empty', async () => {
+    const { userid } = await signedInToTheSimulator();
+    const today = new Date();
+    const { bulan } = new RiwayatAbsenScreenController(today);
+    await bulan.load();
+    const seeded = await controlClient(backend.sim.url).attendance(
+      backend.sim.villages[0]!.slug,
+      userid,
+    );
+    const month = formatBackendDate(today).slice(2);
+    expect(bulan.status).toBe('done');
+    expect(bulan.records.map((record) => formatBackendDate(record.tanggalAbsen)).sort()).toEqual(
+      seeded
+        .map((row) => row.tanggal.split('-').reverse().join('/'))
+        .filter((day) => day.endsWith(month))
+        .sort(),
+    );
+
+    const empty = new RiwayatAbsenScreenController(new Date(2001, 0, 15)).bulan;
+    await empty.load();
+    expect([empty.status, empty.records]).toEqual(['done', []]);
+  });
+
+  test.each([
+    ['a missing user id', null, undefined],
+    ['a dropped connection', 'SKM0101', { destroy: true }],
+    ['a body that is not JSON', 'SKM0101', { body: '<html>500</html>' }],
+  ])('%s shows the failed state', async (_case, userid, answer) => {
+    ApiServices.setBaseUrl(backend.peer.url);
+    if (userid) signedInAs(userid);
+    if (answer) backend.peer.answers.push(answer);
+    const { bulan } = new RiwayatAbsenScreenController(now);
+    await bulan.load();
+    expect([bulan.status, bulan.records]).toEqual(['failed', []]);
+  });
+
+  test('a pull loads the month again, and the range shown; a pull while a load runs starts none', async () => {
+    const { userid, sent } = await signedInToTheSimulator();
+    const controller = new RiwayatAbsenScreenController(now);
+    const loading = controller.bulan.load();
+    await controller.refresh();
+    await loading;
+    expect(await sent()).toHaveLength(1);
+
+    await pick(controller, 'dari', new Date(2025, 0, 6));
+    await pick(controller, 'sampai', new Date(2025, 0, 10));
+    await controller.historyApiPilihan();
+    const before = (await sent()).length;
+    await Promise.all([controller.refresh(), controller.refresh()]);
+    // Both at once, so in either order.
+    expect((await sent()).slice(before).sort()).toEqual([
+      [userid, '01/02/2025', '28/02/2025'],
+      [userid, '06/01/2025', '10/01/2025'],
+    ]);
+    expect(controller.refreshing).toBe(false);
   });
 });

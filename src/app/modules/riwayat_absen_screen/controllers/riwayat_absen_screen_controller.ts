@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { formatBackendDate, formatDayMonthYear } from '@/common/date_format';
 import { Controller } from '@/framework/controller';
@@ -8,6 +8,7 @@ import { requestHistoryList, requestHistoryStatus, type HistoryRange } from '@/a
 import { UserSession } from '@/app/session/user_session';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { inBackground, noteRecordsRead } from '@/app/reminders/attendance_reminders';
+import { MonthHistory } from './month_history';
 
 export type PickerTarget = 'dari' | 'sampai';
 
@@ -32,18 +33,76 @@ export class RiwayatAbsenScreenController extends Controller {
   /** Goes up with every answer to "Tampilkan": the result area is rebuilt (and reloads) on each. */
   riwayatRevision = 0;
   openPicker: OpenPicker | null = null;
+  /** The month at a glance above the range pickers, opened on the current month. */
+  readonly bulan: MonthHistory;
+  /** Range requests under way ("Tampilkan" and the list it loads). */
+  rangeLoads = 0;
+  /** A pull to refresh under way. */
+  refreshing = false;
 
-  constructor() {
+  constructor(now: Date = new Date()) {
     super();
-    makeObservable<RiwayatAbsenScreenController, 'setPicked' | 'announce' | 'setOpenPicker'>(this, {
+    this.bulan = new MonthHistory(async () => {
+      await this.checkAbsenIdRiwayat();
+      return this.id;
+    }, now);
+    makeObservable<
+      RiwayatAbsenScreenController,
+      'setPicked' | 'announce' | 'setOpenPicker' | 'countRangeLoad' | 'setRefreshing'
+    >(this, {
       statusRiwayat: observable,
       riwayatRevision: observable,
       openPicker: observableRef,
+      rangeLoads: observable,
+      refreshing: observable,
+      loading: computed,
       setPicked: action,
       announce: action,
       setOpenPicker: action,
       closePicker: action,
+      countRangeLoad: action,
+      setRefreshing: action,
     });
+  }
+
+  override onInit(): void {
+    void this.bulan.load();
+  }
+
+  /** Whether the month or a range is being loaded. */
+  get loading(): boolean {
+    return this.bulan.status === 'loading' || this.rangeLoads > 0;
+  }
+
+  /** A pull: the month again, and the range shown below it if any; none while a load runs. */
+  async refresh(): Promise<void> {
+    if (this.refreshing || this.loading) return;
+    this.setRefreshing(true);
+    try {
+      await Promise.all([
+        this.bulan.load(),
+        this.statusRiwayat === '' ? undefined : this.historyApiPilihan(),
+      ]);
+    } finally {
+      this.setRefreshing(false);
+    }
+  }
+
+  private setRefreshing(value: boolean): void {
+    this.refreshing = value;
+  }
+
+  private countRangeLoad(by: 1 | -1): void {
+    this.rangeLoads += by;
+  }
+
+  private async rangeLoad<T>(load: () => Promise<T>): Promise<T> {
+    this.countRangeLoad(1);
+    try {
+      return await load();
+    } finally {
+      this.countRangeLoad(-1);
+    }
   }
 
   chooseDateDari(): Promise<void> {
@@ -107,8 +166,10 @@ export class RiwayatAbsenScreenController extends Controller {
       });
       return;
     }
-    await this.checkAbsenIdRiwayat();
-    this.announce(await requestHistoryStatus(this.range()));
+    await this.rangeLoad(async () => {
+      await this.checkAbsenIdRiwayat();
+      this.announce(await requestHistoryStatus(this.range()));
+    });
   }
 
   private announce(statusRiwayat: string): void {
@@ -117,10 +178,12 @@ export class RiwayatAbsenScreenController extends Controller {
     this.riwayatRevision += 1;
   }
 
-  async historyApi(): Promise<DataHistoryKeyDataHome[]> {
-    await this.checkAbsenIdRiwayat();
-    const records = await requestHistoryList(this.range());
-    inBackground(noteRecordsRead(records), "Reading today's record for the reminders");
-    return records;
+  historyApi(): Promise<DataHistoryKeyDataHome[]> {
+    return this.rangeLoad(async () => {
+      await this.checkAbsenIdRiwayat();
+      const records = await requestHistoryList(this.range());
+      inBackground(noteRecordsRead(records), "Reading today's record for the reminders");
+      return records;
+    });
   }
 }

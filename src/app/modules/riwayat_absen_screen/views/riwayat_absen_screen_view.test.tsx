@@ -4,7 +4,12 @@ import { controlClient, type ControlClient } from '@sim/src/control_client';
 import type { SpawnedSimulator } from '@sim/src/spawn';
 import type { VillageInfo } from '@sim/src/types';
 import { backendPeersForTests } from '@test/backend_peers';
-import { formatBackendDate, formatDayMonthYear, formatIsoDay } from '@/common/date_format';
+import {
+  formatBackendDate,
+  formatDayMonthYear,
+  formatDayShortMonth,
+  formatIsoDay,
+} from '@/common/date_format';
 import { Nav } from '@/framework/navigation';
 import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
@@ -131,6 +136,25 @@ describe('the history screen', () => {
     await fireEvent.press(screen.getByText('Tampilkan'));
     await screen.findByLabelText('Tidak ada riwayat absen');
     expect(screen.queryByText('Silahkan pilih tanggal yang ingin ditampilkan!')).toBeNull();
+  });
+
+  test('the month: a tapped day shows its row; a month that fails to load says so', async () => {
+    // The newest seeded day: in this month or, early in a month, in the one before.
+    const [newest] = await control.attendance(village.slug, userid);
+    const date = new Date(`${newest!.tanggal}T00:00:00`);
+    await render(<RiwayatAbsenScreenView />);
+    await screen.findByText('Ketuk tanggal untuk melihat riwayatnya');
+    if (date.getMonth() !== new Date().getMonth()) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Bulan sebelumnya' }));
+      await screen.findByText('Ketuk tanggal untuk melihat riwayatnya');
+    }
+    const name = `${formatDayMonthYear(date).replace(/^0/, '')}, `;
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+    expect(screen.getByText(formatDayShortMonth(date))).toBeTruthy();
+
+    await control.setFault({ village: village.slug, endpoint: 'history', fault: 'text' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Bulan sebelumnya' }));
+    await screen.findByText('Tidak ada data');
   });
 
   test('the back button goes back', async () => {

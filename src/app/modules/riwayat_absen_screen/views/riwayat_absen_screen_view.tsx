@@ -1,17 +1,19 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
+import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
 import { BackCircleButton } from './items/back_circle_button';
 import { RiwayatDateField } from './items/riwayat_date_field';
+import { RiwayatBulanCalendar } from './items/riwayat_bulan_calendar';
 import { RiwayatDatePickers } from './items/riwayat_date_pickers';
 import { RiwayatResultArea } from './items/riwayat_result_area';
 
-/** The history of a chosen range, pushed over the home screen. */
+/** The month at a glance and the history of a chosen range, pushed over the home screen. */
 export function RiwayatAbsenScreenView() {
   const controller = useFind(RiwayatAbsenScreenController);
   return (
@@ -20,7 +22,15 @@ export function RiwayatAbsenScreenView() {
         <BackCircleButton />
         <Appbar.Content title="Riwayat Absen" titleStyle={styles.appBarTitle} />
       </Appbar.Header>
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+      <RefreshableScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.panelContent}
+        isRefreshing={() => controller.refreshing}
+        onRefresh={() => void controller.refresh()}
+      >
+        <ViewErrorBoundary reach="part">
+          <RiwayatBulanCalendar />
+        </ViewErrorBoundary>
         <Text style={styles.label}>Mulai Tanggal</Text>
         <RiwayatDateField
           hint="Dari Tanggal"
@@ -50,7 +60,7 @@ export function RiwayatAbsenScreenView() {
         <ViewErrorBoundary reach="part">
           <RiwayatResultArea />
         </ViewErrorBoundary>
-      </ScrollView>
+      </RefreshableScrollView>
       <RiwayatDatePickers />
     </View>
   );

@@ -19,7 +19,7 @@ function startController(): SettingScreenController {
 }
 
 beforeEach(() => {
-  // Monday 21 December 2026, early morning.
+  // Monday 21 December 2026, early morning; Christmas and New Year's Day fall in its two weeks.
   jest.useFakeTimers({
     now: new Date(2026, 11, 21, 6, 0),
     doNotFake: ['setTimeout', 'setImmediate', 'nextTick'],
@@ -57,7 +57,7 @@ describe('"Pengingat Absen"', () => {
   });
 
   test.each<[string, NotificationPermissionState, boolean, number]>([
-    ['permission given', 'granted', true, 20],
+    ['permission given', 'granted', true, 16],
     ['permission refused', 'denied', false, 0],
     ['permission refused for good', 'blocked', false, 0],
   ])('on, %s', async (_name, answer, on, scheduled) => {

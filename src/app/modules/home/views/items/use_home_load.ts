@@ -6,7 +6,7 @@ import type { HomeController } from '@/app/modules/home/controllers/home_control
 /**
  * A home part's load. It starts when the part is built and again when `deps` change, but not
  * before the stored values are in: until then the part shows its loading state and sends
- * nothing, so no request carries the placeholder id "0".
+ * nothing, so no request carries the placeholder id "0". A pull to refresh starts it again.
  */
 export function useHomeLoad<T>(
   controller: HomeController,
@@ -15,5 +15,8 @@ export function useHomeLoad<T>(
 ): LoadState<T> {
   const ready = controller.storedValuesRead;
   // A waiting load never settles; useLoad drops it when the next one starts.
-  return useLoad(() => (ready ? load() : new Promise<T>(() => undefined)), [ready, ...deps]);
+  return useLoad(
+    () => (ready ? controller.track(load()) : new Promise<T>(() => undefined)),
+    [ready, controller.refreshRevision, ...deps],
+  );
 }

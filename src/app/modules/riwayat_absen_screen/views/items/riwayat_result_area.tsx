@@ -17,14 +17,14 @@ import { RiwayatAbsenRow } from './riwayat_absen_row';
 
 const noDataPicture = require('@assets/images/riwayat_absen_no_data.png');
 
-function NoData() {
+export function NoData({ label = 'Tidak ada riwayat absen', height = 400 }) {
   return (
-    <View style={styles.noData}>
+    <View style={[styles.noData, { height }]}>
       <Image
         source={noDataPicture}
         style={styles.noDataPicture}
         contentFit="contain"
-        accessibilityLabel="Tidak ada riwayat absen"
+        accessibilityLabel={label}
       />
     </View>
   );
@@ -72,7 +72,7 @@ export const RiwayatResultArea = observer(function RiwayatResultArea() {
 });
 
 const styles = StyleSheet.create({
-  noData: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  noData: { alignItems: 'center', justifyContent: 'center' },
   noDataPicture: { width: 200, height: 200 },
   centred: { paddingVertical: 40, alignItems: 'center' },
   failed: {

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../support/app_page';
+import { axeFindings, describeFindings } from '../support/axe';
+import { seedSignedIn } from '../support/sign_in';
+import { demoUser, simControl } from '../support/simulator';
+
+const sim = simControl();
+const user = demoUser('sukamaju', (u) => u.jabatan !== null);
+
+const monthName = (date: Date) => new Intl.DateTimeFormat('id', { month: 'long' }).format(date);
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The ranges of the history requests that ask for one whole month, from its first day. */
+async function monthRequests(month: Date): Promise<string[][]> {
+  const first = `01/${pad(month.getMonth() + 1)}/${month.getFullYear()}`;
+  return (await sim.requests('sukamaju'))
+    .map((r) => r.fields.filter((f) => f.name.startsWith('tanggal')).map((f) => f.value))
+    .filter(([from, to]) => from === first && to?.endsWith(first.slice(2)) && to !== first);
+}
+const isoMonth = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
+
+test('history opens on the month marked from the seeded days; a day shows its row; the month before loads', async () => {
+  await sim.reset();
+  const today = new Date();
+  const previous = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  const seeded = await sim.attendance('sukamaju', user.userid);
+  const app = await openApp({ prepare: (context) => seedSignedIn(context, user) });
+  try {
+    const { page } = app;
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+    await page.getByText('Kehadiran anda').waitFor();
+    await sim.clearRequests();
+    await page.getByRole('button', { name: 'Lihat riwayat' }).click();
+    const title = `${monthName(today)} ${today.getFullYear()}`;
+    await page.getByRole('heading', { name: title }).waitFor();
+
+    // Every day of the month has a button named by its date; a seeded day also by its status.
+    const days = page.getByRole('button', { name: new RegExp(`^\\d+ ${monthName(today)} `) });
+    await page
+      .getByText('Ketuk tanggal untuk melihat riwayatnya')
+      .or(page.getByLabel('Tidak ada riwayat absen bulan ini'))
+      .waitFor();
+    const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+    assert.equal(await days.count(), lastDay);
+    const marked = page.getByRole('button', {
+      name: new RegExp(`^\\d+ ${monthName(today)} \\d{4}, \\w+, (?!Tidak ada catatan)`),
+    });
+    const seededThisMonth = seeded.filter((row) => row.tanggal.startsWith(isoMonth(today)));
+    assert.equal(await marked.count(), seededThisMonth.length);
+    assert.equal(await page.getByRole('button', { name: 'Bulan berikutnya' }).isDisabled(), true);
+
+    // One request, for the month's first to last day.
+    assert.deepEqual(await monthRequests(today), [
+      [
+        `01/${pad(today.getMonth() + 1)}/${today.getFullYear()}`,
+        `${lastDay}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`,
+      ],
+    ]);
+
+    // The month before: its own request, its seeded days marked, and a tapped day's row.
+    await page.getByRole('button', { name: 'Bulan sebelumnya' }).click();
+    await page
+      .getByRole('heading', { name: `${monthName(previous)} ${previous.getFullYear()}` })
+      .waitFor();
+    await page.getByText('Ketuk tanggal untuk melihat riwayatnya').waitFor();
+    assert.equal((await monthRequests(previous)).length, 1);
+    const onTime = seeded.find(
+      (row) =>
+        row.tanggal.startsWith(isoMonth(previous)) &&
+        row.absenStatus === 'hadir' &&
+        row.jamPulang !== null,
+    )!;
+    const day = Number(onTime.tanggal.slice(8));
+    await page
+      .getByRole('button', {
+        name: new RegExp(`^${day} ${monthName(previous)} \\d{4}, \\w+, Hadir`),
+      })
+      .click();
+    await page
+      .getByText(`${onTime.jamMasuk!.slice(0, 5)} WIB - ${onTime.jamPulang!.slice(0, 5)} WIB`, {
+        exact: true,
+      })
+      .waitFor();
+
+    const findings = await axeFindings(page, 'history month');
+    assert.equal(findings.length, 0, describeFindings(findings));
+  } finally {
+    await app.close();
+  }
+});

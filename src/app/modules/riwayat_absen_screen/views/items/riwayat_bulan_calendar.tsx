@@ -1,0 +1,238 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
+import { formatMonthYear } from '@/common/date_format';
+import { FontFamily } from '@/common/fonts';
+import { MaterialIcons } from '@/common/material_icons';
+import { useFind } from '@/framework/use_find';
+import { LoadingDots } from '@/app/items/loading_dots';
+import { dayCellOf, dayMarksOf, swipeStepOf, type DayCell } from '../../controllers/day_marks';
+import { monthWeeks, WEEKDAY_HEADERS } from '../../controllers/month_grid';
+import type { MonthHistory } from '../../controllers/month_history';
+import { RiwayatAbsenScreenController } from '../../controllers/riwayat_absen_screen_controller';
+import { NoData } from './riwayat_result_area';
+import { RiwayatAbsenRow } from './riwayat_absen_row';
+
+function MonthArrow({ step, bulan }: { step: -1 | 1; bulan: MonthHistory }) {
+  const disabled = step === 1 && !bulan.canGoNext;
+  return (
+    <Pressable
+      onPress={() => void bulan.move(step)}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={step === -1 ? 'Bulan sebelumnya' : 'Bulan berikutnya'}
+      accessibilityState={{ disabled }}
+      style={styles.arrow}
+    >
+      <MaterialIcons
+        name={step === -1 ? 'chevron-left' : 'chevron-right'}
+        size={28}
+        color={disabled ? NeutralColor.grey300 : CustomColor.baseColor}
+      />
+    </Pressable>
+  );
+}
+
+function DayButton({
+  date,
+  cell,
+  selected,
+  onPress,
+}: {
+  date: Date;
+  cell: DayCell;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const textColor = cell.mark
+    ? NeutralColor.black
+    : cell.holiday
+      ? StatusColor.errorText
+      : cell.weekend
+        ? NeutralColor.grey600
+        : NeutralColor.black;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={cell.label}
+      accessibilityState={{ selected }}
+      style={styles.cell}
+    >
+      <View
+        style={[
+          styles.disc,
+          cell.mark && { backgroundColor: cell.mark.color },
+          cell.today && styles.today,
+          selected && styles.selected,
+        ]}
+      >
+        <Text style={[styles.dayNumber, { color: textColor }, cell.holiday && styles.holiday]}>
+          {date.getDate()}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** What the colours mean, as one text that wraps only between its entries. */
+function Legend() {
+  const bullet = (color: string) => <Text style={[styles.bullet, { color }]}>•</Text>;
+  return (
+    <Text style={styles.legend}>
+      {bullet(StatusColor.green)}
+      {'\u00a0Hadir   '}
+      {bullet(StatusColor.yellow)}
+      {'\u00a0Terlambat,\u00a0izin   '}
+      {bullet(StatusColor.red)}
+      {'\u00a0Alfa   '}
+      <Text style={styles.holidayLegend}>{'Libur\u00a0nasional'}</Text>
+    </Text>
+  );
+}
+
+/** Below the grid: the month's failure or empty state, or the tapped day. */
+const MonthState = observer(function MonthState({ bulan }: { bulan: MonthHistory }) {
+  if (bulan.status === 'loading') {
+    return (
+      <View style={styles.state}>
+        <LoadingDots size={40} color={CustomColor.baseColor} />
+      </View>
+    );
+  }
+  if (bulan.status === 'failed') return <Text style={styles.stateText}>Tidak ada data</Text>;
+  if (bulan.records.length === 0) {
+    return <NoData label="Tidak ada riwayat absen bulan ini" height={220} />;
+  }
+  const day = bulan.selectedDay;
+  if (day === null) {
+    return <Text style={styles.stateText}>Ketuk tanggal untuk melihat riwayatnya</Text>;
+  }
+  const mark = dayMarksOf(bulan.records).get(day);
+  return mark ? (
+    <View style={styles.row}>
+      <RiwayatAbsenRow record={mark.record} />
+    </View>
+  ) : (
+    <Text style={styles.stateText}>Tidak ada catatan pada tanggal ini</Text>
+  );
+});
+
+/**
+ * The month at a glance: weeks from Monday, each day marked with its record's status colour.
+ * Arrows and a horizontal swipe move a month, never past the current one.
+ */
+export const RiwayatBulanCalendar = observer(function RiwayatBulanCalendar() {
+  const { bulan } = useFind(RiwayatAbsenScreenController);
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+        Math.abs(dx) > 20 && Math.abs(dx) > Math.abs(dy) * 2,
+      onPanResponderRelease: (_event, { dx, dy }) => {
+        const step = swipeStepOf(dx, dy);
+        if (step !== 0) void bulan.move(step);
+      },
+    }),
+  );
+  const marks = useMemo(() => dayMarksOf(bulan.records), [bulan.records]);
+  const { year, month } = bulan.shown;
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <MonthArrow step={-1} bulan={bulan} />
+        <Text style={styles.title} accessibilityRole="header">
+          {formatMonthYear(new Date(year, month, 1))}
+        </Text>
+        <MonthArrow step={1} bulan={bulan} />
+      </View>
+      <View {...swipe.panHandlers}>
+        <View style={styles.week}>
+          {WEEKDAY_HEADERS.map((name, index) => (
+            <Text key={name} style={[styles.weekday, index >= 5 && styles.weekendHeader]}>
+              {name}
+            </Text>
+          ))}
+        </View>
+        {monthWeeks(bulan.shown).map((week, index) => (
+          <View key={index} style={styles.week}>
+            {week.map((date, column) => {
+              if (date === null) return <View key={column} style={styles.cell} />;
+              const cell = dayCellOf(date, marks, bulan.today);
+              return (
+                <DayButton
+                  key={column}
+                  date={date}
+                  cell={cell}
+                  selected={bulan.selectedDay === cell.day}
+                  onPress={() => bulan.select(cell.day)}
+                />
+              );
+            })}
+          </View>
+        ))}
+      </View>
+      <Legend />
+      <MonthState bulan={bulan} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: NeutralColor.grey300,
+    paddingHorizontal: 6,
+    paddingBottom: 12,
+    marginBottom: 15,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: FontFamily.bold, fontSize: 17, color: NeutralColor.black },
+  week: { flexDirection: 'row' },
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: FontFamily.semiBold,
+    fontSize: 13,
+    color: NeutralColor.onSurfaceVariant,
+    paddingVertical: 6,
+  },
+  weekendHeader: { color: NeutralColor.grey600 },
+  cell: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  // Narrower than the cell on small screens, so neighbouring marks never touch.
+  disc: {
+    width: '88%',
+    maxWidth: 38,
+    aspectRatio: 1,
+    borderRadius: 19,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  today: { borderColor: CustomColor.baseColor },
+  selected: { borderColor: NeutralColor.onSurface },
+  dayNumber: { fontFamily: FontFamily.semiBold, fontSize: 15 },
+  holiday: { fontFamily: FontFamily.black },
+  legend: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: 12,
+    color: NeutralColor.onSurfaceVariant,
+  },
+  bullet: { fontSize: 16, fontFamily: FontFamily.black },
+  holidayLegend: { color: StatusColor.errorText, fontFamily: FontFamily.black },
+  state: { paddingVertical: 16, alignItems: 'center' },
+  stateText: {
+    paddingVertical: 16,
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: NeutralColor.black,
+  },
+  row: { marginTop: 12, paddingHorizontal: 4 },
+});
