@@ -23,6 +23,25 @@ function platformsOf(argv: readonly string[]): string[] {
   );
 }
 
+/** Set by a web-only export to its own process id, for Metro's workers that read this file too. */
+const WEB_PREVIEW_MARK = 'TARVO_WEB_PREVIEW_EXPORT';
+
+interface Run {
+  env: Env;
+  argv: readonly string[];
+  /** This process and its parent: a Metro worker's parent is the export that started it. */
+  pid: number;
+  ppid: number;
+}
+
+/** An export for the web alone, named on the command line or marked by the export for its workers. */
+function isWebPreviewExport({ env, argv, pid, ppid }: Run): boolean {
+  const platforms = platformsOf(argv);
+  if (platforms.length > 0 && platforms.every((platform) => platform === 'web')) return true;
+  const mark = env[WEB_PREVIEW_MARK];
+  return mark !== undefined && (mark === String(pid) || mark === String(ppid));
+}
+
 /**
  * Whether this run builds something other than a development build. Any one sign is enough:
  * an EAS profile other than "development", NODE_ENV "production" (`expo export`, a release
@@ -31,7 +50,8 @@ function platformsOf(argv: readonly string[]): string[] {
  * NODE_ENV says. An export for the web alone is the preview of the development machine, which
  * the browser's rules govern (src/common/release_build.web.ts).
  */
-export function isReleaseBuild(env: Env, argv: readonly string[]): boolean {
+export function isReleaseBuild(run: Run): boolean {
+  const { env, argv } = run;
   const profile = env.EAS_BUILD_PROFILE;
   if (profile !== undefined && profile !== 'development') return true;
   const devFlag = argv.indexOf('--dev');
@@ -40,9 +60,7 @@ export function isReleaseBuild(env: Env, argv: readonly string[]): boolean {
     argv.includes('--no-dev') ||
     argv.some((arg, i) => argv[i - 1] === '--variant' && /release$/i.test(arg));
   if (releaseType) return true;
-  const platforms = platformsOf(argv);
-  const webOnly = platforms.length > 0 && platforms.every((platform) => platform === 'web');
-  return env.NODE_ENV === 'production' && !webOnly;
+  return env.NODE_ENV === 'production' && !isWebPreviewExport(run);
 }
 
 /** The sane range of each kind of HTTP limit, by the end of its name. */
@@ -123,7 +141,11 @@ function developmentKeyOf(projectRoot: string): string | undefined {
 }
 
 function checkSettings(projectRoot: string): void {
-  const release = isReleaseBuild(process.env, process.argv);
+  const run = { env: process.env, argv: process.argv, pid: process.pid, ppid: process.ppid };
+  const release = isReleaseBuild(run);
+  if (!release && platformsOf(process.argv).includes('web')) {
+    process.env[WEB_PREVIEW_MARK] = String(process.pid);
+  }
   const problems = settingsProblems(process.env, {
     release,
     developmentKey: developmentKeyOf(projectRoot),

@@ -26,7 +26,15 @@ describe('which builds are release builds', () => {
     ['a debug variant', {}, ['export:embed', '--dev', 'true'], false],
     ['run:android --variant release', {}, ['run:android', '--variant', 'release'], true],
   ])('%s', (_case, env, argv, release) => {
-    expect(isReleaseBuild(env, argv)).toBe(release);
+    expect(isReleaseBuild({ env, argv, pid: 200, ppid: 100 })).toBe(release);
+  });
+
+  test.each([
+    ["a worker of this machine's web-only export", '100', false],
+    ['a mark left by another process', '4242', true],
+  ])('%s, with NODE_ENV production', (_case, mark, release) => {
+    const env = { NODE_ENV: 'production', TARVO_WEB_PREVIEW_EXPORT: mark };
+    expect(isReleaseBuild({ env, argv: [], pid: 200, ppid: 100 })).toBe(release);
   });
 });
 
