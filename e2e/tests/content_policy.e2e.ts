@@ -14,13 +14,14 @@ declare global {
 test('the content policy lets the main screens work without a violation and stops other origins', async () => {
   await simControl().reset();
   const app = await openApp({
-    prepare: (context) =>
-      context.addInitScript(() => {
+    prepare: async (context) => {
+      await context.addInitScript(() => {
         window.policyViolations = [];
         document.addEventListener('securitypolicyviolation', (event) =>
           window.policyViolations.push(`${event.effectiveDirective} ${event.blockedURI}`),
         );
-      }),
+      });
+    },
   });
   try {
     const { page } = app;

@@ -14,8 +14,8 @@ export function backendOrigins(addresses: readonly string[]): string[] {
 
 /**
  * public/index.html allows only the app's own scripts; the backends are build settings it cannot
- * name, so the page narrows connections and pictures to them here, before any request. Policies
- * add up: this one can only take away. The villages the preview reaches are those on these
+ * name, so the page narrows connections and pictures to them here, before any request, and an
+ * exported build drops eval. Policies add up: this one can only take away. The villages the preview reaches are those on these
  * origins (the simulator serves every village on its own).
  */
 export function limitConnectionsToBackends(): void {
@@ -26,6 +26,12 @@ export function limitConnectionsToBackends(): void {
   ]).join(' ');
   const meta = document.createElement('meta');
   meta.httpEquiv = 'Content-Security-Policy';
-  meta.content = `connect-src 'self' blob: data: ${origins}; img-src 'self' blob: data: ${origins}`;
+  const limits = [
+    `connect-src 'self' blob: data: ${origins}`,
+    `img-src 'self' blob: data: ${origins}`,
+    // Only development bundles need eval.
+    ...(__DEV__ ? [] : ["script-src 'self'"]),
+  ];
+  meta.content = limits.join('; ');
   document.head.appendChild(meta);
 }
