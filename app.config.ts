@@ -1,4 +1,7 @@
-import { load as loadEnvFiles } from '@expo/env';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { load as loadEnvFiles, parseEnv } from '@expo/env';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /** The build settings the app reads; other tooling builds the app with exactly these. */
@@ -11,46 +14,145 @@ const SETTING_NAMES = [
 
 const URL_SETTING_NAMES = SETTING_NAMES.filter((name) => name !== 'EXPO_PUBLIC_AUTH_KEY');
 
-function isHttpUrl(value: string): boolean {
+type Env = Record<string, string | undefined>;
+
+/** The platforms named on the command line (`--platform web`, `-p android`). */
+function platformsOf(argv: readonly string[]): string[] {
+  return argv.flatMap((arg, i) =>
+    (arg === '--platform' || arg === '-p') && argv[i + 1] ? [argv[i + 1]!] : [],
+  );
+}
+
+/** Set by a web-only export to its own process id, for Metro's workers that read this file too. */
+const WEB_PREVIEW_MARK = 'TARVO_WEB_PREVIEW_EXPORT';
+
+interface Run {
+  env: Env;
+  argv: readonly string[];
+  /** This process and its parent: a Metro worker's parent is the export that started it. */
+  pid: number;
+  ppid: number;
+}
+
+/** An export for the web alone, named on the command line or marked by the export for its workers. */
+function isWebPreviewExport({ env, argv, pid, ppid }: Run): boolean {
+  const platforms = platformsOf(argv);
+  if (platforms.length > 0 && platforms.every((platform) => platform === 'web')) return true;
+  const mark = env[WEB_PREVIEW_MARK];
+  return mark !== undefined && (mark === String(pid) || mark === String(ppid));
+}
+
+/**
+ * Whether this run builds something other than a development build. Any one sign is enough:
+ * an EAS profile other than "development", NODE_ENV "production" (`expo export`, a release
+ * variant's `export:embed`), or the build type on the command line, which React Native's
+ * Gradle plugin passes as `--dev false` for a release variant (BundleHermesCTask.kt) whatever
+ * NODE_ENV says. An export for the web alone is the preview of the development machine, which
+ * the browser's rules govern (src/common/release_build.web.ts).
+ */
+export function isReleaseBuild(run: Run): boolean {
+  const { env, argv } = run;
+  const profile = env.EAS_BUILD_PROFILE;
+  if (profile !== undefined && profile !== 'development') return true;
+  const devFlag = argv.indexOf('--dev');
+  const releaseType =
+    (devFlag >= 0 && argv[devFlag + 1] === 'false') ||
+    argv.includes('--no-dev') ||
+    argv.some((arg, i) => argv[i - 1] === '--variant' && /release$/i.test(arg));
+  if (releaseType) return true;
+  return env.NODE_ENV === 'production' && !isWebPreviewExport(run);
+}
+
+/** The sane range of each kind of HTTP limit, by the end of its name. */
+const LIMIT_RANGES: readonly { suffix: string; min: number; max: number; unit: string }[] = [
+  // Far below the 2^31 ms where a JavaScript timer overflows and fires at once.
+  { suffix: '_MS', min: 100, max: 600_000, unit: 'ms' },
+  { suffix: '_BYTES', min: 1024, max: 100 * 1024 * 1024, unit: 'bytes' },
+];
+
+function limitProblems(env: Env): string[] {
+  return Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_HTTP_'))
+    .sort()
+    .flatMap((name) => {
+      const value = env[name] ?? '';
+      const range = LIMIT_RANGES.find(({ suffix }) => name.endsWith(suffix));
+      if (range === undefined) return [`${name} is not a known HTTP limit`];
+      const { min, max, unit } = range;
+      const inRange = /^[1-9][0-9]*$/.test(value) && Number(value) >= min && Number(value) <= max;
+      return inRange
+        ? []
+        : [`${name} must be a plain decimal number from ${min} to ${max} ${unit}, not "${value}"`];
+    });
+}
+
+/** The URL's protocol when the text is a whole address as it stands: nothing trimmed or dropped. */
+function protocolOf(value: string): string | undefined {
+  // The URL parser drops leading and trailing spaces and controls, and tabs and newlines inside.
+  if (/[\s\x00-\x1f\x7f]/.test(value)) return undefined;
   try {
-    return ['http:', 'https:'].includes(new URL(value).protocol);
+    const url = new URL(value);
+    return url.username === '' && url.password === '' ? url.protocol : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-// Release builds refuse cleartext traffic, so a plain http:// address there fails every request.
-const RELEASE_PROFILES = ['preview', 'production'];
-
-/** The settings that a build of `profile` (EAS_BUILD_PROFILE) would send over plain HTTP. */
-export function cleartextSettings(
-  profile: string | undefined,
-  env: Record<string, string | undefined>,
+/** What is wrong with the build settings; [] when a build may go ahead. */
+export function settingsProblems(
+  env: Env,
+  { release, developmentKey }: { release: boolean; developmentKey?: string },
 ): string[] {
-  if (profile === undefined || !RELEASE_PROFILES.includes(profile)) return [];
-  return URL_SETTING_NAMES.filter((name) => env[name]?.toLowerCase().startsWith('http:'));
-}
-
-function checkSettings(): void {
-  const missing = SETTING_NAMES.filter((name) => !process.env[name]);
-  if (missing.length > 0) throw new Error(`Missing build settings: ${missing.join(', ')}`);
-  if (!/^[A-Za-z0-9]{32}$/.test(process.env.EXPO_PUBLIC_AUTH_KEY ?? '')) {
-    throw new Error('EXPO_PUBLIC_AUTH_KEY must be 32 letters and digits');
+  const problems: string[] = [];
+  const missing = SETTING_NAMES.filter((name) => !env[name]);
+  if (missing.length > 0) problems.push(`Missing build settings: ${missing.join(', ')}`);
+  const key = env.EXPO_PUBLIC_AUTH_KEY;
+  if (key && !/^[A-Za-z0-9]{32}$/.test(key)) {
+    problems.push('EXPO_PUBLIC_AUTH_KEY must be 32 letters and digits');
+  } else if (release && key && key === developmentKey) {
+    problems.push('EXPO_PUBLIC_AUTH_KEY is the development key of .env: set the real client key');
   }
-  const notUrls = URL_SETTING_NAMES.filter((name) => !isHttpUrl(process.env[name] ?? ''));
-  if (notUrls.length > 0) throw new Error(`Not an http(s) address: ${notUrls.join(', ')}`);
-  const profile = process.env.EAS_BUILD_PROFILE;
-  const cleartext = cleartextSettings(profile, process.env);
-  if (cleartext.length > 0) {
-    throw new Error(
-      `The ${profile} build refuses plain HTTP: set ${cleartext.join(', ')} to https:// addresses`,
+  const present = URL_SETTING_NAMES.filter((name) => env[name]);
+  const protocols = new Map(present.map((name) => [name, protocolOf(env[name]!)]));
+  const notUrls = present.filter((name) => !['http:', 'https:'].includes(protocols.get(name)!));
+  if (notUrls.length > 0) problems.push(`Not an http(s) address: ${notUrls.join(', ')}`);
+  // Release builds refuse cleartext traffic, so a plain http:// address there fails every request.
+  const cleartext = present.filter((name) => protocols.get(name) === 'http:');
+  if (release && cleartext.length > 0) {
+    problems.push(
+      `The release build refuses plain HTTP: set ${cleartext.join(', ')} to https:// addresses`,
     );
   }
-  if (process.env.EXPO_PUBLIC_DOMAIN_LIST_URL?.endsWith('/')) {
-    throw new Error('EXPO_PUBLIC_DOMAIN_LIST_URL must not end with "/"');
+  if (env.EXPO_PUBLIC_DOMAIN_LIST_URL?.endsWith('/')) {
+    problems.push('EXPO_PUBLIC_DOMAIN_LIST_URL must not end with "/"');
   }
-  if (!process.env.EXPO_PUBLIC_INSTITUTION_URL?.endsWith('/')) {
-    throw new Error('EXPO_PUBLIC_INSTITUTION_URL must end with "/"');
+  if (env.EXPO_PUBLIC_INSTITUTION_URL && !env.EXPO_PUBLIC_INSTITUTION_URL.endsWith('/')) {
+    problems.push('EXPO_PUBLIC_INSTITUTION_URL must end with "/"');
+  }
+  return [...problems, ...limitProblems(env)];
+}
+
+/** The client key of the development values in .env, which only development builds may carry. */
+function developmentKeyOf(projectRoot: string): string | undefined {
+  const file = path.join(projectRoot, '.env');
+  return fs.existsSync(file)
+    ? parseEnv(fs.readFileSync(file, 'utf8')).EXPO_PUBLIC_AUTH_KEY
+    : undefined;
+}
+
+function checkSettings(projectRoot: string): void {
+  const run = { env: process.env, argv: process.argv, pid: process.pid, ppid: process.ppid };
+  const release = isReleaseBuild(run);
+  if (!release && platformsOf(process.argv).includes('web')) {
+    process.env[WEB_PREVIEW_MARK] = String(process.pid);
+  }
+  const problems = settingsProblems(process.env, {
+    release,
+    developmentKey: developmentKeyOf(projectRoot),
+  });
+  if (problems.length > 0) {
+    const build = release ? 'release' : 'development';
+    throw new Error(`Build settings refused (${build} build):\n- ${problems.join('\n- ')}`);
   }
 }
 
@@ -90,7 +192,7 @@ const BLOCKED_ANDROID_PERMISSIONS = [
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // Some commands read this file before they load .env; values already set are kept.
   loadEnvFiles(projectRoot);
-  checkSettings();
+  checkSettings(projectRoot);
   return {
     ...config,
     name: 'Tarvo',

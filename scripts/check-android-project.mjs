@@ -563,6 +563,13 @@ async function main() {
   // The check builds with the placeholder even where a real file or GOOGLE_SERVICES_JSON exists.
   process.env.GOOGLE_SERVICES_JSON = googleServices;
   process.env.NODE_ENV ??= 'production';
+  // A release build's settings: app.config.ts refuses .env's http addresses and its key there.
+  Object.assign(process.env, {
+    EXPO_PUBLIC_AUTH_KEY: 'AndroidCheck0123456789abcdefghij',
+    EXPO_PUBLIC_DOMAIN_LIST_URL: 'https://domain-list.example',
+    EXPO_PUBLIC_INSTITUTION_URL: 'https://institution.example/',
+    EXPO_PUBLIC_LOCATION_HELP_GIF_URL: 'https://institution.example/location-help.gif',
+  });
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   console.log(`Android project check in ${root}`);
 

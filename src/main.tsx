@@ -4,6 +4,7 @@ import { listenForReminderTaps } from './app/reminders/reminder_taps';
 import { registry } from './framework/registry';
 import { createPlatformServices } from './platform/platform_services';
 import { installServices, services } from './platform/services';
+import { limitConnectionsToBackends } from './utils/content_policy';
 import { installUncaughtErrorHook } from './utils/crash_hooks';
 import { exposeDiagnostics } from './utils/diagnostics_access';
 import { HttpOverrides, MyHttpOverrides } from './utils/setting_sertificate';
@@ -12,6 +13,7 @@ import { handRootToToolkit } from './root_host';
 
 /** Start-up, once, in this order; the root view appears only when Firebase is ready. */
 export async function main(): Promise<void> {
+  limitConnectionsToBackends();
   installServices(createPlatformServices());
   void services.orientation.lockPortrait();
   await services.crash.initialize();

@@ -32,7 +32,9 @@ export async function axeFindings(page: Page, where: string): Promise<Finding[]>
   // Dialogs, sheets and snack bars fade in; a half-transparent text fails on contrast.
   await page.waitForTimeout(SETTLE_MS);
   const injected = await page.evaluate(() => 'axe' in globalThis);
-  if (!injected) await page.addScriptTag({ content: axe.source });
+  // Evaluated by DevTools rather than added as a script element, which the page's content
+  // policy refuses as an inline script.
+  if (!injected) await page.evaluate(axe.source);
   const result = await page.evaluate(async (tags) => {
     const run = await (globalThis as unknown as { axe: typeof axe }).axe.run(document, {
       runOnly: { type: 'tag', values: tags },

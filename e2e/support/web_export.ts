@@ -56,6 +56,14 @@ export function simulatorSettings(simUrl: string, authKey = TEST_AUTH_KEY): Reco
   };
 }
 
+/**
+ * Settings an Android release build accepts (app.config.ts): https addresses and a client key
+ * other than the development one. For bundles that are measured, not run against the simulator.
+ */
+export function releaseSettings(): Record<string, string> {
+  return simulatorSettings('https://desa.invalid', 'Re1easeBui1dKey0123456789abcdefg');
+}
+
 /** Builds the web app with the given build settings. */
 export function exportWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
   return expoExport({ platform: 'web', outputDir, settings });

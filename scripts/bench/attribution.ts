@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-import { expoExport, simulatorSettings } from '../../e2e/support/web_export';
+import { expoExport, releaseSettings } from '../../e2e/support/web_export';
 import { REPO_ROOT, writeFloorProject } from './floor_project';
 
 const OUT = path.join(REPO_ROOT, 'dist-bench', 'attribution');
@@ -53,7 +53,7 @@ async function countsOf(projectDir: string, outputDir: string): Promise<Map<stri
     platform: 'android',
     outputDir,
     projectDir,
-    settings: simulatorSettings('https://sim.invalid'),
+    settings: releaseSettings(),
     sourceMaps: true,
     plainJs: true,
   });

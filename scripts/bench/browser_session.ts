@@ -61,11 +61,16 @@ export async function openBench(
 }
 
 async function markOf(page: Page, name: string, timeoutMs = 60_000): Promise<number> {
-  const expression = `window.__bench.marks[${JSON.stringify(name)}]`;
-  // Polled on a timer rather than every frame, so the wait itself costs the page little.
-  await page.waitForFunction(`${expression} !== undefined`, undefined, {
-    polling: 100,
-    timeout: timeoutMs,
-  });
-  return (await page.evaluate(expression)) as number;
+  // Functions, not texts: the exported page's content policy refuses eval, which Playwright
+  // needs to poll a text. Polled on a timer rather than every frame, so the wait costs little.
+  type Bench = { __bench: { marks: Record<string, number | undefined> } };
+  await page.waitForFunction(
+    (mark) => (window as unknown as Bench).__bench.marks[mark] !== undefined,
+    name,
+    { polling: 100, timeout: timeoutMs },
+  );
+  return (await page.evaluate(
+    (mark) => (window as unknown as Bench).__bench.marks[mark],
+    name,
+  )) as number;
 }

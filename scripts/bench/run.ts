@@ -11,7 +11,12 @@ import path from 'node:path';
 
 import { findChromium } from '../../e2e/support/chromium';
 import { serveStatic, type StaticServer } from '../../e2e/support/static_server';
-import { expoExport, simulatorSettings, TEST_AUTH_KEY } from '../../e2e/support/web_export';
+import {
+  expoExport,
+  releaseSettings,
+  simulatorSettings,
+  TEST_AUTH_KEY,
+} from '../../e2e/support/web_export';
 import { controlClient } from '../../sim/src/control_client';
 import { spawnSimulator } from '../../sim/src/spawn';
 import { BUDGETS, describeBudget, overBudget } from './budgets';
@@ -66,7 +71,8 @@ async function buildAll(
       await expoExport({
         platform,
         outputDir: exportDir(project, platform),
-        settings,
+        // The web build is run against the simulator; the Android one, a release, only measured.
+        settings: platform === 'web' ? settings : releaseSettings(),
         projectDir: projects[project],
         env: { TMPDIR: tmp },
         // A release build compiles Hermes bytecode with its debug info in a separate map.

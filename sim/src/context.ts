@@ -3,9 +3,11 @@ import { Clock } from './clock';
 import { wallClock, type WallClock } from './dates';
 import type { Db } from './db';
 import { FaultBoard } from './faults';
+import { MAX_CONCURRENT_UPLOADS } from './input_limits';
 import { RequestLog } from './request_log';
 import { reseed } from './seed';
 import { Store } from './store';
+import { UploadGate } from './upload_gate';
 import { type VillageDef, villageBaseUrl } from './villages';
 
 /** Everything a running simulator shares between its routes. */
@@ -15,6 +17,7 @@ export class SimContext {
   readonly store: Store;
   readonly faults = new FaultBoard();
   readonly requests = new RequestLog();
+  readonly uploads = new UploadGate(MAX_CONCURRENT_UPLOADS);
   readonly clock = new Clock();
   readonly photosDir: string;
 

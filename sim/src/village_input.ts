@@ -1,5 +1,12 @@
 import type { FastifyRequest } from 'fastify';
-import { fieldsProblem, PHOTO_TOO_LARGE, TOO_LARGE, UNREADABLE } from './input_limits';
+import {
+  fieldsProblem,
+  MAX_FIELD_NAME_BYTES,
+  MAX_FILE_NAME_BYTES,
+  PHOTO_TOO_LARGE,
+  TOO_LARGE,
+  UNREADABLE,
+} from './input_limits';
 import type { RecordedFile } from './types';
 
 /** Form fields in the order they arrived; the first of repeated names counts. */
@@ -68,6 +75,11 @@ async function readMultipart(request: FastifyRequest): Promise<VillageInput> {
   });
   try {
     for await (const part of request.parts()) {
+      // Busboy applies no name limit to multipart parts: a name over it is refused here.
+      const longName =
+        Buffer.byteLength(part.fieldname) > MAX_FIELD_NAME_BYTES ||
+        (part.type === 'file' && Buffer.byteLength(part.filename) > MAX_FILE_NAME_BYTES);
+      if (longName) return input(TOO_LARGE);
       parts.push(part.fieldname);
       if (part.type === 'file') {
         const data = await part.toBuffer();

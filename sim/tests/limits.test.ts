@@ -4,9 +4,9 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { MAX_FIELD_BYTES, MAX_FIELDS, TOO_LARGE } from '../src/input_limits';
+import { MAX_FIELD_BYTES, MAX_FIELDS, TOO_LARGE, UPLOADS_BUSY } from '../src/input_limits';
 import { startSimulator } from '../src/index';
-import { MAX_LOGGED_CHARS, NOT_KEPT } from '../src/request_log';
+import { MAX_LOGGED_CHARS } from '../src/request_log';
 import { spawnSimulator } from '../src/spawn';
 import { tinyJpeg } from './fixtures/tiny_jpeg';
 import {
@@ -57,6 +57,19 @@ describe('what one request may bring', () => {
       },
     ],
     [
+      'a check-in with a part name over 100 bytes (busboy does not cut multipart names)',
+      () => t.postMultipart(checkIn([['n'.repeat(101), 'x']])),
+    ],
+    [
+      'a check-in whose file name is over 1 KiB',
+      () => {
+        const form = new FormData();
+        for (const [name, value] of checkIn()) form.append(name, value);
+        form.append('foto', new Blob([new Uint8Array(tinyJpeg())]), `/${'d'.repeat(1024)}.jpg`);
+        return fetch(`${t.village.domainUrl}/api/absenmasuk`, { method: 'POST', body: form });
+      },
+    ],
+    [
       'a form with more fields than allowed',
       () =>
         t.postForm('auth', [
@@ -102,7 +115,7 @@ describe('what one request may bring', () => {
     assert.equal(((await response.json()) as { message: string }).message, TOO_LARGE);
   });
 
-  test('the log keeps long values cut and no values of a request with a wrong key', async () => {
+  test('the log keeps long values cut and nothing of a request with a wrong key', async () => {
     await t.postForm('history', [
       ['auth_key', DEV_AUTH_KEY],
       ['id', 'z'.repeat(5000)],
@@ -111,12 +124,30 @@ describe('what one request may bring', () => {
       ['auth_key', 'x'.repeat(32)],
       ['id', t.user.userid],
     ]);
-    const [withKey, withoutKey] = await t.control.requests(t.village.slug);
+    const form = new FormData();
+    form.append('auth_key', 'x'.repeat(32));
+    form.append('n'.repeat(100), 'x');
+    form.append('foto', new Blob([new Uint8Array(tinyJpeg())]), `/${'d'.repeat(1000)}.jpg`);
+    await fetch(`${t.village.domainUrl}/api/absenmasuk`, { method: 'POST', body: form });
+    const [withKey, withoutKey, uploadWithoutKey] = await t.control.requests(t.village.slug);
     assert.equal(withKey?.fields[1]?.value, `${'z'.repeat(MAX_LOGGED_CHARS)}… [5000 characters]`);
-    assert.deepEqual(withoutKey?.fields, [
-      { name: 'auth_key', value: '[redacted]' },
-      { name: 'id', value: NOT_KEPT },
-    ]);
+    for (const stranger of [withoutKey, uploadWithoutKey]) {
+      assert.deepEqual(
+        { fields: stranger?.fields, parts: stranger?.parts, files: stranger?.files },
+        { fields: [], parts: undefined, files: undefined },
+      );
+      assert.equal(stranger?.contentType, null);
+      assert.equal(stranger?.authKeyValid, false);
+    }
+  });
+
+  test('a logged file name is kept cut', async () => {
+    const form = new FormData();
+    for (const [name, value] of checkIn()) form.append(name, value);
+    form.append('foto', new Blob([new Uint8Array(tinyJpeg())]), `/${'d'.repeat(1000)}.jpg`);
+    await fetch(`${t.village.domainUrl}/api/absenmasuk`, { method: 'POST', body: form });
+    const [request] = await t.control.requests(t.village.slug);
+    assert.equal(request?.files?.[0]?.filename, `/${'d'.repeat(255)}… [1005 characters]`);
   });
 
   test('a JSON body is not read as a form', async () => {
@@ -198,6 +229,40 @@ describe('slow clients', () => {
   }
 
   const path = () => new URL(`${sim.villages[0]!.domainUrl}/api/absenmasuk`).pathname;
+
+  test('two uploads at once are read; a third is refused before its body is read', async () => {
+    const { port } = new URL(sim.url);
+    const start =
+      `POST ${path()} HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\n` +
+      'Content-Length: 30000000\r\n\r\n--b\r\nContent-Disposition: form-data; name="foto"; filename="a.jpg"\r\n\r\n';
+    const held = await Promise.all(
+      [1, 2].map(
+        () =>
+          new Promise<ReturnType<typeof connect>>((ready) => {
+            const socket = connect(Number(port), '127.0.0.1', () => {
+              socket.write(start + 'x'.repeat(64 * 1024));
+              setTimeout(() => ready(socket), 100);
+            });
+            socket.on('error', () => {});
+          }),
+      ),
+    );
+    const form = new FormData();
+    form.append('auth_key', DEV_AUTH_KEY);
+    form.append('foto', new Blob([new Uint8Array(tinyJpeg())]), 'b.jpg');
+    const third = await fetch(`${sim.villages[0]!.domainUrl}/api/absenmasuk`, {
+      method: 'POST',
+      body: form,
+    });
+    assert.deepEqual(await third.json(), { status: 0, message: UPLOADS_BUSY });
+    for (const socket of held) socket.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const after = await fetch(`${sim.villages[0]!.domainUrl}/api/absenmasuk`, {
+      method: 'POST',
+      body: form,
+    });
+    assert.notEqual(((await after.json()) as { message: string }).message, UPLOADS_BUSY);
+  });
   const cases: [string, () => [string, string]][] = [
     ['headers sent a byte at a time', () => [`POST ${path()} HTTP/1.1\r\nHost: x\r\nX-`, 'a']],
     [

@@ -98,6 +98,20 @@ describe('the simulator as a whole', () => {
     assert.equal(response.status, 404);
   });
 
+  test('a control path spelled with escapes gets no CORS header and no preflight', async () => {
+    const encoded = `${t.sim.url}/%5F%5Fcontrol/requests?village=sukamaju`;
+    const answered = await fetch(encoded, { headers: { 'content-type': 'application/json' } });
+    assert.equal(answered.headers.get('access-control-allow-origin'), null);
+    for (const path of ['/%5F%5Fcontrol/reset', '/__control/reset', '/%5f%5fcontrol/faults']) {
+      const preflight = await fetch(`${t.sim.url}${path}`, {
+        method: 'OPTIONS',
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+      });
+      assert.equal(preflight.status, 404, path);
+      assert.equal(preflight.headers.get('access-control-allow-origin'), null, path);
+    }
+  });
+
   test('the control routes send no CORS header', async () => {
     const response = await fetch(`${t.sim.url}/__control/requests?village=sukamaju`, {
       headers: { 'content-type': 'application/json' },

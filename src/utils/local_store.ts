@@ -1,4 +1,5 @@
 import { services } from '../platform/services';
+import { recordMaskedFatal } from './crash_hooks';
 import { debugLog } from './log';
 
 export const StoreKey = {
@@ -84,7 +85,7 @@ async function readPassword(): Promise<string | null | typeof UNREADABLE> {
   try {
     return await services.credentials.get(StoreKey.keyPassC);
   } catch (error) {
-    services.crash.recordFatal(error, 'Secure store unreadable; the user is signed out');
+    recordMaskedFatal(services.crash, error, 'Secure store unreadable; the user is signed out');
     return UNREADABLE;
   }
 }

@@ -11,12 +11,40 @@ export function registerSecret(value: string | null | undefined): void {
   if (value && value.length >= 3) secrets.add(value);
 }
 
+/** JSON's escapes as PHP writes them by default: "/" and every letter outside ASCII escaped. */
+function phpJsonEscaped(value: string): string {
+  return JSON.stringify(value)
+    .slice(1, -1)
+    .replace(/\//g, '\\/')
+    .replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+/** How a secret may stand in a line: as typed, URL- and form-encoded, escaped inside JSON. */
+function writtenForms(secret: string): string[] {
+  const form = new URLSearchParams([['', secret]]).toString().slice(1);
+  return [
+    secret,
+    encodeURIComponent(secret),
+    form,
+    JSON.stringify(secret).slice(1, -1),
+    phpJsonEscaped(secret),
+  ];
+}
+
+/** Every copy of every form of each secret; longer forms first, so none leaves a piece of another. */
 export function redact(text: string): string {
+  const forms = [Settings.authKey, ...secrets]
+    .filter((secret) => secret)
+    .flatMap(writtenForms)
+    .sort((a, b) => b.length - a.length);
   let out = text;
-  for (const secret of [Settings.authKey, ...secrets]) {
-    if (secret) out = out.split(secret).join(MASK);
-  }
+  for (const form of new Set(forms)) out = out.split(form).join(MASK);
   return out;
+}
+
+/** The start of a body for a debug line, masked before it is cut so no piece of a secret is left. */
+export function bodyPreview(body: string, length = 200): string {
+  return redact(body).slice(0, length);
 }
 
 // A cause may point back at its own error.

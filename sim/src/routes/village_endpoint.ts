@@ -1,9 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SimContext } from '../context';
 import { deliver } from '../deliver';
 import { type Answer, faultSkipsWork, planDelivery } from '../faults';
 import type { VillageEndpoint } from '../types';
 import { findVillage, type VillageDef } from '../villages';
+import { UPLOADS_BUSY } from '../input_limits';
 import { readVillageInput, type VillageInput } from '../village_input';
 
 export const KEY_REFUSED = 'auth_key tidak valid';
@@ -45,18 +46,38 @@ export function registerVillageEndpoint(
     async (request, reply) => {
       const village = findVillage(request.params.slug);
       if (!village) return reply.code(404).send({ status: 0, message: 'Desa tidak ditemukan' });
-      const input = await readVillageInput(request);
-      const keyValid = input.fields.get('auth_key') === ctx.authKey;
-      ctx.requests.record(village.slug, def.endpoint, request.method, input, keyValid);
-      const fault = ctx.faults.find(village.slug, def.endpoint);
-      let answer: Answer | null = null;
-      if (!fault || !faultSkipsWork(fault.fault)) {
-        if (!keyValid) answer = def.keyRefusal;
-        else if (input.problem) answer = inputRefusal(def, input.problem);
-        else answer = await def.handle(input, { village, baseUrl: ctx.baseUrl(village.slug), ctx });
+      // Each upload is held whole in memory: past the limit, refused before a byte is read.
+      const upload = request.isMultipart();
+      if (upload && !ctx.uploads.tryEnter()) {
+        const busy = inputRefusal(def, UPLOADS_BUSY);
+        return reply.code(busy.code).send(busy.body);
       }
-      await deliver(reply, planDelivery(fault, answer));
+      try {
+        await answerRequest(request, reply, ctx, def, village);
+      } finally {
+        if (upload) ctx.uploads.leave();
+      }
       return reply;
     },
   );
+}
+
+async function answerRequest(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  ctx: SimContext,
+  def: VillageEndpointDef,
+  village: VillageDef,
+): Promise<void> {
+  const input = await readVillageInput(request);
+  const keyValid = input.fields.get('auth_key') === ctx.authKey;
+  ctx.requests.record(village.slug, def.endpoint, request.method, input, keyValid);
+  const fault = ctx.faults.find(village.slug, def.endpoint);
+  let answer: Answer | null = null;
+  if (!fault || !faultSkipsWork(fault.fault)) {
+    if (!keyValid) answer = def.keyRefusal;
+    else if (input.problem) answer = inputRefusal(def, input.problem);
+    else answer = await def.handle(input, { village, baseUrl: ctx.baseUrl(village.slug), ctx });
+  }
+  await deliver(reply, planDelivery(fault, answer));
 }

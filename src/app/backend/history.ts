@@ -1,6 +1,6 @@
 import { Settings } from '@/common/settings';
 import { decodeJson, decodeJsonObject, postForm } from '@/utils/http_requests';
-import { debugLog } from '@/utils/log';
+import { bodyPreview, debugLog } from '@/utils/log';
 import { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { readMember, ShapeException } from '@/app/data/models/parse_record';
 import { endpoint } from './endpoints';
@@ -28,7 +28,7 @@ export async function fetchHistory<T>(
         ['tanggal_sampai', range.tanggalSampai],
       ]),
     (response) => {
-      debugLog('History answer', response.status, response.body.slice(0, 200));
+      debugLog('History answer', response.status, bodyPreview(response.body));
       return read(response.body);
     },
   );

@@ -1,6 +1,6 @@
 import { Settings } from '@/common/settings';
 import { decodeJsonObject, postForm } from '@/utils/http_requests';
-import { debugLog } from '@/utils/log';
+import { bodyPreview, debugLog } from '@/utils/log';
 import { ShapeException } from '@/app/data/models/parse_record';
 import { endpoint } from './endpoints';
 import { runExchange, type ExchangeResult } from './exchange_result';
@@ -21,7 +21,7 @@ export function fetchRecap(
   return runExchange(
     () => postForm(endpoint('widgetRekap'), fields),
     (response) => {
-      debugLog('Recap answer', response.status, response.body.slice(0, 200));
+      debugLog('Recap answer', response.status, bodyPreview(response.body));
       const dataAbsen = decodeJsonObject(response.body).data_absen;
       if (dataAbsen === null || typeof dataAbsen !== 'object' || Array.isArray(dataAbsen)) {
         throw new ShapeException('data_absen', 'data_absen bukan objek JSON');

@@ -1,4 +1,5 @@
 import { isReleaseBuild } from '@/common/release_build';
+import { absoluteAddressScheme } from './address_rules';
 
 /** The stored photo of a user who has none of their own, served from a site of the app's. */
 export const DEFAULT_PHOTO_REFERENCE = 'URLAPPassets/images/userdefault.png';
@@ -6,16 +7,13 @@ const PLACEHOLDER = 'URLAPP';
 
 export type ProfilePhotoSource = { kind: 'local' } | { kind: 'network'; uri: string };
 
-// Scheme, "//", a host without a backslash, then a path, query or fragment; no spaces.
-const ABSOLUTE_ADDRESS = /^(https?):\/\/[^/?#\s\\@]+(?:[/?#]\S*)?$/i;
-
 /**
  * Whether a picture address from the backend may reach the image loader: an absolute http(s)
  * address on any host (a backend may keep its pictures elsewhere), HTTPS only in release
  * builds. A relative path would resolve against the web host; other schemes reach other loaders.
  */
 export function isPictureAddress(address: string, httpsOnly: boolean): boolean {
-  const scheme = ABSOLUTE_ADDRESS.exec(address)?.[1]?.toLowerCase();
+  const scheme = absoluteAddressScheme(address);
   return scheme === 'https' || (scheme === 'http' && !httpsOnly);
 }
 

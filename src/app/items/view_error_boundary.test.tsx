@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installFakeServices } from '@/platform/fakes';
+import { registerSecret } from '@/utils/log';
 import { ViewErrorBoundary } from './view_error_boundary';
 
 function Broken(): never {
@@ -40,3 +41,24 @@ test.each([
     consoleError.mockRestore();
   },
 );
+
+test('the error is masked where the boundary prints, shows and records it', async () => {
+  const fakes = installFakeServices();
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  registerSecret('rahasia123');
+  function Leaky(): never {
+    throw new Error('cannot show password=rahasia123');
+  }
+  await render(
+    <ViewErrorBoundary reach="page">
+      <Leaky />
+    </ViewErrorBoundary>,
+  );
+  expect(screen.getByText('cannot show password=***')).toBeTruthy();
+  // The boundary's own report: the error and the component stack (the renderer reports apart).
+  const ours = consoleError.mock.calls.find(([, stack]) => typeof stack === 'string');
+  expect((ours?.[0] as Error).message).toBe('cannot show password=***');
+  expect((ours?.[0] as Error).stack).not.toContain('rahasia123');
+  expect((fakes.crash.records[0]?.error as Error).message).toBe('cannot show password=***');
+  consoleError.mockRestore();
+});

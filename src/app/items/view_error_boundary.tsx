@@ -6,6 +6,7 @@ import { NeutralColor, StatusColor } from '@/common/color_list';
 import type { ViewGuardProps } from '@/framework/view_guard';
 import { services } from '@/platform/services';
 import { recordMaskedFatal } from '@/utils/crash_hooks';
+import { redact, redactThrown } from '@/utils/log';
 
 interface State {
   error: Error | null;
@@ -25,7 +26,8 @@ export class ViewErrorBoundary extends Component<ViewGuardProps, State> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error(error, info.componentStack);
+    // A view's error may quote what it was rendering, a password field's text included.
+    console.error(redactThrown(error), redact(info.componentStack ?? ''));
     const lines = (info.componentStack ?? '')
       .split('\n')
       .map((l) => l.trim())
@@ -41,7 +43,7 @@ export class ViewErrorBoundary extends Component<ViewGuardProps, State> {
     return (
       <View style={page ? styles.page : styles.part} accessibilityRole="alert">
         <Text style={[styles.title, !page && styles.partText]}>Terjadi kesalahan</Text>
-        <Text style={[styles.message, !page && styles.partText]}>{error.message}</Text>
+        <Text style={[styles.message, !page && styles.partText]}>{redact(error.message)}</Text>
         {onClose && (
           <Pressable
             style={styles.close}

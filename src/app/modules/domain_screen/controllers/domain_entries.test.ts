@@ -1,6 +1,11 @@
 import { FormatException } from '@/utils/http_requests';
 import { readDomainEntries, type DomainEntry } from '@/app/backend/domain_list';
-import { domainSearchResult, filterDomains } from './domain_entries';
+import {
+  domainSearchResult,
+  filterDomains,
+  isUsableVillageAddress,
+  namesakeCounts,
+} from './domain_entries';
 
 const sukamaju: DomainEntry = {
   domainApp: 'Absensi Sukamaju',
@@ -73,5 +78,75 @@ describe('readDomainEntries', () => {
     ['null', null],
   ])('%s is a format error', (_case, json) => {
     expect(() => readDomainEntries(json)).toThrow(FormatException);
+  });
+});
+
+describe('namesakeCounts', () => {
+  const copy = (fields: Partial<DomainEntry>): DomainEntry => ({ ...sukamaju, ...fields });
+  test.each([
+    [
+      'no two entries share a name',
+      [sukamaju, mekarsari, cibodas],
+      [undefined, undefined, undefined],
+    ],
+    [
+      'the same domainApp on another host marks both',
+      [
+        copy({ domainName: 'Desa Sukamaju', domainUrl: 'https://sukamaju.evil.example' }),
+        sukamaju,
+        cibodas,
+      ],
+      [2, 2, undefined],
+    ],
+    [
+      'the same domainName in other letters marks both',
+      [
+        sukamaju,
+        copy({
+          domainApp: 'SiDesa',
+          domainName: 'desa sukamaju, kec. cileunyi',
+          domainUrl: 'https://x.example',
+        }),
+      ],
+      [2, 2],
+    ],
+    [
+      'three hosts under one name',
+      [
+        sukamaju,
+        copy({ domainUrl: 'https://a.example' }),
+        copy({ domainUrl: 'https://b.example' }),
+      ],
+      [3, 3, 3],
+    ],
+    [
+      'the same village listed twice on one host is no namesake',
+      [sukamaju, copy({ domainUrl: 'https://SUKAMAJU.example.id/' })],
+      [undefined, undefined],
+    ],
+  ])('%s', (_case, entries, counts) => {
+    const found = namesakeCounts(entries);
+    expect(entries.map((entry) => found.get(entry))).toEqual(counts);
+  });
+});
+
+describe('isUsableVillageAddress in a release build', () => {
+  test.each([
+    ['https://sukamaju.example.id', true],
+    ['HTTPS://sukamaju.example.id:8443/desa/', true],
+    ['http://sukamaju.example.id', false],
+    [' https://sukamaju.example.id', false],
+    ['https://sukamaju.example.id ', false],
+    ['https://admin:rahasia@sukamaju.example.id', false],
+    ['https://sukamaju.example.id\\@evil.example', false],
+    ['https:sukamaju.example.id', false],
+    ['//sukamaju.example.id', false],
+    ['https://', false],
+  ])('%j: %s', (address, usable) => {
+    expect(isUsableVillageAddress(address, true)).toBe(usable);
+  });
+
+  test('a development build takes any address, the simulator on plain http included', () => {
+    expect(isUsableVillageAddress('http://127.0.0.1:8790/desa/sukamaju', false)).toBe(true);
   });
 });

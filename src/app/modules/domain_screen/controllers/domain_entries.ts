@@ -1,4 +1,5 @@
 import type { DomainEntry } from '@/app/backend/domain_list';
+import { absoluteAddressScheme, hostOf } from '@/app/data/address_rules';
 
 /** Case-insensitive substring search on `domainApp`, then `domainName`; the query is not trimmed. */
 export function filterDomains(
@@ -28,4 +29,33 @@ export function domainSearchResult(
   const [first] = matches;
   if (first === undefined) return { kind: 'noMatch' };
   return { kind: 'match', entry: first, matchCount: matches.length };
+}
+
+const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * For each entry that shares its `domainName` or `domainApp` (in any letter case) with an entry
+ * on another host, on how many hosts that name is listed. The list is the root of trust: an
+ * entry named like a real village would receive the NIP and password typed for that village.
+ */
+export function namesakeCounts(entries: readonly DomainEntry[]): ReadonlyMap<DomainEntry, number> {
+  const counts = new Map<DomainEntry, number>();
+  for (const entry of entries) {
+    const hosts = new Set(
+      entries
+        .filter(
+          (other) =>
+            sameText(other.domainName, entry.domainName) ||
+            sameText(other.domainApp, entry.domainApp),
+        )
+        .map((other) => hostOf(other.domainUrl).toLowerCase()),
+    );
+    if (hosts.size > 1) counts.set(entry, hosts.size);
+  }
+  return counts;
+}
+
+/** Release builds refuse cleartext: only an absolute https address without user info works there. */
+export function isUsableVillageAddress(domainUrl: string, httpsOnly: boolean): boolean {
+  return !httpsOnly || absoluteAddressScheme(domainUrl) === 'https';
 }

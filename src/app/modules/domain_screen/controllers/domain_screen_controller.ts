@@ -9,13 +9,28 @@ import { debugLog } from '@/utils/log';
 import { UserSession } from '@/app/session/user_session';
 import { VillageChange } from '@/app/session/village_change';
 import { fetchDomainList, type DomainEntry } from '@/app/backend/domain_list';
-import { domainSearchResult, filterDomains, type DomainSearchResult } from './domain_entries';
+import { isReleaseBuild } from '@/common/release_build';
+import {
+  domainSearchResult,
+  filterDomains,
+  isUsableVillageAddress,
+  namesakeCounts,
+  type DomainSearchResult,
+} from './domain_entries';
 import { AppRoutes } from '@/app/routes/route_names';
+
+/** Shown instead of choosing a village that a release build could not reach. */
+export const INSECURE_VILLAGE_MESSAGE =
+  'Alamat desa ini tidak aman (bukan https), jadi tidak dapat digunakan. Hubungi admin desa.';
 
 /** How long "Lanjutkan" shows its progress ring before sign-in opens. */
 export const SAVE_WAIT_MS = 2000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function showInsecureVillage(): void {
+  showSnackbar({ title: 'Alamat tidak aman', message: INSECURE_VILLAGE_MESSAGE });
+}
 
 /** The choice of village: the list from the domain-list service, the search and the selection. */
 export class DomainScreenController extends Controller {
@@ -27,9 +42,12 @@ export class DomainScreenController extends Controller {
   isSaving = false;
   /** Opened by "Ganti desa": no skip to the stored village, and "Batal" leads back. */
   readonly changeMode = VillageChange.take();
+  /** Release builds refuse plain http, so such a village cannot be chosen there. */
+  readonly httpsOnly: boolean;
 
-  constructor() {
+  constructor(httpsOnly = isReleaseBuild) {
     super();
+    this.httpsOnly = httpsOnly;
     makeObservable<DomainScreenController, 'setDomainDesa' | 'setSaving' | 'select'>(this, {
       domainDesa: observableRef,
       selectedDomainDesa: observableRef,
@@ -37,6 +55,7 @@ export class DomainScreenController extends Controller {
       isSaving: observable,
       filteredDomainDesa: computed,
       searchResult: computed,
+      namesakes: computed,
       canProceed: computed,
       changeSearchText: action,
       toggleSelection: action,
@@ -57,6 +76,15 @@ export class DomainScreenController extends Controller {
   /** What the result area shows: the prompt, "no match", or the first match. */
   get searchResult(): DomainSearchResult {
     return domainSearchResult(this.searchQuery, this.filteredDomainDesa);
+  }
+
+  /** Entries whose name is listed on more than one host, with the number of hosts. */
+  get namesakes(): ReadonlyMap<DomainEntry, number> {
+    return namesakeCounts(this.domainDesa);
+  }
+
+  isUsable(entry: DomainEntry): boolean {
+    return isUsableVillageAddress(entry.domainUrl, this.httpsOnly);
   }
 
   get canProceed(): boolean {
@@ -93,6 +121,8 @@ export class DomainScreenController extends Controller {
       debugLog('Domain yang tersimpan tidak ditemukan dalam daftar domain.');
       return;
     }
+    // Stored by a build that allowed plain http: this one could not reach it.
+    if (!this.isUsable(entry)) return;
     this.select(entry);
     ApiServices.setBaseUrl(saved);
     Nav.offAllNamed(AppRoutes.loginScreen);
@@ -105,6 +135,10 @@ export class DomainScreenController extends Controller {
   }
 
   toggleSelection(entry: DomainEntry): void {
+    if (this.selectedDomainDesa !== entry && !this.isUsable(entry)) {
+      showInsecureVillage();
+      return;
+    }
     this.selectedDomainDesa = this.selectedDomainDesa === entry ? null : entry;
   }
 
@@ -112,6 +146,10 @@ export class DomainScreenController extends Controller {
     const selected = this.selectedDomainDesa;
     if (selected === null) {
       showSnackbar({ title: 'Peringatan', message: 'Silakan pilih desa terlebih dahulu.' });
+      return;
+    }
+    if (!this.isUsable(selected)) {
+      showInsecureVillage();
       return;
     }
     // Taken once: taps during the save do not change what is saved.

@@ -5,12 +5,13 @@ import { Settings as testSettings } from '@test/test_settings';
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
-import { resetOverlays } from '@/framework/overlays';
+import { overlayState, resetOverlays } from '@/framework/overlays';
 import { installFakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import { VillageChange } from '@/app/session/village_change';
 import { DomainScreenBinding } from '../bindings/domain_screen_binding';
+import { DomainScreenController } from '../controllers/domain_screen_controller';
 import { DomainScreenView } from './domain_screen_view';
 import { CROSS_FADE_MS } from './items/cross_fade';
 
@@ -133,4 +134,60 @@ test('opened for a change: "Batal" and Android\'s Back both return to sign-in', 
   expect(offAllNamed.mock.calls).toEqual([['/login-screen'], ['/login-screen']]);
   offAllNamed.mockRestore();
   addListener.mockRestore();
+});
+
+describe('the list as the root of trust', () => {
+  async function renderWith(list: object[], controller?: DomainScreenController) {
+    peer.answers.length = 0;
+    peer.answers.push({ body: JSON.stringify(list) });
+    if (controller) {
+      registry.reset();
+      registry.lazyPut(DomainScreenController, () => controller);
+    }
+    await render(<DomainScreenView />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  }
+
+  test('a hostile entry named like a real village, sent first, is marked, and so is the real one', async () => {
+    await renderWith([
+      {
+        domainApp: 'Absensi Sukamaju',
+        domainName: 'Desa Sukamaju',
+        domainUrl: 'https://sukamaju-desa.example.com',
+      },
+      {
+        domainApp: 'Absensi Sukamaju',
+        domainName: 'Desa Sukamaju, Kec. Cileunyi',
+        domainUrl: 'https://sukamaju.example.id',
+      },
+    ]);
+    const field = screen.getByLabelText('Cari desa');
+    const mark = 'Nama ini ada di 2 alamat berbeda. Periksa alamatnya sebelum memilih.';
+    await fireEvent.changeText(field, 'sukamaju');
+    expect(await screen.findByText('https://sukamaju-desa.example.com')).toBeTruthy();
+    expect(screen.getByText(mark)).toBeTruthy();
+    await fireEvent.changeText(field, 'cileunyi');
+    expect(await screen.findByText('https://sukamaju.example.id')).toBeTruthy();
+    expect(screen.getByText(mark)).toBeTruthy();
+  });
+
+  test('a release build cannot choose a village on plain http, and says why', async () => {
+    await renderWith(villages, new DomainScreenController(true));
+    await fireEvent.changeText(screen.getByLabelText('Cari desa'), 'cibodas');
+    const card = await screen.findByRole('button', { name: /e-Hadir Cibodas/ });
+    expect(
+      screen.getByText('Alamat tidak aman (bukan https): tidak dapat digunakan.'),
+    ).toBeTruthy();
+    await fireEvent.press(card);
+    expect(card).not.toBeSelected();
+    expect(lanjutkan()).toBeDisabled();
+    expect(overlayState().snackbars).toEqual([
+      {
+        title: 'Alamat tidak aman',
+        message:
+          'Alamat desa ini tidak aman (bukan https), jadi tidak dapat digunakan. Hubungi admin desa.',
+        showing: true,
+      },
+    ]);
+  });
 });

@@ -1,7 +1,18 @@
 import { villageLabel } from './village_label_rule';
 
 test.each([
-  ['the stored name wins', 'https://sukamaju.example.id', 'Absensi Sukamaju', 'Absensi Sukamaju'],
+  [
+    'the stored name with the host beside it',
+    'https://sukamaju.example.id/',
+    'Absensi Sukamaju',
+    'Absensi Sukamaju · sukamaju.example.id',
+  ],
+  [
+    'a name copied by a hostile entry still shows its own host',
+    'https://user@sukamaju.evil.example:8443/x',
+    'Absensi Sukamaju',
+    'Absensi Sukamaju · sukamaju.evil.example:8443',
+  ],
   ['no name: the host', 'https://sukamaju.example.id/', undefined, 'sukamaju.example.id'],
   ['a blank name: the host', 'https://sukamaju.example.id', '  ', 'sukamaju.example.id'],
   ['the port is part of the host', 'http://127.0.0.1:4010/desa?x=1', undefined, '127.0.0.1:4010'],

@@ -1,15 +1,17 @@
+import { hostOf } from '@/app/data/address_rules';
+
 /**
- * The village the sign-in goes to: its stored name, or, in stores written before the name was
- * kept, the address's host. Parsed by hand: React Native's `URL` does not implement `host`.
+ * The village the sign-in goes to: its stored name with the address's host beside it, since a
+ * name alone can be copied by any entry of the list; in stores written before the name was kept,
+ * the host alone.
  */
 export function villageLabel(
   domainUrl: string | undefined,
   domainName: string | undefined,
 ): string | undefined {
-  if (domainName !== undefined && domainName.trim() !== '') return domainName;
+  const host = domainUrl === undefined ? '' : hostOf(domainUrl);
+  const name = domainName?.trim() ? domainName : undefined;
+  if (name !== undefined) return host === '' ? name : `${name} · ${host}`;
   if (domainUrl === undefined) return undefined;
-  const afterScheme = domainUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
-  const authority = afterScheme.split(/[/?#]/, 1)[0] ?? '';
-  const host = authority.slice(authority.lastIndexOf('@') + 1);
   return host === '' ? domainUrl : host;
 }

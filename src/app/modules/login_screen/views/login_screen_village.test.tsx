@@ -33,9 +33,9 @@ async function renderWithStore(entries: Record<string, string>): Promise<void> {
 
 test.each([
   [
-    'the stored name',
+    'the stored name and its host',
     { selectedDomain: 'https://sukamaju.example.id', selectedDomainName: 'Absensi Sukamaju' },
-    'Desa: Absensi Sukamaju',
+    'Desa: Absensi Sukamaju · sukamaju.example.id',
   ],
   [
     "the address's host in a store written before names were kept",

@@ -234,6 +234,16 @@ describe('change of password against a scripted backend', () => {
     expect(typed(controller)).toEqual(['lama123', 'baru1234', 'baru1234']);
   });
 
+  test('the three typed passwords are masked in the debug lines, also where a refusal echoes them', async () => {
+    await changeWith({
+      status: 200,
+      body: '{"status":0,"message":"password=lama123&passwordnew=baru1234&passwordnew2=baru1234"}',
+    });
+    const lines = debugLines().join('\n');
+    expect(lines).toContain('password=***&passwordnew=***&passwordnew2=***');
+    expect(lines).not.toMatch(/lama123|baru1234/);
+  });
+
   test('without "keyId" the user_id is empty, never "keyUserId"', async () => {
     const { fields } = await changeWith({ status: 400, body: '{}' }, without('keyId'));
     expect(fields.user_id).toBe('');

@@ -8,7 +8,7 @@ import { registry } from '@/framework/registry';
 import { services } from '@/platform/services';
 import { ApiServices } from '@/app/backend/api_services';
 import { errorText } from '@/utils/error_text';
-import { debugLog } from '@/utils/log';
+import { debugLog, registerSecret } from '@/utils/log';
 import { UserSession } from '@/app/session/user_session';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { showSettingsError, showSettingsSuccess } from './settings_snackbars';
@@ -234,6 +234,9 @@ export class SettingScreenController extends Controller {
     if (this.isLoadingPassword) return;
     this.setLoadingPassword(true);
     try {
+      for (const typed of [this.passwordLama, this.passwordBaru, this.ulangiPassword]) {
+        registerSecret(typed);
+      }
       const userId = (await UserSession.recordId()) ?? '';
       debugLog('Ganti password, user_id', userId);
       const result = await ApiServices.updatePassword(

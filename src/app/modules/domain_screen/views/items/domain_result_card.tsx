@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CustomColor, NeutralColor } from '@/common/color_list';
+import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import type { DomainEntry } from '@/app/backend/domain_list';
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
@@ -18,6 +18,8 @@ export const DomainResultCard = observer(function DomainResultCard({
   entry: DomainEntry;
 }) {
   const selected = controller.isSelected(entry);
+  const namesakes = controller.namesakes.get(entry);
+  const usable = controller.isUsable(entry);
   return (
     <Pressable
       onPress={() => controller.toggleSelection(entry)}
@@ -31,6 +33,16 @@ export const DomainResultCard = observer(function DomainResultCard({
       </Text>
       <Text style={styles.name}>{entry.domainName}</Text>
       <Text style={styles.url}>{entry.domainUrl}</Text>
+      {namesakes === undefined ? null : (
+        <Text style={styles.mark} testID="domain-namesake-mark">
+          Nama ini ada di {namesakes} alamat berbeda. Periksa alamatnya sebelum memilih.
+        </Text>
+      )}
+      {usable ? null : (
+        <Text style={styles.mark} testID="domain-insecure-mark">
+          Alamat tidak aman (bukan https): tidak dapat digunakan.
+        </Text>
+      )}
     </Pressable>
   );
 });
@@ -45,4 +57,10 @@ const styles = StyleSheet.create({
   app: { fontFamily: FontFamily.bold, fontSize: 18 },
   name: { fontFamily: FontFamily.regular, fontSize: 14, color: NeutralColor.grey600, marginTop: 4 },
   url: { fontFamily: FontFamily.italic, fontSize: 13, color: CustomColor.textColor, marginTop: 4 },
+  mark: {
+    fontFamily: FontFamily.semiBold,
+    fontSize: 13,
+    color: StatusColor.errorText,
+    marginTop: 8,
+  },
 });

@@ -17,9 +17,8 @@ export function VillageLine({
   return (
     <View style={styles.row}>
       {village === undefined ? null : (
-        <Text style={styles.village} numberOfLines={1}>
-          Desa: {village}
-        </Text>
+        // Not cut short: the host at its end is what tells a copied name from the real village.
+        <Text style={styles.village}>Desa: {village}</Text>
       )}
       <Button
         mode="text"
@@ -51,6 +50,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: NeutralColor.grey700,
     marginRight: 4,
+    textAlign: 'center',
   },
   buttonContent: { height: 32 },
   buttonLabel: { fontFamily: FontFamily.semiBold, fontSize: 13, marginHorizontal: 8 },
