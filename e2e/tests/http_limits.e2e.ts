@@ -75,7 +75,7 @@ const ROADS: Road[] = [
       await page.waitForURL((url) => url.pathname === '/setting-screen');
       await changePassword(page, user.password, 'rahasia456');
     },
-    failed: (page) => page.getByText(/^Network error: \S/),
+    failed: (page) => page.getByText(/^(Tidak dapat terhubung|Jawaban server tidak dapat dibaca)/),
   },
 ];
 
