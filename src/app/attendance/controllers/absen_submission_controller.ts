@@ -48,6 +48,11 @@ export abstract class AbsenSubmissionController extends Controller {
   /** The backend accepted the record (status 1); the progress dialog is already closed. */
   protected abstract accepted(): Promise<void>;
 
+  /** Asked once a photo is there, before anything is sent; false stops the submission. */
+  protected confirmSubmission(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
   constructor() {
     super();
     makeObservable<AbsenSubmissionController, 'setLoading' | 'setImageFile'>(this, {
@@ -99,6 +104,10 @@ export abstract class AbsenSubmissionController extends Controller {
       return;
     }
     this.setLoading(true);
+    if (!(await this.confirmSubmission())) {
+      this.setLoading(false);
+      return;
+    }
     // Filled only by the photo upload's progress, so nothing shows during the position check.
     const uploadCaption = observable.box<string | null>(null);
     const progress = showLoadingDotsDialog(uploadCaption);
