@@ -1,8 +1,7 @@
 import { Nav } from '@/framework/navigation';
 import { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
-import { registry } from '@/framework/registry';
-import { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';
+import { HubHours } from '@/app/attendance/hub_hours';
 import { askEarlyCheckOut, isBeforeJamPulang } from './early_check_out';
 
 /** The check-out: the check-in's twin, sent as "pulang", writing nothing to the local store. */
@@ -21,9 +20,7 @@ export class AbsenPulangScreenController extends AbsenSubmissionController {
 
   /** Before the hub's "jam_pulang", asks first; without the hub's hours there is no question. */
   protected override async confirmSubmission(): Promise<boolean> {
-    const jamPulang = registry.isRegistered(AbsenScreenController)
-      ? registry.find(AbsenScreenController).jamAbsenModel?.data.jamPulang
-      : undefined;
+    const jamPulang = HubHours.jamPulang();
     if (jamPulang === undefined || !isBeforeJamPulang(new Date(), jamPulang)) return true;
     return askEarlyCheckOut(jamPulang);
   }

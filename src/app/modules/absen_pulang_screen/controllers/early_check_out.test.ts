@@ -1,13 +1,9 @@
-import { runInAction } from 'mobx';
-
 import { backendPeersForTests } from '@test/backend_peers';
 import { Nav } from '@/framework/navigation';
 import { overlayState, pressDialogButton, resetOverlays } from '@/framework/overlays';
-import { registry } from '@/framework/registry';
 import { fakePhoto, installFakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/app/backend/api_services';
-import { JamAbsenModel } from '@/app/data/models/jam_absen_model';
-import { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';
+import { HubHours } from '@/app/attendance/hub_hours';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { AbsenPulangScreenController } from './absen_pulang_screen_controller';
 import { isBeforeJamPulang } from './early_check_out';
@@ -30,21 +26,6 @@ test.each([
 describe('"Submit" on the check-out page before "jam_pulang"', () => {
   let offAll: jest.SpyInstance;
 
-  /** The hub below the page, its hours loaded: "jam_pulang" at the very end of the day. */
-  function hubWithJamPulang(jamPulang: string): void {
-    const hub = new AbsenScreenController();
-    hub.onInit = () => undefined;
-    const data = { jam_masuk: '07:30:00', batas_jam_masuk: '08:00:00', jam_pulang: jamPulang };
-    runInAction(() => {
-      hub.jamAbsenModel = JamAbsenModel.fromJson({
-        status: 1,
-        message: 'ok',
-        data: { ...data, batas_jam_pulang: '23:59:59' },
-      });
-    });
-    registry.lazyPut(AbsenScreenController, () => hub);
-  }
-
   async function screenWithPhoto(): Promise<AbsenPulangScreenController> {
     const fakes = installFakeServices();
     fakes.preferences.values.set(StoreKey.keyUserId, 'U-peer');
@@ -64,10 +45,11 @@ describe('"Submit" on the check-out page before "jam_pulang"', () => {
     ApiServices.setBaseUrl(backend.peer.url);
     backend.peer.received.length = 0;
     offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
-    hubWithJamPulang('23:59:59');
+    // The hub below the page loaded its hours: "jam_pulang" at the very end of the day.
+    HubHours.set('23:59:59');
   });
   afterEach(() => {
-    registry.reset();
+    HubHours.set(undefined);
     jest.restoreAllMocks();
     resetOverlays();
   });

@@ -13,6 +13,7 @@ import { failureDescription } from './failure_description';
 import { AppRoutes } from '@/app/routes/route_names';
 import { inBackground, rememberAttendanceHours } from '@/app/reminders/attendance_reminders';
 import { UserSession } from '@/app/session/user_session';
+import { HubHours } from '@/app/attendance/hub_hours';
 import { requestTodayTimes, type TodayTimes } from '@/app/attendance/today_record';
 
 /** The attendance tab: the village's hours and the position check before each entry. */
@@ -46,6 +47,10 @@ export class AbsenScreenController extends Controller {
   override onInit(): void {
     void this.performAbsenMasuk();
     void this.loadToday();
+  }
+
+  override onClose(): void {
+    HubHours.set(undefined);
   }
 
   /** Only shown: the cards stay usable whatever it says, as the backend decides. */
@@ -108,6 +113,7 @@ export class AbsenScreenController extends Controller {
 
   private setHours(hours: JamAbsenModel): void {
     this.jamAbsenModel = hours;
+    HubHours.set(hours.data.jamPulang);
     this.errorMessage = '';
   }
 
