@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   periodRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   periodButton: {
     width: 120,
+    minHeight: 48,
+    justifyContent: 'center',
     paddingVertical: 8,
     borderRadius: 13,
     borderWidth: 1,

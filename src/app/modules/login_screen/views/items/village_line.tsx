@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     color: NeutralColor.grey700,
     marginRight: 4,
   },
-  buttonContent: { height: 32 },
+  buttonContent: { height: 48 },
   buttonLabel: { fontFamily: FontFamily.semiBold, fontSize: 13, marginHorizontal: 8 },
 });
