@@ -39,6 +39,7 @@ export async function tourMainScreens(
   await page.getByText('Pilih Domain Desa').waitFor({ timeout: 30_000 });
   await page.getByLabel('Cari desa').fill(domainApp);
   await page.getByRole('button', { name: domainApp }).click();
+  await settle(page);
   await visit('village selection');
   await page.getByRole('button', { name: 'Lanjutkan' }).click();
   await page.getByLabel('NIP/NIK').waitFor({ timeout: 15_000 });

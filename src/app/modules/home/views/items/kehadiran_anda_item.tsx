@@ -106,9 +106,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     minHeight: 70,
+    // On a small phone the five tiles narrow rather than leave the card.
+    gap: 6,
+    paddingHorizontal: 8,
   },
   box: {
-    width: 70,
+    flex: 1,
+    maxWidth: 70,
     height: 70,
     borderRadius: 13,
     backgroundColor: CustomColor.dialogColor,
