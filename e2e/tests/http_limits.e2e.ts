@@ -64,7 +64,12 @@ const ROADS: Road[] = [
       await takePhoto(page, selfie);
       await page.getByRole('button', { name: 'Submit' }).click();
     },
-    failed: (page) => page.getByRole('button', { name: 'Submit' }),
+    // The village records a check-in whose answer is too large to read, and none behind a
+    // redirect: today's record then says which.
+    failed: (page) =>
+      page.getByText(
+        /^(Absen masuk Anda sudah tercatat pukul|Tidak dapat terhubung ke server desa)/,
+      ),
   },
   {
     screen: 'change of password',
