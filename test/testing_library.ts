@@ -3,8 +3,10 @@
 // needs Node 22; this is the same API on the 13.x line, which runs on the Node 20 the README
 // names. Jest maps '@testing-library/react-native' here.
 import {
+  act,
   fireEventAsync,
   renderAsync,
+  waitFor as pollOutsideAct,
   type RenderAsyncOptions,
 } from '@testing-library/react-native/build/index';
 import type { ReactElement } from 'react';
@@ -21,4 +23,30 @@ export async function render<T>(component: ReactElement<T>, options?: RenderAsyn
     update: result.updateAsync,
     unmount: result.unmountAsync,
   });
+}
+
+const fakeTimersOn = () =>
+  (setTimeout as { _isMockFunction?: boolean })._isMockFunction === true ||
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/**
+ * The library's waitFor with real timers sleeps between its checks outside act, so whatever
+ * settles meanwhile (a load answering, a page's slide ending, a snack bar's phase) updates the
+ * screen outside it. Here every sleep is inside act; fake timers keep the library's own wait.
+ */
+export async function waitFor<T>(
+  expectation: () => T,
+  options: { timeout?: number; interval?: number } = {},
+): Promise<T> {
+  if (fakeTimersOn()) return pollOutsideAct(expectation, options);
+  const { timeout = 1000, interval = 50 } = options;
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return expectation();
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, interval)));
+  }
 }

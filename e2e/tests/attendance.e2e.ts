@@ -103,6 +103,10 @@ test('check-in and check-out from the hub, with the refusals on the way', async 
     await page.waitForURL((url) => url.pathname === '/absen-pulang-screen', { timeout: 15_000 });
     await takePhoto(page, selfie);
     await page.getByRole('button', { name: 'Submit' }).click();
+    // The village's "jam_pulang" is 16:00: earlier on the device's clock, the page asks first.
+    if (new Date().getHours() < 16) {
+      await page.getByRole('button', { name: 'Ya, absen pulang' }).click();
+    }
     await throughConfirmation(page);
     const days = await sim.attendance('sukamaju', user.userid);
     assert.ok(days[0]?.jamMasuk && days[0]?.jamPulang, 'today has both times');

@@ -110,7 +110,7 @@ const SAMPLES: Sample[] = [
       await page.waitForURL((url) => url.pathname === '/setting-screen');
       await changePassword(page, user.password, 'rahasia456');
     },
-    shows: (page) => page.getByText('Network error: Jawaban server bukan objek JSON'),
+    shows: (page) => page.getByText('Jawaban server tidak dapat dibaca. Coba lagi nanti.'),
     path: '/setting-screen',
   },
 ];

@@ -64,7 +64,12 @@ const ROADS: Road[] = [
       await takePhoto(page, selfie);
       await page.getByRole('button', { name: 'Submit' }).click();
     },
-    failed: (page) => page.getByRole('button', { name: 'Submit' }),
+    // The village records a check-in whose answer is too large to read, and none behind a
+    // redirect: today's record then says which.
+    failed: (page) =>
+      page.getByText(
+        /^(Absen masuk Anda sudah tercatat pukul|Tidak dapat terhubung ke server desa)/,
+      ),
   },
   {
     screen: 'change of password',
@@ -75,7 +80,7 @@ const ROADS: Road[] = [
       await page.waitForURL((url) => url.pathname === '/setting-screen');
       await changePassword(page, user.password, 'rahasia456');
     },
-    failed: (page) => page.getByText(/^Network error: \S/),
+    failed: (page) => page.getByText(/^(Tidak dapat terhubung|Jawaban server tidak dapat dibaca)/),
   },
 ];
 

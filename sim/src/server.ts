@@ -64,7 +64,7 @@ export async function buildServer(
   });
   await app.register(formbody, { parser: parseForm });
   registerCors(app);
-  registerErrorAnswers(app);
+  registerErrorAnswers(app, options.logRequests);
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
       const ms = reply.elapsedTime.toFixed(0);

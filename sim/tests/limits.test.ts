@@ -283,3 +283,37 @@ describe('slow clients', () => {
     });
   }
 });
+
+describe('an upload whose client gave up', () => {
+  let t: TestSimulator;
+  before(async () => {
+    t = await startTestSimulator();
+  });
+  after(() => t.stop());
+
+  test('frees its place at once, not when a delay set on the endpoint has run out', async () => {
+    await t.control.setFault({
+      village: t.village.slug,
+      endpoint: 'absenmasuk',
+      fault: 'delay',
+      delayMs: 5000,
+    });
+    const upload = (signal?: AbortSignal) => {
+      const form = new FormData();
+      form.append('auth_key', DEV_AUTH_KEY);
+      form.append('foto', new Blob([new Uint8Array(tinyJpeg())]), 'a.jpg');
+      return fetch(`${t.village.domainUrl}/api/absenmasuk`, { method: 'POST', body: form, signal });
+    };
+    for (const _client of [1, 2]) {
+      const abort = new AbortController();
+      const sent = upload(abort.signal).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      abort.abort();
+      await sent;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await t.control.clearFaults();
+    const third = (await (await upload()).json()) as { message: string };
+    assert.notEqual(third.message, UPLOADS_BUSY);
+  });
+});

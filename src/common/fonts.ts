@@ -1,10 +1,12 @@
+import { FONT_FALLBACK } from './font_fallback';
+
 /** Only the weights the screens use; each is its own family on Android. */
 export { fontFiles } from './font_files';
 
 export const FontFamily = {
-  regular: 'Mulish_400Regular',
-  italic: 'Mulish_400Regular_Italic',
-  semiBold: 'Mulish_600SemiBold',
-  bold: 'Mulish_700Bold',
-  black: 'Mulish_900Black',
+  regular: `Mulish_400Regular${FONT_FALLBACK}`,
+  italic: `Mulish_400Regular_Italic${FONT_FALLBACK}`,
+  semiBold: `Mulish_600SemiBold${FONT_FALLBACK}`,
+  bold: `Mulish_700Bold${FONT_FALLBACK}`,
+  black: `Mulish_900Black${FONT_FALLBACK}`,
 } as const;

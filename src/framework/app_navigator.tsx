@@ -6,8 +6,9 @@ import { PaperProvider, useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { syncBrowserHistory, useBrowserBack } from './browser_history';
 import { handleHardwareBack } from './hardware_back';
-import { Nav, navigationRef, unnamedRouteName } from './navigation';
+import { navigationRef, unnamedRouteName } from './navigation';
 import { OverlayHost } from './overlays/overlay_host';
 import { RouteHost } from './route_host';
 import type { RouteEntry } from './routes';
@@ -69,14 +70,15 @@ function ThemedNavigator({
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleHardwareBack);
     return () => subscription.remove();
   }, []);
+  useBrowserBack();
 
   return (
     <ViewGuardProvider value={viewErrorBoundary}>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
-        onReady={reflectRouteInAddressBar}
-        onStateChange={reflectRouteInAddressBar}
+        onReady={syncBrowserHistory}
+        onStateChange={syncBrowserHistory}
         documentTitle={{
           enabled: documentTitle !== undefined,
           formatter: () => documentTitle ?? '',
@@ -108,14 +110,6 @@ function ThemedNavigator({
       <OverlayHost />
     </ViewGuardProvider>
   );
-}
-
-// Route names are paths: on the web the address bar shows the current one. Navigation never
-// reads it back, so a reload always starts at the initial route.
-function reflectRouteInAddressBar(): void {
-  if (Platform.OS !== 'web') return;
-  const name = Nav.currentRouteName();
-  if (name && window.location.pathname !== name) window.history.replaceState(null, '', name);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -26,7 +26,7 @@ export function hardwareBackStep(state: BackState): BackStep {
   return state.pageBelow ? 'closePage' : 'leaveApp';
 }
 
-function currentBackState(): BackState {
+export function currentBackState(): BackState {
   const top = openOverlays().at(-1);
   return {
     topOverlay: top === undefined ? 'none' : top.dismissible ? 'dismissible' : 'modal',

@@ -118,7 +118,8 @@ describe('operations reading a random answer', () => {
       async (answer) => {
         freshDevice(answer);
         const result = await ApiServices.updatePassword('baru123', 'lama123', 'baru123', '11');
-        if (!isObjectBody(answer.body)) expect(result.message).toMatch(/^Network error: /);
+        if (!isObjectBody(answer.body))
+          expect(result.message).toBe('Jawaban server tidak dapat dibaca. Coba lagi nanti.');
         else if (answer.status !== 200)
           expect(result).toEqual({ success: false, message: `Server error: ${answer.status}` });
         else expect(result.success).toBe(decodeJsonObject(answer.body).status !== 0);

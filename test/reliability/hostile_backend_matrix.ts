@@ -10,7 +10,7 @@ export interface Outcome {
   /** Texts or labels on screen once the answer has been handled. */
   shows: TextMatch[];
   /** Titles of the dialogs, sheets and snack bars then open (untitled: their message); none when absent. */
-  overlays?: string[];
+  overlays?: TextMatch[];
   /** The route then shown; the screen's own when absent. */
   route?: string;
   /** Uncaught errors at the crash service; none when absent. */
@@ -37,6 +37,9 @@ const RECENT_DAY = /^[A-Z][a-z]+, \d{1,2} [A-Z][a-z]+ \d{4}/;
 /** The year line of a history row. */
 const HISTORY_ROW = /^\d{4}$/;
 const RECAP_BOX = /^Hadir \d+$/;
+const NO_CONNECTION =
+  'Tidak dapat terhubung ke server desa. Periksa koneksi internet Anda, lalu coba lagi.';
+const UNREADABLE = 'Jawaban server tidak dapat dibaca. Coba lagi nanti.';
 
 type Fault = MatrixCase['fault'];
 
@@ -114,9 +117,9 @@ const DOMAIN: MatrixCase[] = [
   ...rows('domain', 'list-domain', [DELAY], { shows: [DOMAIN_NAME] }),
 ];
 
-// Sign-in: transport and format failures close the wait and show nothing.
+// Sign-in: transport and format failures close the wait and say which it was.
 /** The typed NIP is still in its field. */
-const staysSignedOut: Outcome = { shows: [NIP] };
+const staysSignedOut = (words: string): Outcome => ({ overlays: [words], shows: [NIP] });
 const signedIn = (position: string): Outcome => ({
   route: '/home',
   storeChanges: true,
@@ -131,13 +134,13 @@ const AUTH: MatrixCase[] = [
     [
       ...NO_JSON,
       f('array'),
-      f('reset'),
       f('huge'),
       ...members('missing', ['message', 'data', ...AUTH_DATA]),
       ...members('wrongType', ['message', 'data', ...AUTH_DATA, 'data.jabatan']),
     ],
-    staysSignedOut,
+    staysSignedOut(UNREADABLE),
   ),
+  ...rows('login', 'auth', [f('reset')], staysSignedOut(NO_CONNECTION)),
   // Neither 0 nor 1: the wait closes and the backend's message is shown as it is.
   ...rows(
     'login',
@@ -204,14 +207,25 @@ const INFOSETTING: MatrixCase[] = [
   ...rows('hub', 'infosetting', [DELAY], { shows: ['Informasi Absensi', ...HOURS] }),
 ];
 
-// Check-in and check-out: an unreadable answer closes the wait silently, the photo stays.
-const submitAgain: Outcome = { shows: ['Submit', 'Foto swafoto'] };
+// Check-in and check-out: a lost or unreadable answer reads today's record; not in it, the
+// screen says why and the photo stays; in it (the village recorded it anyway), on as accepted.
+const submitAgain = (words: string): Outcome => ({
+  overlays: ['Terjadi Kesalahan'],
+  shows: ['Submit', 'Foto swafoto', words],
+});
+const recordedAnyway: Outcome = {
+  route: '/AbsenMasukSukses',
+  storeChanges: true,
+  overlays: [/^Absen masuk Anda sudah tercatat pukul \d\d:\d\d$/],
+  shows: ['Verifikasi absen...'],
+};
 const hubungiAdmin: Outcome = {
   overlays: ['Terjadi Kesalahan'],
   shows: ['Hubungi Admin', 'Foto swafoto'],
 };
 const ABSENMASUK: MatrixCase[] = [
-  ...rows('checkIn', 'absenmasuk', [...NO_JSON, f('array'), f('reset'), f('huge')], submitAgain),
+  ...rows('checkIn', 'absenmasuk', NO_JSON, submitAgain(UNREADABLE)),
+  ...rows('checkIn', 'absenmasuk', [f('array'), f('reset'), f('huge')], recordedAnyway),
   ...rows(
     'checkIn',
     'absenmasuk',
@@ -225,7 +239,9 @@ const ABSENMASUK: MatrixCase[] = [
     [...members('missing', ['message']), ...members('wrongType', ['message']), HTTP_500, DELAY],
     { route: '/AbsenMasukSukses', storeChanges: true, shows: ['Verifikasi absen...'] },
   ),
-  ...rows('checkOut', 'absenmasuk', [f('html500'), f('reset')], submitAgain),
+  ...rows('checkOut', 'absenmasuk', [f('html500')], submitAgain(UNREADABLE)),
+  // Refused for want of a check-in, then cut: today holds no check-out.
+  ...rows('checkOut', 'absenmasuk', [f('reset')], submitAgain(NO_CONNECTION)),
   // Without a check-in the backend refuses with status 2; as a text it matches nothing.
   ...rows('checkOut', 'absenmasuk', [f('statusText')], hubungiAdmin),
 ];
@@ -336,28 +352,10 @@ const UPDATE_USER: MatrixCase[] = [
   ...rows(
     'password',
     'updateUser',
-    [f('html500'), f('text')],
-    passwordFailed('Network error: Jawaban server bukan JSON'),
+    [f('html500'), f('text'), f('empty'), f('array'), f('huge')],
+    passwordFailed(UNREADABLE),
   ),
-  ...rows(
-    'password',
-    'updateUser',
-    [f('empty')],
-    passwordFailed('Network error: Jawaban server kosong'),
-  ),
-  ...rows(
-    'password',
-    'updateUser',
-    [f('array')],
-    passwordFailed('Network error: Jawaban server bukan objek JSON'),
-  ),
-  ...rows('password', 'updateUser', [f('reset')], passwordFailed(/^Network error: \S/)),
-  ...rows(
-    'password',
-    'updateUser',
-    [f('huge')],
-    passwordFailed(/^Network error: Jawaban server lebih besar dari /),
-  ),
+  ...rows('password', 'updateUser', [f('reset')], passwordFailed(NO_CONNECTION)),
   ...rows('password', 'updateUser', [HTTP_500], passwordFailed('Server error: 500')),
   ...rows(
     'password',

@@ -53,11 +53,41 @@ const FAULTS: Record<string, { fault: () => Fault; limitMs: Record<ScreenName, n
 
 const ENDPOINTS = { login: 'auth', checkIn: 'absenmasuk', password: 'updateUser' } as const;
 
+const NO_CONNECTION =
+  'Tidak dapat terhubung ke server desa. Periksa koneksi internet Anda, lalu coba lagi.';
+const UNREADABLE = 'Jawaban server tidak dapat dibaca. Coba lagi nanti.';
+/** The words for a fault: an oversized body is an answer that cannot be read. */
+const wordsFor = (faultName: string) =>
+  faultName === 'an oversized body' ? UNREADABLE : NO_CONNECTION;
+
+interface Failed {
+  shows: (string | RegExp)[];
+  overlays: (string | RegExp)[];
+  /** Requests sent: the check-in then reads today's record once. */
+  sent: number;
+  route?: string;
+  storeChanges?: boolean;
+}
+
 /** Each screen's state after a lost connection. */
-const FAILED: Record<keyof typeof ENDPOINTS, { shows: (string | RegExp)[]; overlays: string[] }> = {
-  login: { shows: ['198503122010011004'], overlays: [] },
-  checkIn: { shows: ['Submit', 'Foto swafoto'], overlays: [] },
-  password: { shows: [/^Network error: \S/], overlays: ['Gagal'] },
+const FAILED: Record<keyof typeof ENDPOINTS, (faultName: string) => Failed> = {
+  login: (faultName) => ({
+    shows: ['198503122010011004'],
+    overlays: [wordsFor(faultName)],
+    sent: 1,
+  }),
+  // The village records before the fault shapes its answer, except for a redirect.
+  checkIn: (faultName) =>
+    faultName === 'a redirect to another host'
+      ? { shows: ['Submit', 'Foto swafoto'], overlays: ['Terjadi Kesalahan'], sent: 2 }
+      : {
+          shows: ['Verifikasi absen...'],
+          overlays: [/^Absen masuk Anda sudah tercatat pukul \d\d:\d\d$/],
+          sent: 2,
+          route: '/AbsenMasukSukses',
+          storeChanges: true,
+        },
+  password: (faultName) => ({ shows: [wordsFor(faultName)], overlays: ['Gagal'], sent: 1 }),
 };
 
 const onScreen = (match: string | RegExp) =>
@@ -92,14 +122,14 @@ test.each(cases)(
     const storedBefore = storedValues(h.fakes);
     const begun = Date.now();
     await driver.act?.(h);
+    const failed = FAILED[name](faultName);
 
     await waitFor(
       () => {
-        expect(h.http.sent).toBe(1);
+        expect(h.http.sent).toBe(failed.sent);
         expect(h.http.inFlight).toBe(0);
         expect(openProgressDialogs()).toBe(0);
-        for (const match of FAILED[name].shows)
-          expect([match, onScreen(match)]).toEqual([match, true]);
+        for (const match of failed.shows) expect([match, onScreen(match)]).toEqual([match, true]);
       },
       { timeout: 10_000 },
     );
@@ -109,10 +139,12 @@ test.each(cases)(
     const limit = limitMs as number;
     expect(took).toBeGreaterThanOrEqual(limit);
     expect(took).toBeLessThan(limit + SLACK_MS);
-    expect(openTitles()).toEqual(FAILED[name].overlays);
-    expect(Nav.currentRouteName()).toBe(driver.route);
+    expect(openTitles()).toEqual(
+      failed.overlays.map((m) => (typeof m === 'string' ? m : expect.stringMatching(m))),
+    );
+    expect(Nav.currentRouteName()).toBe(failed.route ?? driver.route);
     expect(['Loading...', 'Menunggu...'].filter(onScreen)).toEqual([]);
-    expect(storedValues(h.fakes)).toEqual(storedBefore);
+    if (!failed.storeChanges) expect(storedValues(h.fakes)).toEqual(storedBefore);
     expect(h.fakes.crash.records).toEqual([]);
     expect(elsewhere.received).toEqual([]);
   },

@@ -67,7 +67,9 @@ export function runMatrix(pick: (matrixCase: MatrixCase) => boolean): void {
 
       expect(WAIT_LABELS.filter(onScreen)).toEqual([]);
       expect(openProgressDialogs()).toBe(0);
-      expect(openOverlayTitles()).toEqual(outcome.overlays ?? []);
+      expect(openOverlayTitles()).toEqual(
+        (outcome.overlays ?? []).map((m) => (typeof m === 'string' ? m : expect.stringMatching(m))),
+      );
       expect(Nav.currentRouteName()).toBe(outcome.route ?? driver.route);
       expect(h.fakes.crash.records.map((r) => String(r.error))).toHaveLength(outcome.crashes ?? 0);
       if (!outcome.storeChanges) expect(storedValues(h.fakes)).toEqual(storedBefore);

@@ -52,10 +52,21 @@ export function registerVillageEndpoint(
         const busy = inputRefusal(def, UPLOADS_BUSY);
         return reply.code(busy.code).send(busy.body);
       }
+      // A client that gave up (a time limit, a cut connection) frees its place at once, not
+      // when a delay fault set on the endpoint has run out.
+      let left = !upload;
+      const leave = () => {
+        if (left) return;
+        left = true;
+        ctx.uploads.leave();
+      };
+      const socket = request.raw.socket;
+      socket.once('close', leave);
       try {
         await answerRequest(request, reply, ctx, def, village);
       } finally {
-        if (upload) ctx.uploads.leave();
+        socket.off('close', leave);
+        leave();
       }
       return reply;
     },

@@ -1,4 +1,3 @@
-import { errorText } from '@/utils/error_text';
 import type { JamAbsenModel } from '@/app/data/models/jam_absen_model';
 import {
   backendBaseUrl,
@@ -8,6 +7,7 @@ import {
   switchBackendBaseUrl,
 } from './endpoints';
 import { valueOrThrow } from './exchange_result';
+import { failureWords } from './failure_words';
 import { fetchAttendanceHours } from './info_setting';
 import { changePassword } from './update_user';
 
@@ -63,7 +63,7 @@ export const ApiServices = {
         ? { success: false, message: failure.message ?? '' }
         : { success: false, message: `Server error: ${failure.status}` };
     }
-    return { success: false, message: `Network error: ${errorText(failure.error)}` };
+    return { success: false, message: failureWords(failure) };
   },
   /** Tests only: back to the state of a fresh process. */
   resetForTests(): void {

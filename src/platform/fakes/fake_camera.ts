@@ -29,6 +29,8 @@ export class FakeCamera implements CameraService {
   async takePhoto(): Promise<CapturedPhoto | null> {
     this.takePhotoCount += 1;
     if (this.error) throw this.error;
+    // A capture writes its file afresh, also when a test hands out the same photo again.
+    if (this.nextPhoto) this.goneFiles.delete(this.nextPhoto.path);
     return this.nextPhoto;
   }
 

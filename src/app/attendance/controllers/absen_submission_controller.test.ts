@@ -14,6 +14,9 @@ import { AbsenPulangScreenController } from '@/app/modules/absen_pulang_screen/c
 import { AbsenMasukSukses } from '@/app/attendance/views/absen_masuk_sukses';
 import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
 import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
+import { TEST_AUTH_KEY } from '@test/test_settings';
+import { formatBackendDate } from '@/common/date_format';
+import { HttpOverrides, MyHttpOverrides } from '@/utils/setting_sertificate';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
@@ -84,13 +87,6 @@ describe('the answer to a check-in', () => {
     ['status as the text "1"', { body: '{"status":"1","message":"ok"}' }, refusal('Hubungi Admin')],
     ['another status', { body: '{"status":3,"message":"?"}' }, refusal('Hubungi Admin')],
     ['no status', { body: '{"message":"?"}' }, refusal('Hubungi Admin')],
-    [
-      'a body that is not JSON closes the wait silently',
-      { status: 500, body: '<html><h1>Server Error</h1></html>' },
-      [],
-    ],
-    ['a JSON array closes the wait silently', { body: '[1]' }, []],
-    ['a dropped connection closes the wait silently', { destroy: true }, []],
   ])('%s; nothing is stored and the photo stays', async (_case, answer, shown) => {
     peer.answers.push(answer);
     const screen = await readyScreen(new AbsenMasukScreenController());
@@ -125,6 +121,64 @@ describe('the answer to a check-in', () => {
     resetOverlays();
     await screen.absenMasukApi();
     expect(peer.received).toHaveLength(2);
+  });
+});
+
+const NO_CONNECTION =
+  'Tidak dapat terhubung ke server desa. Periksa koneksi internet Anda, lalu coba lagi.';
+const UNREADABLE = 'Jawaban server tidak dapat dibaca. Coba lagi nanti.';
+const warning = (message: string) => [{ title: 'Terjadi Kesalahan', message, showing: true }];
+
+describe("an answer that is lost or unreadable, and not in today's record", () => {
+  test.each([
+    ['a dropped connection', { destroy: true }, {}, NO_CONNECTION],
+    [
+      'an HTML error page',
+      { status: 500, body: '<html><h1>Server Error</h1></html>' },
+      {},
+      UNREADABLE,
+    ],
+    ['a JSON array', { body: '[1]' }, {}, UNREADABLE],
+    [
+      'a dropped connection, today read as no record',
+      { destroy: true },
+      { body: '{"status":0,"message":"Data tidak ditemukan","data":null}' },
+      NO_CONNECTION,
+    ],
+    [
+      'a dropped connection, today unreadable too',
+      { destroy: true },
+      { destroy: true },
+      NO_CONNECTION,
+    ],
+  ])(
+    '%s: today read once, then the reason; nothing stored, the photo stays',
+    async (_case, answer, today, words) => {
+      peer.answers.push(answer, today);
+      const screen = await readyScreen(new AbsenMasukScreenController());
+      await screen.absenMasukApi();
+      expect(peer.received.map((request) => request.url)).toEqual([
+        '/api/absenmasuk',
+        '/api/history',
+      ]);
+      expect(overlayState()).toEqual({ overlays: [], snackbars: warning(words) });
+      expect(screen.isLoading).toBe(false);
+      expect(screen.imageFile?.path).toBe(PHOTO_PATH);
+      expect(await statusAbsenStored()).toBeUndefined();
+      expect(offAll).not.toHaveBeenCalled();
+    },
+  );
+
+  test("today's request is the home screen's: the user id and today as both days", async () => {
+    peer.answers.push({ destroy: true });
+    await (await readyScreen(new AbsenPulangScreenController())).absenPulangApi();
+    const today = formatBackendDate(new Date());
+    expect([...new URLSearchParams(peer.received[1]!.body.toString())]).toEqual([
+      ['auth_key', TEST_AUTH_KEY],
+      ['id', 'U-peer'],
+      ['tanggal_dari', today],
+      ['tanggal_sampai', today],
+    ]);
   });
 });
 
@@ -332,5 +386,93 @@ describe('against the village backend', () => {
     expect(screen.latitude).toBe(coordinateText(village.office.lat + 1));
     expect(screen.imageFile).not.toBeNull();
     expect(offAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('a lost answer against the village backend', () => {
+  const control = () => controlClient(sim.url);
+  const defaultClient = HttpOverrides.global;
+  afterEach(() => {
+    HttpOverrides.global = defaultClient;
+  });
+
+  /** The village's clock at 09:00 of the device's today: the simulator keeps the device's zone. */
+  async function atNineToday() {
+    const village = sim.villages[2]!;
+    const user = sim.users.find((candidate) => candidate.village === village.slug)!;
+    await control().reset();
+    const nine = new Date();
+    nine.setHours(9, 0, 0, 0);
+    await control().setClock(nine.toISOString());
+    ApiServices.resetForTests();
+    ApiServices.setBaseUrl(village.domainUrl);
+    freshDevice(user.userid);
+    fakes.location.position = {
+      ...fakes.location.position,
+      latitude: village.office.lat,
+      longitude: village.office.lng,
+    };
+    return { village, user };
+  }
+
+  const submit = async (kind: 'masuk' | 'pulang') => {
+    if (kind === 'masuk')
+      await (await readyScreen(new AbsenMasukScreenController())).absenMasukApi();
+    else await (await readyScreen(new AbsenPulangScreenController())).absenPulangApi();
+  };
+
+  test.each([
+    ['masuk', 'the connection cut after the record', { fault: 'reset' }],
+    ['masuk', 'a time limit', { fault: 'delay', delayMs: 3000 }],
+    ['pulang', 'the connection cut after the record', { fault: 'reset' }],
+    ['pulang', 'a time limit', { fault: 'delay', delayMs: 3000 }],
+  ] as const)(
+    "absen %s, %s: found in today's record, said, and on as if accepted",
+    async (kind, _case, fault) => {
+      const { village } = await atNineToday();
+      if (kind === 'pulang') await submit('masuk');
+      offAll.mockClear();
+      resetOverlays();
+      // Short limits, so the delayed answer runs out of time here.
+      HttpOverrides.global = new MyHttpOverrides({
+        ...defaultClient.limits,
+        connectTimeoutMs: 500,
+        idleTimeoutMs: 500,
+      });
+      await control().setFault({
+        village: village.slug,
+        endpoint: 'absenmasuk',
+        fault: fault.fault,
+        delayMs: 'delayMs' in fault ? fault.delayMs : undefined,
+      });
+
+      await submit(kind);
+
+      expect(overlayState().snackbars).toEqual([
+        {
+          title: undefined,
+          message: `Absen ${kind} Anda sudah tercatat pukul 09:00`,
+          showing: true,
+        },
+      ]);
+      expect(offAll.mock.calls).toEqual([
+        [kind === 'masuk' ? AbsenMasukSukses : AbsenPulangSukses],
+      ]);
+      const sent = (await control().requests(village.slug)).filter(
+        (request) => request.endpoint === 'absenmasuk',
+      );
+      expect(sent).toHaveLength(kind === 'masuk' ? 1 : 2);
+      expect(await statusAbsenStored()).toBe('1');
+    },
+  );
+
+  test('an HTML error page, with nothing recorded: the reason, and the form stays', async () => {
+    const { village } = await atNineToday();
+    await control().setFault({ village: village.slug, endpoint: 'absenmasuk', fault: 'html500' });
+    const screen = await readyScreen(new AbsenMasukScreenController());
+    await screen.absenMasukApi();
+    expect(overlayState()).toEqual({ overlays: [], snackbars: warning(UNREADABLE) });
+    expect(offAll).not.toHaveBeenCalled();
+    expect(screen.imageFile?.path).toBe(PHOTO_PATH);
   });
 });

@@ -21,6 +21,9 @@ import { runPositionCheck } from '@/app/items/location/position_check';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { uploadProgressText } from '@/app/items/upload_progress_text';
 import { inBackground, markRecordedToday } from '@/app/reminders/attendance_reminders';
+import { failureWords, type TransportFailure } from '@/app/backend/failure_words';
+import { requestTodayTimes } from '@/app/attendance/today_record';
+import { showRecordedSnackbar, showSubmissionFailureSnackbar } from './submission_snackbars';
 import { showAbsenDialog } from './absen_dialogs';
 import { showCameraFailureDialog } from './camera_failure_dialog';
 import { placeOfWorkValue, PRESELECTED_PLACE_OF_WORK } from './place_of_work';
@@ -45,6 +48,11 @@ export abstract class AbsenSubmissionController extends Controller {
 
   /** The backend accepted the record (status 1); the progress dialog is already closed. */
   protected abstract accepted(): Promise<void>;
+
+  /** Asked once a photo is there, before anything is sent; false stops the submission. */
+  protected confirmSubmission(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
 
   constructor() {
     super();
@@ -102,6 +110,10 @@ export abstract class AbsenSubmissionController extends Controller {
     }
     this.setLoading(true);
     if (!(await this.photoStillThere(this.imageFile))) return;
+    if (!(await this.confirmSubmission())) {
+      this.setLoading(false);
+      return;
+    }
     // Filled only by the photo upload's progress, so nothing shows during the position check.
     const uploadCaption = observable.box<string | null>(null);
     const progress = showLoadingDotsDialog(uploadCaption);
@@ -116,7 +128,7 @@ export abstract class AbsenSubmissionController extends Controller {
     try {
       await this.send(progress, uploadCaption);
     } catch (error) {
-      // Transport and decoding failures: the user may simply submit again.
+      // A failed store write after an accepted record: the user may simply submit again.
       debugLog(`Absen ${this.jenisAbsen} failed:`, error);
       progress.close();
     } finally {
@@ -167,15 +179,46 @@ export abstract class AbsenSubmissionController extends Controller {
     );
     if (result.ok) {
       progress.close();
-      discardSwafoto(this.imageFile);
-      inBackground(markRecordedToday(this.jenisAbsen), `Marking today's ${this.jenisAbsen}`);
-      await this.accepted();
+      await this.recorded();
       return;
     }
     const { failure } = result;
-    if (failure.kind !== 'refused') throw failure.error;
+    if (failure.kind !== 'refused') {
+      await this.recoverLostAnswer(progress, failure);
+      return;
+    }
     progress.close();
     showAbsenDialog(failure.message ?? 'Hubungi Admin');
+  }
+
+  private async recorded(): Promise<void> {
+    discardSwafoto(this.imageFile);
+    inBackground(markRecordedToday(this.jenisAbsen), `Marking today's ${this.jenisAbsen}`);
+    await this.accepted();
+  }
+
+  /**
+   * The backend may have recorded what it never answered: today's record says, read once,
+   * and the photo is not sent again.
+   */
+  private async recoverLostAnswer(
+    progress: OverlayHandle,
+    failure: TransportFailure,
+  ): Promise<void> {
+    debugLog(`Absen ${this.jenisAbsen} answer lost:`, failure.error);
+    let time: string | null = null;
+    try {
+      time = (await requestTodayTimes(this.id))[this.jenisAbsen];
+    } catch (error) {
+      debugLog("Today's record after a lost answer failed:", error);
+    }
+    progress.close();
+    if (time === null) {
+      showSubmissionFailureSnackbar(failureWords(failure));
+      return;
+    }
+    showRecordedSnackbar(this.jenisAbsen, time);
+    await this.recorded();
   }
 
   private setLoading(loading: boolean): void {

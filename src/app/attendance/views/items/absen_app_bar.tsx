@@ -6,15 +6,27 @@ import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 
 /** The flat brand-coloured bar of the attendance screens: leading piece, then the title. */
-export function AbsenAppBar({ title, leading }: { title: string; leading: ReactNode }) {
+export function AbsenAppBar({
+  title,
+  leading,
+  subtitle,
+}: {
+  title: string;
+  leading: ReactNode;
+  /** A line under the title. */
+  subtitle?: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         {leading}
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
+        <View style={styles.titles}>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {title}
+          </Text>
+          {subtitle}
+        </View>
       </View>
     </View>
   );
@@ -22,12 +34,11 @@ export function AbsenAppBar({ title, leading }: { title: string; leading: ReactN
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: CustomColor.baseColor },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
+  titles: { flex: 1, marginLeft: 12 },
   title: {
-    flex: 1,
     fontFamily: FontFamily.bold,
     fontSize: 20,
     color: NeutralColor.white,
-    marginLeft: 12,
   },
 });

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/common/material_icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { Nav } from '@/framework/navigation';
@@ -8,12 +8,14 @@ import { Nav } from '@/framework/navigation';
 function AbsenBackBadge() {
   return (
     <Pressable
-      style={styles.badge}
+      style={styles.touchArea}
       onPress={() => Nav.closePage()}
       accessibilityRole="button"
       accessibilityLabel="Kembali"
     >
-      <MaterialIcons name="arrow-back" size={22} color={CustomColor.baseColor} />
+      <View style={styles.badge}>
+        <MaterialIcons name="arrow-back" size={22} color={CustomColor.baseColor} />
+      </View>
     </Pressable>
   );
 }
@@ -29,6 +31,14 @@ export function CustomAppBarLeadingAbsenPulang() {
 CustomAppBarLeadingAbsenPulang.displayName = 'CustomAppBarLeadingAbsenPulang';
 
 const styles = StyleSheet.create({
+  // 48 to the finger around the 40 drawn.
+  touchArea: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+  },
   badge: {
     width: 40,
     height: 40,
@@ -38,6 +48,5 @@ const styles = StyleSheet.create({
     backgroundColor: NeutralColor.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 16,
   },
 });

@@ -1,6 +1,8 @@
 import { Nav } from '@/framework/navigation';
 import { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
+import { HubHours } from '@/app/attendance/hub_hours';
+import { askEarlyCheckOut, isBeforeJamPulang } from './early_check_out';
 
 /** The check-out: the check-in's twin, sent as "pulang", writing nothing to the local store. */
 export class AbsenPulangScreenController extends AbsenSubmissionController {
@@ -14,6 +16,13 @@ export class AbsenPulangScreenController extends AbsenSubmissionController {
 
   absenPulangScreenCheckLocation(): Promise<boolean> {
     return this.takeSubmissionPosition();
+  }
+
+  /** Before the hub's "jam_pulang", asks first; without the hub's hours there is no question. */
+  protected override async confirmSubmission(): Promise<boolean> {
+    const jamPulang = HubHours.jamPulang();
+    if (jamPulang === undefined || !isBeforeJamPulang(new Date(), jamPulang)) return true;
+    return askEarlyCheckOut(jamPulang);
   }
 
   protected async accepted(): Promise<void> {

@@ -12,6 +12,9 @@ import { showSearchingLocationDialog } from './searching_location_dialog';
 import { failureDescription } from './failure_description';
 import { AppRoutes } from '@/app/routes/route_names';
 import { inBackground, rememberAttendanceHours } from '@/app/reminders/attendance_reminders';
+import { UserSession } from '@/app/session/user_session';
+import { HubHours } from '@/app/attendance/hub_hours';
+import { requestTodayTimes, type TodayTimes } from '@/app/attendance/today_record';
 
 /** The attendance tab: the village's hours and the position check before each entry. */
 export class AbsenScreenController extends Controller {
@@ -21,21 +24,42 @@ export class AbsenScreenController extends Controller {
   isLoading = false;
   jamAbsenModel: JamAbsenModel | undefined = undefined;
   errorMessage = '';
+  /** What today holds, from home's request for today; undefined until read or when it failed. */
+  todayTimes: TodayTimes | undefined = undefined;
 
   constructor() {
     super();
-    makeObservable<AbsenScreenController, 'setLoading' | 'setHours' | 'setError'>(this, {
-      isLoading: observable,
-      jamAbsenModel: observableRef,
-      errorMessage: observable,
-      setLoading: action,
-      setHours: action,
-      setError: action,
-    });
+    makeObservable<AbsenScreenController, 'setLoading' | 'setHours' | 'setError' | 'setTodayTimes'>(
+      this,
+      {
+        todayTimes: observableRef,
+        setTodayTimes: action,
+        isLoading: observable,
+        jamAbsenModel: observableRef,
+        errorMessage: observable,
+        setLoading: action,
+        setHours: action,
+        setError: action,
+      },
+    );
   }
 
   override onInit(): void {
     void this.performAbsenMasuk();
+    void this.loadToday();
+  }
+
+  override onClose(): void {
+    HubHours.set(undefined);
+  }
+
+  /** Only shown: the cards stay usable whatever it says, as the backend decides. */
+  async loadToday(): Promise<void> {
+    try {
+      this.setTodayTimes(await requestTodayTimes((await UserSession.attendanceUserId()) ?? ''));
+    } catch (error) {
+      debugLog("Today's record on the hub failed:", error);
+    }
   }
 
   async performAbsenMasuk(): Promise<void> {
@@ -89,7 +113,12 @@ export class AbsenScreenController extends Controller {
 
   private setHours(hours: JamAbsenModel): void {
     this.jamAbsenModel = hours;
+    HubHours.set(hours.data.jamPulang);
     this.errorMessage = '';
+  }
+
+  private setTodayTimes(times: TodayTimes): void {
+    this.todayTimes = times;
   }
 
   private setError(message: string): void {

@@ -144,6 +144,8 @@ test('a photo shows in the photo area; a mocked position at submission sends not
 
   fakes.location.position = { ...fakes.location.position, isMocked: true };
   await tap('Submit');
+  // Before the village's 16:00 on this machine's clock the page asks first.
+  if (new Date().getHours() < 16) await tap('Ya, absen pulang');
   expect(screen.getByText('Anda Terdeteksi Menggunakan Fake GPS')).toBeTruthy();
   await tap('Ok');
   expect(Nav.routeNames()).toEqual(['/absen-screen']);

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/common/color_list';
@@ -10,27 +11,45 @@ import { AbsenScreenController } from '../controllers/absen_screen_controller';
 import { AbsenAppBar } from '@/app/attendance/views/items/absen_app_bar';
 import { AbsenMasukItem } from './items/absen_masuk_item';
 import { InformasiAbsensiPanel } from './items/informasi_absensi_panel';
+import { TodayLineText } from './items/today_line_text';
+
+const AbsenCards = observer(function AbsenCards({
+  controller,
+}: {
+  controller: AbsenScreenController;
+}) {
+  const today = controller.todayTimes;
+  return (
+    <View style={styles.cards}>
+      <AbsenMasukItem
+        imageAsset="assets/images/absen_masuk_logo.png"
+        title="Absen Masuk"
+        subtitle="Klik untuk melakukan absen masuk"
+        recordedAt={today?.masuk}
+        onPress={() => void controller.checkAbsenMasukLocation()}
+      />
+      <AbsenMasukItem
+        imageAsset="assets/images/absen_pulang_logo.png"
+        title="Absen Pulang"
+        subtitle="Klik untuk melakukan absen pulang"
+        recordedAt={today?.pulang}
+        onPress={() => void controller.checkAbsenPulangLocation()}
+      />
+    </View>
+  );
+});
 
 export function AbsenScreenView() {
   const controller = useFind(AbsenScreenController);
   const pageIndex = useFind(PageIndexController);
   return (
     <View style={styles.page}>
-      <AbsenAppBar title="Absen Pegawai" leading={<CustomLeadingItem />} />
-      <View style={styles.cards}>
-        <AbsenMasukItem
-          imageAsset="assets/images/absen_masuk_logo.png"
-          title="Absen Masuk"
-          subtitle="Klik untuk melakukan absen masuk"
-          onPress={() => void controller.checkAbsenMasukLocation()}
-        />
-        <AbsenMasukItem
-          imageAsset="assets/images/absen_pulang_logo.png"
-          title="Absen Pulang"
-          subtitle="Klik untuk melakukan absen pulang"
-          onPress={() => void controller.checkAbsenPulangLocation()}
-        />
-      </View>
+      <AbsenAppBar
+        title="Absen Pegawai"
+        leading={<CustomLeadingItem />}
+        subtitle={<TodayLineText controller={controller} />}
+      />
+      <AbsenCards controller={controller} />
       <ViewErrorBoundary reach="part">
         <InformasiAbsensiPanel controller={controller} />
       </ViewErrorBoundary>

@@ -78,6 +78,29 @@ describe('the village list', () => {
     expect(overlayState().snackbars).toEqual([{ title: 'Error', message, showing: true }]);
     controller.changeSearchText('desa');
     expect(controller.searchResult).toEqual({ kind: 'noMatch' });
+    expect(controller.listFailed).toBe(true);
+  });
+
+  test('"Coba lagi" sends the same request again and fills the list once the service is back', async () => {
+    testSettings.domainListUrl = backend.peer.url;
+    backend.peer.answers.push({ destroy: true }, { body: '{"data":[]}' });
+    const entries = [
+      { domainApp: 'Absensi Sukamaju', domainName: 'Desa Sukamaju', domainUrl: 'http://a' },
+    ];
+    backend.peer.answers.push({ body: JSON.stringify(entries) });
+    const controller = await loadedController();
+    await controller.retryDomainList();
+    expect(controller.listFailed).toBe(true);
+    await controller.retryDomainList();
+    expect(backend.peer.received.slice(-3).map((request) => request.url)).toEqual([
+      '/api/list-domain/domain',
+      '/api/list-domain/domain',
+      '/api/list-domain/domain',
+    ]);
+    expect(controller.domainDesa).toEqual(entries);
+    expect(controller.listFailed).toBe(false);
+    controller.changeSearchText('suka');
+    expect(controller.searchResult).toMatchObject({ kind: 'match', entry: entries[0] });
   });
 });
 

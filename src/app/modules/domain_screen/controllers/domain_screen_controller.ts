@@ -40,6 +40,8 @@ export class DomainScreenController extends Controller {
   selectedDomainDesa: DomainEntry | null = null;
   searchQuery = '';
   isSaving = false;
+  /** The last fetch of the list failed: the result area offers "Coba lagi". */
+  listFailed = false;
   /** Opened by "Ganti desa": no skip to the stored village, and "Batal" leads back. */
   readonly changeMode = VillageChange.take();
   /** Release builds refuse plain http, so such a village cannot be chosen there. */
@@ -48,7 +50,10 @@ export class DomainScreenController extends Controller {
   constructor(httpsOnly = isReleaseBuild) {
     super();
     this.httpsOnly = httpsOnly;
-    makeObservable<DomainScreenController, 'setDomainDesa' | 'setSaving' | 'select'>(this, {
+    makeObservable<
+      DomainScreenController,
+      'setDomainDesa' | 'setSaving' | 'select' | 'setListFailed'
+    >(this, {
       domainDesa: observableRef,
       selectedDomainDesa: observableRef,
       searchQuery: observable,
@@ -62,6 +67,8 @@ export class DomainScreenController extends Controller {
       setDomainDesa: action,
       setSaving: action,
       select: action,
+      listFailed: observable,
+      setListFailed: action,
     });
   }
 
@@ -97,6 +104,7 @@ export class DomainScreenController extends Controller {
 
   async fetchDomainList(): Promise<void> {
     const result = await fetchDomainList();
+    this.setListFailed(!result.ok);
     if (result.ok) {
       debugLog('Domain list received:', result.value.length, 'villages');
       this.setDomainDesa(result.value);
@@ -109,6 +117,13 @@ export class DomainScreenController extends Controller {
         message: `Terjadi kesalahan: ${errorText(result.failure.error)}`,
       });
     }
+  }
+
+  /** "Coba lagi": the same request again, and on as at the start. */
+  async retryDomainList(): Promise<void> {
+    this.setListFailed(false);
+    await this.fetchDomainList();
+    await this._loadSavedDomain();
   }
 
   /** A village chosen before whose entry is still listed skips straight to sign-in. */
@@ -178,6 +193,10 @@ export class DomainScreenController extends Controller {
 
   private setDomainDesa(entries: readonly DomainEntry[]): void {
     this.domainDesa = entries;
+  }
+
+  private setListFailed(failed: boolean): void {
+    this.listFailed = failed;
   }
 
   private setSaving(saving: boolean): void {

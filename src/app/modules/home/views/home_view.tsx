@@ -104,7 +104,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   riwayatTitle: { fontFamily: FontFamily.bold, fontSize: 17, color: NeutralColor.black },
-  lihatRiwayat: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 8 },
+  lihatRiwayat: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingVertical: 6,
+    paddingLeft: 8,
+  },
   lihatRiwayatText: {
     fontFamily: FontFamily.regular,
     fontSize: 14,

@@ -182,38 +182,61 @@ describe('the sign-in answer', () => {
     expect(offAllNamed).toHaveBeenCalledWith('/home');
   });
 
-  test.each([
-    ['an "id" that is a number', { status: 1, message: 'ok', data: { ...user, id: 12 } }],
-    ['a "jabatan" that is a number', { status: 1, message: 'ok', data: { ...user, jabatan: 3 } }],
-    ['status 1 without "data"', { status: 1, message: 'ok' }],
-    ['status 0 whose message is not a text', { status: 0, message: null }],
-    ['status 2 without a message', { status: 2 }],
-    ['an array', [{ status: 1 }]],
-  ])('%s closes the wait silently: nothing stored, the user stays', async (_case, json) => {
-    const controller = await controllerTyped('1990', 'pw');
-    answer(json);
-    await controller.loginApi();
-    expect(overlayState()).toEqual({ overlays: [], snackbars: [] });
-    expect(fakes.preferences.writes).toEqual([]);
-    expect(fakes.credentials.writes).toEqual([]);
-    expect(offAllNamed).not.toHaveBeenCalled();
-    expect([controller.nipNik, controller.password, controller.isLoading]).toEqual([
-      '1990',
-      'pw',
-      false,
-    ]);
-  });
+  const UNREADABLE = 'Jawaban server tidak dapat dibaca. Coba lagi nanti.';
+  const NO_CONNECTION =
+    'Tidak dapat terhubung ke server desa. Periksa koneksi internet Anda, lalu coba lagi.';
+  const answering = (json: unknown) => (server: LoopbackServer) =>
+    server.answers.push({ body: JSON.stringify(json) });
 
   test.each([
-    ['a dropped connection', (server: LoopbackServer) => server.answers.push({ destroy: true })],
+    [
+      'an "id" that is a number',
+      answering({ status: 1, message: 'ok', data: { ...user, id: 12 } }),
+      UNREADABLE,
+    ],
+    [
+      'a "jabatan" that is a number',
+      answering({ status: 1, message: 'ok', data: { ...user, jabatan: 3 } }),
+      UNREADABLE,
+    ],
+    ['status 1 without "data"', answering({ status: 1, message: 'ok' }), UNREADABLE],
+    ['status 0 whose message is not a text', answering({ status: 0, message: null }), UNREADABLE],
+    ['an array', answering([{ status: 1 }]), UNREADABLE],
     [
       'an HTML error page',
       (server: LoopbackServer) => server.answers.push({ status: 500, body: '<html>' }),
+      UNREADABLE,
     ],
-    ['no base URL yet', () => ApiServices.resetForTests()],
-  ])('%s also closes the wait silently', async (_case, arrange) => {
+    [
+      'a dropped connection',
+      (server: LoopbackServer) => server.answers.push({ destroy: true }),
+      NO_CONNECTION,
+    ],
+    ['no base URL yet', () => ApiServices.resetForTests(), NO_CONNECTION],
+  ])(
+    '%s closes the wait and says so: nothing stored, the user stays',
+    async (_case, arrange, words) => {
+      const controller = await controllerTyped('1990', 'pw');
+      arrange(backend.peer);
+      await controller.loginApi();
+      expect(overlayState()).toEqual({
+        overlays: [],
+        snackbars: [{ title: undefined, message: words, showing: true }],
+      });
+      expect(fakes.preferences.writes).toEqual([]);
+      expect(fakes.credentials.writes).toEqual([]);
+      expect(offAllNamed).not.toHaveBeenCalled();
+      expect([controller.nipNik, controller.password, controller.isLoading]).toEqual([
+        '1990',
+        'pw',
+        false,
+      ]);
+    },
+  );
+
+  test('status 2 without a message closes the wait with nothing to show', async () => {
     const controller = await controllerTyped('1990', 'pw');
-    arrange(backend.peer);
+    answer({ status: 2 });
     await controller.loginApi();
     expect(overlayState()).toEqual({ overlays: [], snackbars: [] });
     expect(controller.isLoading).toBe(false);

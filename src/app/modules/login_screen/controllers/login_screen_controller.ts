@@ -10,7 +10,9 @@ import { debugLog, registerSecret } from '@/utils/log';
 import type { DataLoginFull } from '@/app/data/models/data_login_full';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { showLoginInfoDialog } from './login_info_dialog';
-import { showWelcomeSnackbar } from './welcome_snackbar';
+import { showSignInFailureSnackbar, showWelcomeSnackbar } from './welcome_snackbar';
+import { failureWords, UNREADABLE_ANSWER_TEXT } from '@/app/backend/failure_words';
+import { FormatException } from '@/utils/http_requests';
 import { UserSession } from '@/app/session/user_session';
 import { VillageChange } from '@/app/session/village_change';
 import { villageLabel } from './village_label_rule';
@@ -116,7 +118,7 @@ export class LoginScreenController extends Controller {
     }
   }
 
-  /** Any transport or format failure closes the wait silently and leaves the fields as typed. */
+  /** A transport or format failure closes the wait, says so, and leaves the fields as typed. */
   async loginApi(): Promise<void> {
     // A second press in the same frame, before the button shows it is disabled.
     if (this.isLoading) return;
@@ -126,6 +128,8 @@ export class LoginScreenController extends Controller {
       await this.signIn(loading);
     } catch (error) {
       debugLog('Sign-in failed:', error);
+      // A position that is not a text is read only once the answer is in.
+      if (error instanceof FormatException) showSignInFailureSnackbar(UNREADABLE_ANSWER_TEXT);
     } finally {
       loading.close();
       this.setLoading(false);
@@ -144,7 +148,8 @@ export class LoginScreenController extends Controller {
     if (result.ok) {
       await this.completeSignIn(result.value);
     } else if (result.failure.kind !== 'refused') {
-      throw result.failure.error;
+      debugLog('Sign-in failed:', result.failure.error);
+      showSignInFailureSnackbar(failureWords(result.failure));
     } else if (result.failure.message !== undefined) {
       showLoginInfoDialog(result.failure.message);
     }

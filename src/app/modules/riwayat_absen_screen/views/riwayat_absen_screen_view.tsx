@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   button: { marginTop: 25, borderRadius: 15 },
-  buttonContent: { height: 45 },
+  buttonContent: { height: 48 },
   buttonLabel: { fontFamily: FontFamily.bold, fontSize: 16 },
   title: {
     fontFamily: FontFamily.bold,

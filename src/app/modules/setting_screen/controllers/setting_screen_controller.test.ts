@@ -226,7 +226,7 @@ describe('change of password against a scripted backend', () => {
     [
       'a 200 that is not JSON',
       { status: 200, body: 'oops' },
-      'Network error: Jawaban server bukan JSON',
+      'Jawaban server tidak dapat dibaca. Coba lagi nanti.',
     ],
   ])('%s: "Gagal" with the reason, fields kept', async (_, answer, message) => {
     const { controller } = await changeWith(answer);

@@ -65,33 +65,42 @@ describe('the answer decides the result', () => {
       200,
       '<html>Error</html>',
       false,
-      'Network error: Jawaban server bukan JSON',
+      'Jawaban server tidak dapat dibaca. Coba lagi nanti.',
     ],
-    ['200 with a JSON array', 200, '[]', false, 'Network error: Jawaban server bukan objek JSON'],
+    [
+      '200 with a JSON array',
+      200,
+      '[]',
+      false,
+      'Jawaban server tidak dapat dibaca. Coba lagi nanti.',
+    ],
     [
       '500 with a body that is not JSON',
       500,
       'Internal Server Error',
       false,
-      'Network error: Jawaban server bukan JSON',
+      'Jawaban server tidak dapat dibaca. Coba lagi nanti.',
     ],
   ])('%s', async (_, status, body, success, message) => {
     server.answers.push({ status, body });
     await expect(change()).resolves.toEqual({ success, message });
   });
 
-  test('a connection closed before an answer is a network error', async () => {
+  test('a connection closed before an answer says so in plain words', async () => {
     server.answers.push({ destroy: true });
-    const result = await change();
-    expect(result.success).toBe(false);
-    expect(result.message).toMatch(/^Network error: \S/);
+    await expect(change()).resolves.toEqual({
+      success: false,
+      message:
+        'Tidak dapat terhubung ke server desa. Periksa koneksi internet Anda, lalu coba lagi.',
+    });
   });
 
-  test('no base URL is a network error, and nothing is sent', async () => {
+  test('no base URL is no connection, and nothing is sent', async () => {
     ApiServices.resetForTests();
     await expect(change()).resolves.toEqual({
       success: false,
-      message: 'Network error: Base URL belum diinisialisasi.',
+      message:
+        'Tidak dapat terhubung ke server desa. Periksa koneksi internet Anda, lalu coba lagi.',
     });
     expect(server.received).toHaveLength(0);
   });

@@ -71,8 +71,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NeutralColor.white },
   title: { fontFamily: FontFamily.bold, fontSize: 22 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 24 },
-  gap: { height: 200 },
+  listContent: { flexGrow: 1, paddingBottom: 24 },
+  // Up to 200 on a tall phone; on a small one the guide stays on screen.
+  gap: { flexGrow: 1, minHeight: 24, maxHeight: 200 },
   versionDivider: { marginTop: 16 },
   version: {
     fontFamily: FontFamily.bold,

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@/common/material_icons';
 import { Image, type ImageProps } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor, NeutralColor } from '@/common/color_list';
+import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { decorative } from '@/app/items/decorative';
 
@@ -16,11 +16,19 @@ export interface AbsenMasukItemProps {
   imageAsset: string;
   title: string;
   subtitle: string;
+  /** "HH:mm" once today holds this record: the card says so, and still opens. */
+  recordedAt?: string | null;
   onPress: () => void;
 }
 
 /** One entry card of the hub: picture, title over subtitle, a forward arrow. */
-export function AbsenMasukItem({ imageAsset, title, subtitle, onPress }: AbsenMasukItemProps) {
+export function AbsenMasukItem({
+  imageAsset,
+  title,
+  subtitle,
+  recordedAt,
+  onPress,
+}: AbsenMasukItemProps) {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
       <Image
@@ -31,9 +39,15 @@ export function AbsenMasukItem({ imageAsset, title, subtitle, onPress }: AbsenMa
       />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
           {subtitle}
         </Text>
+        {recordedAt ? (
+          <View style={styles.recorded}>
+            <MaterialIcons name="check" size={16} color={StatusColor.successStrong} />
+            <Text style={styles.recordedText}>Tercatat {recordedAt}</Text>
+          </View>
+        ) : null}
       </View>
       <MaterialIcons name="arrow-forward-ios" size={20} color={CustomColor.fontColor} />
     </Pressable>
@@ -52,6 +66,18 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   picture: { width: 64, height: 64 },
+  recorded: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: StatusColor.presentBox,
+  },
+  recordedText: { fontFamily: FontFamily.semiBold, fontSize: 13, color: StatusColor.successStrong },
   texts: { flex: 1 },
   title: { fontFamily: FontFamily.bold, fontSize: 20, color: CustomColor.fontColor },
   subtitle: {

@@ -7,6 +7,7 @@ import type { DomainSearchResult } from '@/app/modules/domain_screen/controllers
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 import { CrossFade } from './cross_fade';
 import { DomainResultCard } from './domain_result_card';
+import { DomainRetryButton } from './domain_retry_button';
 
 /** A new number of matches cross-fades; a new first match under the same count does not. */
 function fadeKeyOf(result: DomainSearchResult): string {
@@ -20,13 +21,18 @@ export const DomainResultArea = observer(function DomainResultArea({
 }) {
   const result = controller.searchResult;
   return (
-    <CrossFade fadeKey={fadeKeyOf(result)}>
-      {result.kind === 'prompt' && <Text style={styles.hint}>Silahkan masukkan nama desa</Text>}
-      {result.kind === 'noMatch' && (
-        <Text style={styles.hint}>Tidak ada domain yang ditemukan.</Text>
-      )}
-      {result.kind === 'match' && <DomainResultCard controller={controller} entry={result.entry} />}
-    </CrossFade>
+    <>
+      <CrossFade fadeKey={fadeKeyOf(result)}>
+        {result.kind === 'prompt' && <Text style={styles.hint}>Silahkan masukkan nama desa</Text>}
+        {result.kind === 'noMatch' && (
+          <Text style={styles.hint}>Tidak ada domain yang ditemukan.</Text>
+        )}
+        {result.kind === 'match' && (
+          <DomainResultCard controller={controller} entry={result.entry} />
+        )}
+      </CrossFade>
+      <DomainRetryButton controller={controller} />
+    </>
   );
 });
 

@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   periodRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   periodButton: {
     width: 120,
+    minHeight: 48,
+    justifyContent: 'center',
     paddingVertical: 8,
     borderRadius: 13,
     borderWidth: 1,
@@ -104,9 +106,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     minHeight: 70,
+    // On a small phone the five tiles narrow rather than leave the card.
+    gap: 6,
+    paddingHorizontal: 8,
   },
   box: {
-    width: 70,
+    flex: 1,
+    maxWidth: 70,
     height: 70,
     borderRadius: 13,
     backgroundColor: CustomColor.dialogColor,

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@/common/material_icons';
 import { TextInput } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { PASSWORD_MAX_LENGTH } from '@/common/input_limits';
 import { loginFieldProps } from './login_field_style';
@@ -41,9 +42,13 @@ export function PasswordField({
           icon={hidden ? OpenEye : CrossedEye}
           onPress={onToggleHidden}
           forceTextInputFocus={false}
+          style={styles.eye}
           accessibilityLabel={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
         />
       }
     />
   );
 }
+
+// 48 to the finger around the 24 drawn (Paper's own box is 40).
+const styles = StyleSheet.create({ eye: { width: 48, height: 48 } });

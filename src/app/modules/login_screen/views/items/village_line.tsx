@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     marginRight: 4,
     textAlign: 'center',
   },
-  buttonContent: { height: 32 },
+  buttonContent: { height: 48 },
   buttonLabel: { fontFamily: FontFamily.semiBold, fontSize: 13, marginHorizontal: 8 },
 });

@@ -11,17 +11,27 @@ export function BackCircleButton() {
       onPress={() => Nav.back()}
       accessibilityRole="button"
       accessibilityLabel="Kembali"
-      style={styles.ring}
-      hitSlop={8}
+      style={styles.touchArea}
     >
-      <View style={styles.disc}>
-        <MaterialIcons name="arrow-back" size={20} color={CustomColor.baseColor} />
+      <View style={styles.ring}>
+        <View style={styles.disc}>
+          <MaterialIcons name="arrow-back" size={20} color={CustomColor.baseColor} />
+        </View>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // 48 to the finger around the 40 drawn.
+  touchArea: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+    marginRight: 8,
+  },
   ring: {
     width: 40,
     height: 40,
@@ -29,8 +39,6 @@ const styles = StyleSheet.create({
     backgroundColor: CustomColor.textColor,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 12,
-    marginRight: 12,
   },
   disc: {
     width: 37,

@@ -45,7 +45,7 @@ export function SettingHeader({ controller }: { controller: SettingScreenControl
         onPress={() => controller.showLogoutDialog()}
         accessibilityRole="button"
         accessibilityLabel="Keluar"
-        hitSlop={10}
+        style={styles.keluar}
       >
         <SvgIcon source={logoutIconSvg} size={25} />
       </Pressable>
@@ -55,6 +55,14 @@ export function SettingHeader({ controller }: { controller: SettingScreenControl
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  // 48 to the finger around the 25 drawn, the icon where it was.
+  keluar: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -11.5,
+  },
   summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 16 },
   name: { fontFamily: FontFamily.bold, fontSize: 18, color: NeutralColor.black },

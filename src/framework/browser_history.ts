@@ -1,0 +1,73 @@
+// The web preview's history: every page pushed in the app is a browser entry, and the
+// browser's Back does what Android's Back does. Route names are paths, so the address bar
+// shows the current one; navigation never reads it back, so a reload starts at the first route.
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { currentBackState, hardwareBackStep, handleHardwareBack } from './hardware_back';
+import { Nav } from './navigation';
+
+interface EntryState {
+  tarvoDepth: number;
+}
+
+/** How many app pages the browser's entries stand for, bottom first. */
+let depth = 0;
+/** Entries the app itself is stepping back over, whose popstate is not the user's Back. */
+let ownSteps = 0;
+/** The stack shrank because the user pressed the browser's Back: the entry is already gone. */
+let poppedByBrowser = false;
+
+function entry(pages: number): EntryState {
+  return { tarvoDepth: pages };
+}
+
+/** After every change of the stack: push, step back over or replace browser entries. */
+export function syncBrowserHistory(): void {
+  if (Platform.OS !== 'web') return;
+  const name = Nav.currentRouteName();
+  if (!name) return;
+  const stack = Nav.routeNames().length;
+  if (depth === 0 || stack === depth || poppedByBrowser) {
+    window.history.replaceState(entry(stack), '', name);
+  } else if (stack > depth) {
+    for (let page = depth + 1; page <= stack; page += 1)
+      window.history.pushState(entry(page), '', name);
+  } else {
+    // A page closed in the app (its back button, a reset): drop the entries above it.
+    ownSteps += 1;
+    window.history.go(stack - depth);
+  }
+  poppedByBrowser = false;
+  depth = stack;
+}
+
+function onPopState(): void {
+  const name = Nav.currentRouteName();
+  if (ownSteps > 0) {
+    ownSteps -= 1;
+    if (name) window.history.replaceState(entry(depth), '', name);
+    return;
+  }
+  const step = hardwareBackStep(currentBackState());
+  if (step === 'closePage') {
+    poppedByBrowser = true;
+    handleHardwareBack();
+    return;
+  }
+  // A snack bar or a dialog closed, or a modal one stays: the page is still there.
+  handleHardwareBack();
+  if (name) window.history.pushState(entry(depth), '', name);
+}
+
+/** The browser's Back and Forward, while the navigator is shown. */
+export function useBrowserBack(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      depth = 0;
+    };
+  }, []);
+}
