@@ -304,7 +304,7 @@ describe('an upload whose client gave up', () => {
       form.append('foto', new Blob([new Uint8Array(tinyJpeg())]), 'a.jpg');
       return fetch(`${t.village.domainUrl}/api/absenmasuk`, { method: 'POST', body: form, signal });
     };
-    for (const _client of [1, 2]) {
+    for (let client = 0; client < 2; client += 1) {
       const abort = new AbortController();
       const sent = upload(abort.signal).catch(() => undefined);
       await new Promise((resolve) => setTimeout(resolve, 200));
