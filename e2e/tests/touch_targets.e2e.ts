@@ -13,11 +13,6 @@ import {
 import { demoUser, simControl } from '../support/simulator';
 
 const MIN_DP = 48;
-/**
- * Left to the reminder row's own change: a hit slop on the switch does nothing on Android
- * (TouchTargetHelper.kt honours it only on a ReactViewGroup, ReactHitSlopView.kt), nor on the web.
- */
-const KNOWN_SMALL = ['settings: "Pengingat Absen" (switch) 40×20'];
 
 test('every control on the main screens is at least 48×48', async () => {
   await simControl().reset();
@@ -43,5 +38,5 @@ test('every control on the main screens is at least 48×48', async () => {
   } finally {
     await app.close();
   }
-  assert.deepEqual(small, KNOWN_SMALL);
+  assert.deepEqual(small, []);
 });

@@ -1,16 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor, NeutralColor } from '@/common/color_list';
+import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { SvgIcon } from '@/common/svg_icon';
 import { pengingatAbsenIconSvg } from '@/common/svg_icons';
+import { SwitchLook } from './switch_look';
 
 const LABEL = 'Pengingat Absen';
 
 /**
  * The entry "Pengingat Absen": its text, what the user can expect of the reminders, and the
- * switch that turns them on and off.
+ * switch that turns them on and off. The whole row is the switch, so it takes a full finger.
  */
 export function PengingatAbsenItem({
   on,
@@ -24,27 +24,36 @@ export function PengingatAbsenItem({
   onChange: (on: boolean) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <Pressable
+      style={styles.row}
+      onPress={() => onChange(!on)}
+      disabled={busy}
+      accessibilityRole="switch"
+      accessibilityLabel={LABEL}
+      accessibilityHint={hint}
+      aria-checked={on}
+      aria-disabled={busy}
+      testID="pengingat-absen-switch"
+    >
       <SvgIcon source={pengingatAbsenIconSvg} size={24} />
       <View style={styles.texts}>
         <Text style={styles.label}>{LABEL}</Text>
         <Text style={styles.hint}>{hint}</Text>
       </View>
-      <Switch
-        value={on}
-        disabled={busy}
-        onValueChange={onChange}
-        color={CustomColor.baseColor}
-        accessibilityLabel={LABEL}
-        testID="pengingat-absen-switch"
-      />
-    </View>
+      <SwitchLook on={on} disabled={busy} />
+    </Pressable>
   );
 }
 PengingatAbsenItem.displayName = 'PengingatAbsenItem';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
   texts: { flex: 1, marginLeft: 16, marginRight: 8 },
   label: { fontFamily: FontFamily.regular, fontSize: 15, color: NeutralColor.onSurface },
   hint: {
