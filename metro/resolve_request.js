@@ -70,6 +70,13 @@ const FILE_STAND_INS = [
       path.join('lib', 'module', 'views', 'Header', 'Header.js'),
     filePath: standIn('stack_header_left_out.tsx'),
   },
+  // The app has no tab or drawer navigator, the only users of the switch router.
+  {
+    file:
+      inPackage(path.join('@react-navigation', 'routers')) +
+      path.join('lib', 'module', 'SwitchRouter.js'),
+    filePath: standIn('switch_router_left_out.ts'),
+  },
   ...['AnimatedFlatList.js', 'AnimatedSectionList.js'].map((name) => ({
     file:
       inPackage('react-native-web') +

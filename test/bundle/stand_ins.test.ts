@@ -320,3 +320,44 @@ describe("the stack without its header and @react-navigation/elements' index", (
     );
   });
 });
+
+describe('the switch router left out', () => {
+  const navigation = path.join(ROOT, 'node_modules/@react-navigation');
+  const routers = path.join(navigation, 'routers/lib/module');
+
+  test('only the tab and drawer routers build on it, and only when one is created', () => {
+    const importers = sources(routers).filter(({ text }) =>
+      text.includes('from "./SwitchRouter.js"'),
+    );
+    expect(importers.map(({ file }) => file).sort()).toEqual(['DrawerRouter.js', 'TabRouter.js']);
+    for (const { text } of importers) {
+      // Every call sits inside the router's own function, none at the module's top level.
+      const calls = [...text.matchAll(/^(.*)SwitchRouter\(/gm)].map((m) => m[1]);
+      expect(calls.length).toBeGreaterThan(0);
+      for (const before of calls) expect(before).toMatch(/^\s+/);
+    }
+    expect(readFileSync(path.join(routers, 'index.js'), 'utf8')).not.toContain('SwitchRouter');
+  });
+
+  test('neither the app nor another navigation package creates a tab or drawer router', () => {
+    const USES = /\b(TabRouter|DrawerRouter|createBottomTabNavigator|createDrawerNavigator)\b/;
+    const users = ['native', 'elements', 'core', 'stack'].flatMap((name) =>
+      sources(path.join(navigation, name, 'lib/module'))
+        .filter(({ text }) => USES.test(text))
+        .map(({ file }) => `${name}/${file}`),
+    );
+    for (const file of readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })) {
+      if (!/\.tsx?$/.test(file) || file.startsWith('stand_ins')) continue;
+      if (USES.test(readFileSync(path.join(ROOT, 'src', file), 'utf8'))) users.push(`src/${file}`);
+    }
+    // The core re-exports the routers' index whole (so the names stay reachable), and reads none.
+    expect(users).toEqual([]);
+  });
+
+  test('the stand-in takes its place wherever it is imported from', () => {
+    const file = path.join(routers, 'SwitchRouter.js');
+    expect(resolve(path.join(routers, 'TabRouter.js'), './SwitchRouter.js', file).filePath).toBe(
+      path.join(ROOT, 'src/stand_ins/switch_router_left_out.ts'),
+    );
+  });
+});
