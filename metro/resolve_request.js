@@ -34,6 +34,13 @@ const STAND_INS = [
     moduleName: 'react-native-screens',
     filePath: () => standIn('stack_screens.js'),
   },
+  // No route shows the stack's header (below), so the stack reads only a few names off
+  // @react-navigation/elements, whose index brings the header's own components too.
+  {
+    from: inPackage(path.join('@react-navigation', 'stack')),
+    moduleName: '@react-navigation/elements',
+    filePath: () => standIn('stack_elements.js'),
+  },
   // Crashlytics maps stack frames offline only, which without sources it was given never maps.
   {
     from: inPackage(path.join('@react-native-firebase', 'crashlytics')),
@@ -55,6 +62,20 @@ const FILE_STAND_INS = [
       inPackage(path.join('@react-navigation', 'stack')) +
       path.join('lib', 'module', 'views', 'InteractionManager.js'),
     filePath: standIn('stack_interaction_manager.ts'),
+  },
+  // Every route sets headerShown: false, so the stack never draws its header.
+  {
+    file:
+      inPackage(path.join('@react-navigation', 'stack')) +
+      path.join('lib', 'module', 'views', 'Header', 'Header.js'),
+    filePath: standIn('stack_header_left_out.tsx'),
+  },
+  // The app has no tab or drawer navigator, the only users of the switch router.
+  {
+    file:
+      inPackage(path.join('@react-navigation', 'routers')) +
+      path.join('lib', 'module', 'SwitchRouter.js'),
+    filePath: standIn('switch_router_left_out.ts'),
   },
   ...['AnimatedFlatList.js', 'AnimatedSectionList.js'].map((name) => ({
     file:

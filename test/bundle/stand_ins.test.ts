@@ -260,3 +260,104 @@ describe("react-native-web's Animated lists left out", () => {
     expect(users).toEqual([]);
   });
 });
+
+describe("the stack without its header and @react-navigation/elements' index", () => {
+  const stack = path.join(ROOT, 'node_modules/@react-navigation/stack/lib/module');
+  const elements = path.join(ROOT, 'node_modules/@react-navigation/elements/lib/module');
+  const standInFile = path.join(ROOT, 'src/stand_ins/stack_elements.js');
+  const FROM_ELEMENTS = /import \{([^}]*)\} from '@react-navigation\/elements'/g;
+
+  test('no route shows a header, and the stack draws one only for a route that does', () => {
+    for (const transition of ['fadeIn', undefined] as const) {
+      for (const curve of ['linear', 'easeOutQuad'] as const) {
+        expect(screenOptionsFor(transition, curve).headerShown).toBe(false);
+      }
+    }
+    const container = readFileSync(path.join(stack, 'views/Header/HeaderContainer.js'), 'utf8');
+    expect(container).toContain('headerShown = true,');
+    expect(container).toContain('if (headerMode !== mode || !headerShown) {\n        return null;');
+    const importers = (file: string) =>
+      sources(stack)
+        .filter(({ text }) => text.includes(`from "${file}"`))
+        .map(({ file: name }) => name)
+        .sort();
+    expect(importers('./views/Header/Header.js')).toEqual(['index.js']);
+    expect(importers('./Header.js')).toEqual(['views/Header/HeaderContainer.js']);
+    expect(importers('./HeaderSegment.js')).toEqual(['views/Header/Header.js']);
+  });
+
+  test("the stand-in exports every name the rest of the stack reads, from the index's files", () => {
+    const read = new Set<string>();
+    for (const { file, text } of sources(stack)) {
+      if (file === 'views/Header/Header.js' || file === 'views/Header/HeaderSegment.js') continue;
+      for (const [, names] of text.matchAll(FROM_ELEMENTS))
+        for (const name of names!.split(',')) read.add(name.trim());
+    }
+    const standInText = readFileSync(standInFile, 'utf8');
+    expect(exportedNames(standInText)).toEqual([...read].sort());
+    const index = readFileSync(path.join(elements, 'index.js'), 'utf8');
+    const reExports = [
+      ...standInText.matchAll(
+        /export \{ (\w+) \} from '\.\.\/\.\.\/node_modules\/@react-navigation\/elements\/lib\/module\/([\w/]+\.js)'/g,
+      ),
+    ];
+    expect(reExports).toHaveLength(read.size);
+    for (const [, name, file] of reExports) {
+      expect(index).toContain(`export { ${name} } from "./${file}";`);
+      expect(jest.requireActual(path.join(elements, file!))[name!]).toBeDefined();
+    }
+  });
+
+  test('the stack gets the stand-ins; every other importer the package', () => {
+    const cardStack = path.join(stack, 'views/Stack/CardStack.js');
+    expect(resolve(cardStack, '@react-navigation/elements').filePath).toBe(standInFile);
+    expect(resolve(path.join(ROOT, 'src/main.tsx'), '@react-navigation/elements')).toEqual({
+      type: 'normal',
+    });
+    const header = path.join(stack, 'views/Header/Header.js');
+    expect(resolve(path.join(stack, 'index.js'), './views/Header/Header.js', header).filePath).toBe(
+      path.join(ROOT, 'src/stand_ins/stack_header_left_out.tsx'),
+    );
+  });
+});
+
+describe('the switch router left out', () => {
+  const navigation = path.join(ROOT, 'node_modules/@react-navigation');
+  const routers = path.join(navigation, 'routers/lib/module');
+
+  test('only the tab and drawer routers build on it, and only when one is created', () => {
+    const importers = sources(routers).filter(({ text }) =>
+      text.includes('from "./SwitchRouter.js"'),
+    );
+    expect(importers.map(({ file }) => file).sort()).toEqual(['DrawerRouter.js', 'TabRouter.js']);
+    for (const { text } of importers) {
+      // Every call sits inside the router's own function, none at the module's top level.
+      const calls = [...text.matchAll(/^(.*)SwitchRouter\(/gm)].map((m) => m[1]);
+      expect(calls.length).toBeGreaterThan(0);
+      for (const before of calls) expect(before).toMatch(/^\s+/);
+    }
+    expect(readFileSync(path.join(routers, 'index.js'), 'utf8')).not.toContain('SwitchRouter');
+  });
+
+  test('neither the app nor another navigation package creates a tab or drawer router', () => {
+    const USES = /\b(TabRouter|DrawerRouter|createBottomTabNavigator|createDrawerNavigator)\b/;
+    const users = ['native', 'elements', 'core', 'stack'].flatMap((name) =>
+      sources(path.join(navigation, name, 'lib/module'))
+        .filter(({ text }) => USES.test(text))
+        .map(({ file }) => `${name}/${file}`),
+    );
+    for (const file of readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })) {
+      if (!/\.tsx?$/.test(file) || file.startsWith('stand_ins')) continue;
+      if (USES.test(readFileSync(path.join(ROOT, 'src', file), 'utf8'))) users.push(`src/${file}`);
+    }
+    // The core re-exports the routers' index whole (so the names stay reachable), and reads none.
+    expect(users).toEqual([]);
+  });
+
+  test('the stand-in takes its place wherever it is imported from', () => {
+    const file = path.join(routers, 'SwitchRouter.js');
+    expect(resolve(path.join(routers, 'TabRouter.js'), './SwitchRouter.js', file).filePath).toBe(
+      path.join(ROOT, 'src/stand_ins/switch_router_left_out.ts'),
+    );
+  });
+});

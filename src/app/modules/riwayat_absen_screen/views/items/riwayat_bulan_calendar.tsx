@@ -201,6 +201,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   weekendHeader: { color: NeutralColor.grey600 },
+  // 48 tall: each day is a control, held to the 48×48 touch area.
   cell: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   // Narrower than the cell on small screens, so neighbouring marks never touch.
   disc: {
