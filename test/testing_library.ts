@@ -15,6 +15,7 @@ import {
   waitFor as pollOutsideAct,
   type RenderAsyncOptions,
 } from '@testing-library/react-native/build/pure';
+import { clearTimers as disposeUncommittedObservers } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
 export * from '@testing-library/react-native/build/pure';
@@ -28,7 +29,12 @@ beforeAll(() => {
   actEnvironmentBefore = getIsReactActEnvironment();
   setReactActEnvironment(true);
 });
-afterAll(() => setReactActEnvironment(actEnvironmentBefore));
+afterAll(() => {
+  setReactActEnvironment(actEnvironmentBefore);
+  // An observer rendered but never committed (a render that threw) is disposed by a 10 s
+  // timer, which kept the worker alive after its last file; dispose of them now.
+  disposeUncommittedObservers();
+});
 
 export const fireEvent = fireEventAsync;
 
