@@ -2,16 +2,39 @@
 // rerender and unmount each settle the work they start inside act). Its release with that API
 // needs Node 22; this is the same API on the 13.x line, which runs on the Node 20 the README
 // names. Jest maps '@testing-library/react-native' here.
+import '@testing-library/react-native/build/matchers/extend-expect';
+import {
+  getIsReactActEnvironment,
+  setReactActEnvironment,
+} from '@testing-library/react-native/build/act';
 import {
   act,
+  cleanupAsync,
   fireEventAsync,
   renderAsync,
   waitFor as pollOutsideAct,
   type RenderAsyncOptions,
-} from '@testing-library/react-native/build/index';
+} from '@testing-library/react-native/build/pure';
+import { clearTimers as disposeUncommittedObservers } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
-export * from '@testing-library/react-native/build/index';
+export * from '@testing-library/react-native/build/pure';
+
+// The library's own cleanup waits a macrotask before it unmounts; a screen's timer due by then
+// (a snack bar's phase, a text field's placeholder) fired on the live screen outside act. Here
+// the screen is unmounted inside act as soon as the test ends.
+afterEach(() => cleanupAsync());
+let actEnvironmentBefore = getIsReactActEnvironment();
+beforeAll(() => {
+  actEnvironmentBefore = getIsReactActEnvironment();
+  setReactActEnvironment(true);
+});
+afterAll(() => {
+  setReactActEnvironment(actEnvironmentBefore);
+  // An observer rendered but never committed (a render that threw) is disposed by a 10 s
+  // timer, which kept the worker alive after its last file; dispose of them now.
+  disposeUncommittedObservers();
+});
 
 export const fireEvent = fireEventAsync;
 

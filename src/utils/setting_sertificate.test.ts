@@ -64,7 +64,8 @@ afterEach(async () => {
 describe('time limits', () => {
   test.each<[string, Handler, number]>([
     // Nothing within connect + idle time.
-    ['an answer that never starts', (_req, res) => void sleep(5000).then(() => res.end('{}')), 500],
+    // It never answers: a timer answering later would outlive the file and hold its worker.
+    ['an answer that never starts', () => undefined, 500],
     // The head came, then the body stopped.
     [
       'an answer that stops halfway',
