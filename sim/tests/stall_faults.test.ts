@@ -43,12 +43,21 @@ describe('drip and redirect over HTTP', () => {
     await setFault('drip', { intervalMs: 5 });
     const response = await hours();
     assert.equal(response.status, 200);
+    const started = Date.now();
     const reader = response.body!.getReader();
     const chunks: number[] = [];
     for (let r = await reader.read(); !r.done; r = await reader.read())
       chunks.push(r.value.byteLength);
-    assert.equal(Number(response.headers.get('content-length')), chunks.length);
-    assert.ok(chunks.every((size) => size === 1));
+    const length = Number(response.headers.get('content-length'));
+    assert.equal(
+      chunks.reduce((sum, size) => sum + size, 0),
+      length,
+    );
+    // TCP may hand a slow reader two drips in one read, so the pieces are not counted; the
+    // time is: one byte every 5 ms takes about 5 ms for each byte after the first (4 ms leaves
+    // room for a timer's rounding).
+    assert.ok(Date.now() - started >= (length - 1) * 4, `${Date.now() - started} ms`);
+    assert.ok(chunks.length > 1);
   });
 
   test('a redirect names its location and sends no body', async () => {
