@@ -11,7 +11,11 @@ import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/app/backend/api_services';
+import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { fetchAttendanceHours } from '@/app/backend/info_setting';
+import { changePassword } from '@/app/backend/update_user';
+import { hoursFailureText } from '@/app/modules/absen_screen/controllers/failure_description';
+import { passwordChangeFailureText } from '@/app/modules/setting_screen/controllers/password_change_text';
 import { decodeJsonObject, FormatException } from '@/utils/http_requests';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { HttpOverrides, MyHttpOverrides, type HttpResponse } from '@/utils/setting_sertificate';
@@ -55,8 +59,8 @@ function freshDevice(answer: HttpResponse): void {
   fakes.camera.nextPhoto = fakePhoto();
   resetLocalStoreForTests();
   resetOverlays();
-  ApiServices.resetForTests();
-  ApiServices.setBaseUrl('http://desa.test');
+  resetEndpointsForTests();
+  setBackendBaseUrl('http://desa.test');
   HttpOverrides.global = new CannedAnswer(answer);
   jest.mocked(Nav.offAllNamed).mockClear();
   jest.mocked(Nav.offAll).mockClear();
@@ -102,13 +106,11 @@ describe('operations reading a random answer', () => {
   test('the attendance hours: the record, the refused status, or the format error', async () => {
     await check(answerOf(hoursAnswer), async (answer) => {
       freshDevice(answer);
-      try {
-        await ApiServices.postAbsenMasuk();
-        expect(answer.status).toBe(200);
-      } catch (error) {
-        if (answer.status !== 200) expect(error).toEqual(new Error('Gagal melakukan absen masuk'));
-        else expect(error).toBeInstanceOf(FormatException);
-      }
+      const result = await fetchAttendanceHours();
+      if (result.ok) expect(answer.status).toBe(200);
+      else if (answer.status !== 200)
+        expect(hoursFailureText(result.failure)).toBe('Exception: Gagal melakukan absen masuk');
+      else expect(result.failure).toMatchObject({ error: expect.any(FormatException) });
     });
   });
 
@@ -117,12 +119,17 @@ describe('operations reading a random answer', () => {
       answerOf(fc.record({ status: fc.constantFrom(0, 1), message: fc.string() })),
       async (answer) => {
         freshDevice(answer);
-        const result = await ApiServices.updatePassword('baru123', 'lama123', 'baru123', '11');
+        const result = await changePassword({
+          passwordNew: 'baru123',
+          passwordOld: 'lama123',
+          passwordNew2: 'baru123',
+          userId: '11',
+        });
+        const shown = result.ok ? undefined : passwordChangeFailureText(result.failure);
         if (!isObjectBody(answer.body))
-          expect(result.message).toBe('Jawaban server tidak dapat dibaca. Coba lagi nanti.');
-        else if (answer.status !== 200)
-          expect(result).toEqual({ success: false, message: `Server error: ${answer.status}` });
-        else expect(result.success).toBe(decodeJsonObject(answer.body).status !== 0);
+          expect(shown).toBe('Jawaban server tidak dapat dibaca. Coba lagi nanti.');
+        else if (answer.status !== 200) expect(shown).toBe(`Server error: ${answer.status}`);
+        else expect(result.ok).toBe(decodeJsonObject(answer.body).status !== 0);
       },
     );
   });

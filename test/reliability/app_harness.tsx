@@ -16,7 +16,7 @@ import { overlayState, resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { appNavigation } from '@/my_app';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/app/backend/api_services';
+import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
 import { installUncaughtErrorHook } from '@/utils/crash_hooks';
 import { resetLocalStoreForTests, StoreKey, type StoreKeyName } from '@/utils/local_store';
 import { HttpOverrides, MyHttpOverrides, type HttpClient } from '@/utils/setting_sertificate';
@@ -140,7 +140,7 @@ export function appHarness(httpLimits?: HttpLimits): Harness {
     harness.http = new CountingHttpOverrides(httpLimits);
     HttpOverrides.global = harness.http;
     resetLocalStoreForTests();
-    ApiServices.resetForTests();
+    resetEndpointsForTests();
     registry.reset();
     registry.put(new PageIndexController(), { permanent: true });
     await harness.control.reset();
@@ -167,7 +167,7 @@ export async function openAppAt(
     else harness.fakes.preferences.values.set(key, value);
   }
   const domain = store[StoreKey.selectedDomain];
-  if (domain) ApiServices.setBaseUrl(domain);
+  if (domain) setBackendBaseUrl(domain);
   await render(<AppNavigator {...appNavigation} initialRouteName={route} theme={appTheme} />);
 }
 

@@ -40,10 +40,11 @@ describe('valueOrThrow', () => {
     expect(() => valueOrThrow(result)).toThrow(offline);
   });
 
-  test('raises a refusal as an Error with the given text', async () => {
-    const result = await runExchange(answer('{}', 404), readHours);
-    expect(() => valueOrThrow(result, 'Gagal melakukan absen masuk')).toThrow(
-      new Error('Gagal melakukan absen masuk'),
-    );
+  test.each([
+    ['its message', 'ditolak', 'ditolak'],
+    ['its status when it has no message', undefined, 'Status 404'],
+  ])('raises a refusal as an Error with %s', async (_, message, text) => {
+    const result = await runExchange(answer('{}', 404), () => new Refusal(message));
+    expect(() => valueOrThrow(result)).toThrow(new Error(text));
   });
 });

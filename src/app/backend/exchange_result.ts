@@ -65,11 +65,11 @@ export async function runExchange<T>(
 
 /**
  * For callers that report failures as thrown errors: the value, or the error raised on the
- * way, or for a refusal an `Error` with `refusedText`.
+ * way, or for a refusal an `Error` with the backend's message or else its status.
  */
-export function valueOrThrow<T>(result: ExchangeResult<T>, refusedText?: string): T {
+export function valueOrThrow<T>(result: ExchangeResult<T>): T {
   if (result.ok) return result.value;
   const { failure } = result;
   if (failure.kind !== 'refused') throw failure.error;
-  throw new Error(refusedText ?? failure.message ?? `Status ${failure.status}`);
+  throw new Error(failure.message ?? `Status ${failure.status}`);
 }

@@ -1,6 +1,6 @@
 import { TEST_AUTH_KEY } from '@test/test_settings';
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
-import { ApiServices } from '@/app/backend/api_services';
+import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
 import { FormatException } from '@/utils/http_requests';
 import { readHistoryList, requestHistoryList } from './history';
 
@@ -59,11 +59,11 @@ describe('the history request', () => {
   });
   afterAll(() => peer.close());
   beforeEach(() => {
-    ApiServices.resetForTests();
+    resetEndpointsForTests();
   });
 
   test('posts the key, the id and both days as a form, in that order', async () => {
-    ApiServices.setBaseUrl(peer.url);
+    setBackendBaseUrl(peer.url);
     peer.answers.push({ body: JSON.stringify({ status: 1, data: [day('9')] }) });
     const list = await requestHistoryList({
       id: 'SKM 01&',

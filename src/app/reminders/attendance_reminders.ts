@@ -1,7 +1,7 @@
 import { onForeground } from '@/framework/foreground';
 import { services } from '@/platform/services';
 import { debugLog } from '@/utils/log';
-import { ApiServices } from '@/app/backend/api_services';
+import { fetchAttendanceHours } from '@/app/backend/info_setting';
 import {
   dayKey,
   planReminders,
@@ -59,11 +59,14 @@ export async function enableReminders(): Promise<EnableOutcome> {
   if (status !== 'granted') return 'refused';
   await ReminderSettings.setEnabled(true);
   if ((await ReminderSettings.read()).hours === null) {
-    try {
-      const { jamMasuk, jamPulang } = (await ApiServices.postAbsenMasuk()).data;
-      await ReminderSettings.saveHours({ jamMasuk, jamPulang });
-    } catch (error) {
-      debugLog('Loading the attendance hours for the reminders failed:', error);
+    const result = await fetchAttendanceHours();
+    if (result.ok) {
+      const { jamMasuk, jamPulang } = result.value.data;
+      await ReminderSettings.saveHours({ jamMasuk, jamPulang }).catch((error: unknown) =>
+        debugLog('Keeping the attendance hours for the reminders failed:', error),
+      );
+    } else {
+      debugLog('Loading the attendance hours for the reminders failed:', result.failure);
     }
   }
   await replanReminders();

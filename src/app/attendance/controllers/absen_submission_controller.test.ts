@@ -7,7 +7,7 @@ import { Nav } from '@/framework/navigation';
 import { overlayState, pressDialogButton, resetOverlays } from '@/framework/overlays';
 import { CameraError, type CameraFailure } from '@/platform/camera_error';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/app/backend/api_services';
+import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
 import { openLocalStore, resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { coordinateText } from '@/app/items/location/coordinate_text';
 import { AbsenPulangScreenController } from '@/app/modules/absen_pulang_screen/controllers/absen_pulang_screen_controller';
@@ -45,8 +45,8 @@ function freshDevice(userid: string): void {
 
 beforeEach(() => {
   freshDevice('U-peer');
-  ApiServices.resetForTests();
-  ApiServices.setBaseUrl(peer.url);
+  resetEndpointsForTests();
+  setBackendBaseUrl(peer.url);
   peer.received.length = 0;
   offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
 });
@@ -302,8 +302,8 @@ describe('against the village backend', () => {
   function inVillage(index: number) {
     const village = sim.villages[index]!;
     const user = sim.users.find((candidate) => candidate.village === village.slug)!;
-    ApiServices.resetForTests();
-    ApiServices.setBaseUrl(village.domainUrl);
+    resetEndpointsForTests();
+    setBackendBaseUrl(village.domainUrl);
     return { village, user };
   }
 
@@ -404,8 +404,8 @@ describe('a lost answer against the village backend', () => {
     const nine = new Date();
     nine.setHours(9, 0, 0, 0);
     await control().setClock(nine.toISOString());
-    ApiServices.resetForTests();
-    ApiServices.setBaseUrl(village.domainUrl);
+    resetEndpointsForTests();
+    setBackendBaseUrl(village.domainUrl);
     freshDevice(user.userid);
     fakes.location.position = {
       ...fakes.location.position,

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost, overlayState, resetOverlays } from '@/framework/overlays';
 import { fakePhoto, installFakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/app/backend/api_services';
+import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import {
   HttpOverrides,
@@ -40,8 +40,8 @@ beforeEach(() => {
   const fakes = installFakeServices();
   fakes.camera.nextPhoto = fakePhoto('/data/user/0/id.tarvo/cache/x.jpg', new Uint8Array([1]));
   resetLocalStoreForTests();
-  ApiServices.resetForTests();
-  ApiServices.setBaseUrl('http://desa.test');
+  resetEndpointsForTests();
+  setBackendBaseUrl('http://desa.test');
   http = new ScriptedHttp();
   HttpOverrides.global = http;
 });

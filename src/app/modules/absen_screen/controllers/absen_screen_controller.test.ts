@@ -3,7 +3,7 @@ import { backendPeersForTests } from '@test/backend_peers';
 import { TEST_AUTH_KEY } from '@test/test_settings';
 import type { LoopbackServer } from '@test/loopback_server';
 import { installFakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/app/backend/api_services';
+import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
 import { AbsenScreenController } from './absen_screen_controller';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
@@ -18,7 +18,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   installFakeServices();
-  ApiServices.resetForTests();
+  resetEndpointsForTests();
   peer.received.length = 0;
 });
 
@@ -33,7 +33,7 @@ async function loadedHub(): Promise<AbsenScreenController> {
 
 test('the hours arrive from "/infosetting" exactly as the backend sends them', async () => {
   const village = sim.villages[1]!;
-  ApiServices.setBaseUrl(village.domainUrl);
+  setBackendBaseUrl(village.domainUrl);
   const hub = await loadedHub();
   expect(hub.errorMessage).toBe('');
   expect(hub.jamAbsenModel?.data).toEqual({
@@ -45,7 +45,7 @@ test('the hours arrive from "/infosetting" exactly as the backend sends them', a
 });
 
 test('the request carries the client key alone, form-encoded', async () => {
-  ApiServices.setBaseUrl(peer.url);
+  setBackendBaseUrl(peer.url);
   await loadedHub();
   const [request] = peer.received;
   expect(request?.url).toBe('/api/infosetting');
@@ -93,7 +93,7 @@ test.each([
   ],
   ['a dropped connection', { destroy: true }, /^TypeError: /],
 ])('%s', async (_case, answer, errorMessage) => {
-  ApiServices.setBaseUrl(peer.url);
+  setBackendBaseUrl(peer.url);
   peer.answers.push(answer);
   const hub = await loadedHub();
   expect(hub.errorMessage).toEqual(
@@ -108,7 +108,7 @@ test("without a base URL the failure is the app's own", async () => {
 });
 
 test('a failed reload keeps the hours loaded before', async () => {
-  ApiServices.setBaseUrl(peer.url);
+  setBackendBaseUrl(peer.url);
   peer.answers.push(
     { body: JSON.stringify({ status: 1, message: '', data: hours }) },
     { status: 503 },

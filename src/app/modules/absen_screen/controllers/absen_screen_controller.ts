@@ -3,13 +3,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/framework/controller';
 import type { RouteName } from '@/framework/routes';
 import { Nav } from '@/framework/navigation';
-import { ApiServices } from '@/app/backend/api_services';
+import { fetchAttendanceHours } from '@/app/backend/info_setting';
 import { debugLog } from '@/utils/log';
 import type { JamAbsenModel } from '@/app/data/models/jam_absen_model';
 import { runPositionCheck } from '@/app/items/location/position_check';
 import { showFakeGpsDialog } from './fake_gps_dialog';
 import { showSearchingLocationDialog } from './searching_location_dialog';
-import { failureDescription } from './failure_description';
+import { hoursFailureText } from './failure_description';
 import { AppRoutes } from '@/app/routes/route_names';
 import { inBackground, rememberAttendanceHours } from '@/app/reminders/attendance_reminders';
 import { UserSession } from '@/app/session/user_session';
@@ -64,8 +64,9 @@ export class AbsenScreenController extends Controller {
 
   async performAbsenMasuk(): Promise<void> {
     this.setLoading(true);
-    try {
-      const hours = await ApiServices.postAbsenMasuk();
+    const result = await fetchAttendanceHours();
+    if (result.ok) {
+      const hours = result.value;
       debugLog('Attendance hours:', hours.data);
       this.setHours(hours);
       const { jamMasuk, jamPulang } = hours.data;
@@ -73,12 +74,11 @@ export class AbsenScreenController extends Controller {
         rememberAttendanceHours({ jamMasuk, jamPulang }),
         'Keeping the attendance hours',
       );
-    } catch (error) {
-      debugLog('Attendance hours failed:', error);
-      this.setError(failureDescription(error));
-    } finally {
-      this.setLoading(false);
+    } else {
+      debugLog('Attendance hours failed:', result.failure);
+      this.setError(hoursFailureText(result.failure));
     }
+    this.setLoading(false);
   }
 
   checkAbsenMasukLocation(): Promise<void> {

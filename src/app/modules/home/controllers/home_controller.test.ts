@@ -7,7 +7,7 @@ import { formatIsoDay } from '@/common/date_format';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { NotificationPermissionState } from '@/platform';
 import type { FakeServices } from '@/platform/fakes';
-import { ApiServices } from '@/app/backend/api_services';
+import { setBackendBaseUrl } from '@/app/backend/endpoints';
 import { FormatException } from '@/utils/http_requests';
 import { StoreKey } from '@/utils/local_store';
 import { HomeController, notificationPermissionDeniedDialog } from './home_controller';
@@ -101,7 +101,7 @@ describe('the stored values', () => {
 
 describe('the home requests', () => {
   test('created on 1 March 2025: today is 01/03/2025 and the recent days start on 19/02/2025', async () => {
-    ApiServices.setBaseUrl(backend.peer.url);
+    setBackendBaseUrl(backend.peer.url);
     const controller = new HomeController(MARCH_1);
     storeUser(signedIn);
     await controller.checkDataSharedPreference();
@@ -132,7 +132,7 @@ describe('the home requests', () => {
   test('the recent days of the simulator arrive as records, in the order it sent them', async () => {
     const village = backend.sim.villages[0]!;
     const demo = backend.sim.users.find((user) => user.village === village.slug)!;
-    ApiServices.setBaseUrl(village.domainUrl);
+    setBackendBaseUrl(village.domainUrl);
     storeUser({ ...signedIn, keyUserId: demo.userid });
     const now = new Date();
     const controller = new HomeController(now);
@@ -151,7 +151,7 @@ describe('the home requests', () => {
     ['an HTML error page', { status: 500, body: '<html></html>' }],
     ['a dropped connection', { destroy: true }],
   ])("%s fails today's status", async (_case, answer) => {
-    ApiServices.setBaseUrl(backend.peer.url);
+    setBackendBaseUrl(backend.peer.url);
     backend.peer.answers.push(answer);
     await expect(new HomeController(MARCH_1).checkStatusAbsen()).rejects.toThrow();
   });
@@ -167,7 +167,7 @@ describe('the recap', () => {
   test('sends the period of the flag and returns "data_absen" of the simulator', async () => {
     const village = backend.sim.villages[0]!;
     const demo = backend.sim.users.find((user) => user.village === village.slug)!;
-    ApiServices.setBaseUrl(village.domainUrl);
+    setBackendBaseUrl(village.domainUrl);
     storeUser({ ...signedIn, keyUserId: demo.userid });
     const controller = new HomeController();
     await controller.checkDataSharedPreference();
@@ -199,7 +199,7 @@ describe('the recap', () => {
     ['"data_absen" an array', '{"status":1,"data_absen":[1,2]}'],
     ['"data_absen" null', '{"status":1,"data_absen":null}'],
   ])('%s fails the recap', async (_case, body) => {
-    ApiServices.setBaseUrl(backend.peer.url);
+    setBackendBaseUrl(backend.peer.url);
     backend.peer.answers.push({ body });
     await expect(new HomeController().rekapAbsen()).rejects.toThrow(FormatException);
   });

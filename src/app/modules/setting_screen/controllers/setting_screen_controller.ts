@@ -6,12 +6,14 @@ import { Nav } from '@/framework/navigation';
 import { showDialog } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { services } from '@/platform/services';
-import { ApiServices } from '@/app/backend/api_services';
+import { backendBaseUrl } from '@/app/backend/endpoints';
+import { changePassword } from '@/app/backend/update_user';
 import { errorText } from '@/utils/error_text';
 import { debugLog, registerSecret } from '@/utils/log';
 import { UserSession } from '@/app/session/user_session';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { showSettingsError, showSettingsSuccess } from './settings_snackbars';
+import { passwordChangeFailureText } from './password_change_text';
 import { showExactAlarmDialog } from './exact_alarm_dialog';
 import { reminderHintOf } from './reminder_hint';
 import { AppRoutes } from '@/app/routes/route_names';
@@ -149,7 +151,7 @@ export class SettingScreenController extends Controller {
     if (outcome === 'keysLeft') return;
     inBackground(disableReminders(), 'Cancelling the reminders');
     Nav.offAllNamed(AppRoutes.loginScreen);
-    debugLog('Logout success, domain tetap: ' + ApiServices.baseUrl);
+    debugLog('Logout success, domain tetap: ' + backendBaseUrl());
   }
 
   private async readReminderSwitch(): Promise<void> {
@@ -239,18 +241,20 @@ export class SettingScreenController extends Controller {
       }
       const userId = (await UserSession.recordId()) ?? '';
       debugLog('Ganti password, user_id', userId);
-      const result = await ApiServices.updatePassword(
-        this.passwordBaru,
-        this.passwordLama,
-        this.ulangiPassword,
+      const result = await changePassword({
+        passwordNew: this.passwordBaru,
+        passwordOld: this.passwordLama,
+        passwordNew2: this.ulangiPassword,
         userId,
-      );
-      debugLog('Ganti password, success', result.success, result.message);
-      if (result.success) {
+      });
+      if (result.ok) {
+        debugLog('Ganti password, success', result.value);
         showSettingsSuccess('Berhasil', 'Password berhasil diubah');
         this.clearPasswords();
       } else {
-        showSettingsError('Gagal', result.message);
+        const text = passwordChangeFailureText(result.failure);
+        debugLog('Ganti password, failed', text);
+        showSettingsError('Gagal', text);
       }
     } catch (error) {
       showSettingsError('Error', 'Terjadi kesalahan: ' + errorText(error));

@@ -1,6 +1,8 @@
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
 import { Settings } from '@/common/settings';
-import { ApiServices } from '@/app/backend/api_services';
+import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { changePassword } from '@/app/backend/update_user';
+import { passwordChangeFailureText } from './password_change_text';
 
 let server: LoopbackServer;
 
@@ -9,13 +11,24 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  ApiServices.resetForTests();
-  ApiServices.setBaseUrl(server.url);
+  resetEndpointsForTests();
+  setBackendBaseUrl(server.url);
   server.received.length = 0;
   server.answers.length = 0;
 });
 
-const change = () => ApiServices.updatePassword('baru123', 'lama 1&ü', 'baru123', '17');
+/** Whether the change went through, and the backend's message or the text the snackbar shows. */
+async function change(): Promise<{ success: boolean; message: string }> {
+  const result = await changePassword({
+    passwordNew: 'baru123',
+    passwordOld: 'lama 1&ü',
+    passwordNew2: 'baru123',
+    userId: '17',
+  });
+  return result.ok
+    ? { success: true, message: result.value }
+    : { success: false, message: passwordChangeFailureText(result.failure) };
+}
 
 test('sends the form fields in order to /api/updateUser', async () => {
   await change();
@@ -40,11 +53,11 @@ describe('the answer decides the result', () => {
       200,
       '{"status":1,"message":"Password berhasil diubah"}',
       true,
-      'Response: Password berhasil diubah',
+      'Password berhasil diubah',
     ],
-    ['200 with an empty object', 200, '{}', true, 'Response: '],
-    ['200 whose status is another number', 200, '{"status":2,"message":"x"}', true, 'Response: x'],
-    ['200 whose status 0 is a text', 200, '{"status":"0","message":"x"}', true, 'Response: x'],
+    ['200 with an empty object', 200, '{}', true, ''],
+    ['200 whose status is another number', 200, '{"status":2,"message":"x"}', true, 'x'],
+    ['200 whose status 0 is a text', 200, '{"status":"0","message":"x"}', true, 'x'],
     [
       '200 refusing with status 0',
       200,
@@ -96,7 +109,7 @@ describe('the answer decides the result', () => {
   });
 
   test('no base URL is no connection, and nothing is sent', async () => {
-    ApiServices.resetForTests();
+    resetEndpointsForTests();
     await expect(change()).resolves.toEqual({
       success: false,
       message:
