@@ -1,5 +1,6 @@
 import { formatBackendDate } from '@/common/date_format';
-import { requestHistoryList } from '@/app/backend/history';
+import { valueOrThrow } from '@/app/backend/exchange_result';
+import { fetchHistoryList } from '@/app/backend/history';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import type { JenisAbsen } from '@/app/backend/absen_masuk';
 
@@ -21,6 +22,6 @@ export function todayTimesOf(records: readonly DataHistoryKeyDataHome[]): TodayT
 export async function requestTodayTimes(userId: string, now = new Date()): Promise<TodayTimes> {
   const today = formatBackendDate(now);
   return todayTimesOf(
-    await requestHistoryList({ id: userId, tanggalDari: today, tanggalSampai: today }),
+    valueOrThrow(await fetchHistoryList({ id: userId, tanggalDari: today, tanggalSampai: today })),
   );
 }

@@ -2,7 +2,7 @@ import { Settings } from '@/common/settings';
 import { decodeJson, getRequest } from '@/utils/http_requests';
 import { debugLog } from '@/utils/log';
 import { ShapeException } from '@/app/data/models/parse_record';
-import { Refusal, runExchange, type ExchangeResult } from './exchange_result';
+import { readRecordList, Refusal, runExchange, type ExchangeResult } from './exchange_result';
 
 /** One village of the domain list, kept as the decoded object: the selection compares identity. */
 export type DomainEntry = Readonly<Record<string, unknown>> & {
@@ -31,13 +31,12 @@ function hasDomainTexts(entry: Record<string, unknown>): entry is DomainEntry {
  * objects is a format error.
  */
 export function readDomainEntries(json: unknown): DomainEntry[] {
-  if (!Array.isArray(json)) throw new ShapeException('', 'Daftar domain bukan array JSON');
-  return json.filter((element: unknown, index) => {
+  return readRecordList(json, '', 'Daftar domain bukan array JSON', (element, index) => {
     if (!isJsonObject(element)) {
-      throw new ShapeException(String(index), `Entri ${index} daftar domain bukan objek JSON`);
+      throw new ShapeException('', `Entri ${index} daftar domain bukan objek JSON`);
     }
-    return hasDomainTexts(element);
-  });
+    return element;
+  }).filter(hasDomainTexts);
 }
 
 /** The domain-list service's villages. Any status but 200 is a refusal. */

@@ -1,7 +1,14 @@
 import { decodeJsonObject } from '@/utils/http_requests';
 import type { HttpResponse } from '@/utils/setting_sertificate';
 import { JamAbsenModel } from '@/app/data/models/jam_absen_model';
-import { Refusal, runExchange, valueOrThrow, type ExchangeFailure } from './exchange_result';
+import { ShapeException } from '@/app/data/models/parse_record';
+import {
+  readRecordList,
+  Refusal,
+  runExchange,
+  valueOrThrow,
+  type ExchangeFailure,
+} from './exchange_result';
 
 const answer =
   (body: string, status = 200) =>
@@ -46,5 +53,41 @@ describe('valueOrThrow', () => {
   ])('raises a refusal as an Error with %s', async (_, message, text) => {
     const result = await runExchange(answer('{}', 404), () => new Refusal(message));
     expect(() => valueOrThrow(result)).toThrow(new Error(text));
+  });
+});
+
+describe('readRecordList', () => {
+  const readDay = (element: unknown) => {
+    const day = element as { jam?: unknown };
+    if (typeof day.jam !== 'string') throw new ShapeException('jam', 'jam bukan teks');
+    return day.jam;
+  };
+
+  test('reads every record in the order sent', () => {
+    expect(
+      readRecordList([{ jam: '07:00' }, { jam: '16:00' }], 'data', 'bukan array', readDay),
+    ).toEqual(['07:00', '16:00']);
+    expect(readRecordList([], 'data', 'bukan array', readDay)).toEqual([]);
+  });
+
+  test.each<[string, unknown, string, string, string]>([
+    ['an object for the list', { jam: '07:00' }, 'data', 'data', 'Riwayat: data bukan array JSON'],
+    ['a text for the list', '[]', 'data', 'data', 'Riwayat: data bukan array JSON'],
+    ['null for the whole answer', null, '', '', 'Riwayat: data bukan array JSON'],
+    ['a bad second record', [{ jam: '07:00' }, { jam: 7 }], 'data', 'data.1.jam', 'jam bukan teks'],
+    ['a bad record of the whole answer', [{}], '', '0.jam', 'jam bukan teks'],
+  ])('%s fails at its place', (_, list, at, path, message) => {
+    const read = () => readRecordList(list, at, 'Riwayat: data bukan array JSON', readDay);
+    expect(read).toThrow(new ShapeException(path, message));
+    expect(read).toThrow(expect.objectContaining({ path }));
+  });
+
+  test('an error that is no format error passes unchanged', () => {
+    const broken = new RangeError('too deep');
+    expect(() =>
+      readRecordList([{}], 'data', 'bukan array', () => {
+        throw broken;
+      }),
+    ).toThrow(broken);
   });
 });

@@ -1,6 +1,6 @@
 import { FormatException } from '@/utils/http_requests';
 import type { HttpResponse } from '@/utils/setting_sertificate';
-import { ShapeException } from '@/app/data/models/parse_record';
+import { readMember, ShapeException } from '@/app/data/models/parse_record';
 
 /**
  * Why an exchange with the backend gave no result. The error of the first three kinds is the
@@ -61,6 +61,22 @@ export async function runExchange<T>(
   } catch (error) {
     return { ok: false, failure: readingFailure(error, response.body) };
   }
+}
+
+/**
+ * The records of a list in an answer, in the order sent, each read by `readRecord`. Anything
+ * but an array fails with `notAList` at `at`; a record that fails names its place in the list.
+ */
+export function readRecordList<T>(
+  list: unknown,
+  at: string,
+  notAList: string,
+  readRecord: (element: unknown, index: number) => T,
+): T[] {
+  if (!Array.isArray(list)) throw new ShapeException(at, notAList);
+  return list.map((element: unknown, index) =>
+    readMember(at === '' ? String(index) : `${at}.${index}`, () => readRecord(element, index)),
+  );
 }
 
 /**

@@ -2,7 +2,7 @@ import { TEST_AUTH_KEY } from '@test/test_settings';
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
 import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
 import { FormatException } from '@/utils/http_requests';
-import { readHistoryList, requestHistoryList } from './history';
+import { fetchHistoryList, readHistoryList } from './history';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
@@ -65,12 +65,12 @@ describe('the history request', () => {
   test('posts the key, the id and both days as a form, in that order', async () => {
     setBackendBaseUrl(peer.url);
     peer.answers.push({ body: JSON.stringify({ status: 1, data: [day('9')] }) });
-    const list = await requestHistoryList({
+    const result = await fetchHistoryList({
       id: 'SKM 01&',
       tanggalDari: '05/03/2025',
       tanggalSampai: '13/03/2025',
     });
-    expect(list.map((record) => record.absenId)).toEqual(['9']);
+    expect(result.ok && result.value.map((record) => record.absenId)).toEqual(['9']);
     const sent = peer.received.at(-1)!;
     expect(sent.url).toBe('/api/history');
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
@@ -83,9 +83,11 @@ describe('the history request', () => {
 
   test('without a base URL the request fails before anything is sent', async () => {
     const before = peer.received.length;
-    await expect(
-      requestHistoryList({ id: '1', tanggalDari: '', tanggalSampai: '' }),
-    ).rejects.toThrow('Base URL belum diinisialisasi.');
+    const result = await fetchHistoryList({ id: '1', tanggalDari: '', tanggalSampai: '' });
+    expect(result).toEqual({
+      ok: false,
+      failure: { kind: 'unreachable', error: new Error('Base URL belum diinisialisasi.') },
+    });
     expect(peer.received).toHaveLength(before);
   });
 });

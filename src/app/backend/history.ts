@@ -2,9 +2,8 @@ import { Settings } from '@/common/settings';
 import { decodeJson, decodeJsonObject, postForm } from '@/utils/http_requests';
 import { bodyPreview, debugLog } from '@/utils/log';
 import { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
-import { readMember, ShapeException } from '@/app/data/models/parse_record';
 import { endpoint } from './endpoints';
-import { runExchange, valueOrThrow, type ExchangeResult } from './exchange_result';
+import { readRecordList, runExchange, type ExchangeResult } from './exchange_result';
 
 /** Whose days and which ones: the user id ("keyUserId") and both days as "dd/MM/yyyy". */
 export interface HistoryRange {
@@ -49,9 +48,8 @@ export function historyRecordsOf(answer: unknown): DataHistoryKeyDataHome[] {
       ? (answer as Record<string, unknown>).data
       : undefined;
   if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new ShapeException('data', 'Riwayat: data bukan array JSON');
-  return data.map((element: unknown, index) =>
-    readMember(`data.${index}`, () => DataHistoryKeyDataHome.fromJson(element)),
+  return readRecordList(data, 'data', 'Riwayat: data bukan array JSON', (element) =>
+    DataHistoryKeyDataHome.fromJson(element),
   );
 }
 
@@ -61,14 +59,16 @@ export function readHistoryStatus(body: string): string {
 }
 
 /** The whole answer decoded as JSON, whatever its shape. */
-export async function requestHistoryAnswer(range: HistoryRange): Promise<unknown> {
-  return valueOrThrow(await fetchHistory(range, decodeJson));
+export function fetchHistoryAnswer(range: HistoryRange): Promise<ExchangeResult<unknown>> {
+  return fetchHistory(range, decodeJson);
 }
 
-export async function requestHistoryList(range: HistoryRange): Promise<DataHistoryKeyDataHome[]> {
-  return valueOrThrow(await fetchHistory(range, readHistoryList));
+export function fetchHistoryList(
+  range: HistoryRange,
+): Promise<ExchangeResult<DataHistoryKeyDataHome[]>> {
+  return fetchHistory(range, readHistoryList);
 }
 
-export async function requestHistoryStatus(range: HistoryRange): Promise<string> {
-  return valueOrThrow(await fetchHistory(range, readHistoryStatus));
+export function fetchHistoryStatus(range: HistoryRange): Promise<ExchangeResult<string>> {
+  return fetchHistory(range, readHistoryStatus);
 }

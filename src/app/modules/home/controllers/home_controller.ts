@@ -5,7 +5,7 @@ import { showDialog, type DialogOptions } from '@/framework/overlays';
 import { services } from '@/platform/services';
 import { debugLog, registerSecret } from '@/utils/log';
 import { valueOrThrow } from '@/app/backend/exchange_result';
-import { historyRecordsOf, requestHistoryAnswer, requestHistoryList } from '@/app/backend/history';
+import { fetchHistoryAnswer, fetchHistoryList, historyRecordsOf } from '@/app/backend/history';
 import { fetchRecap } from '@/app/backend/widget_rekap';
 import { UserSession, type SessionField } from '@/app/session/user_session';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
@@ -129,11 +129,13 @@ export class HomeController extends Controller {
 
   /** Today's history answer, decoded and otherwise untouched: the status card reads it. */
   async checkStatusAbsen(): Promise<unknown> {
-    const answer = await requestHistoryAnswer({
-      id: this.userId,
-      tanggalDari: this.tanggalHariIni,
-      tanggalSampai: this.tanggalHariIni,
-    });
+    const answer = valueOrThrow(
+      await fetchHistoryAnswer({
+        id: this.userId,
+        tanggalDari: this.tanggalHariIni,
+        tanggalSampai: this.tanggalHariIni,
+      }),
+    );
     inBackground(
       Promise.resolve(answer).then((read) => noteRecordsRead(historyRecordsOf(read))),
       "Reading today's record for the reminders",
@@ -143,11 +145,13 @@ export class HomeController extends Controller {
 
   /** The days from ten days ago to today, for the recent list. */
   async riwayatAbsenHome(): Promise<DataHistoryKeyDataHome[]> {
-    const records = await requestHistoryList({
-      id: this.userId,
-      tanggalDari: this.tanggalDari,
-      tanggalSampai: this.tanggalHariIni,
-    });
+    const records = valueOrThrow(
+      await fetchHistoryList({
+        id: this.userId,
+        tanggalDari: this.tanggalDari,
+        tanggalSampai: this.tanggalHariIni,
+      }),
+    );
     inBackground(noteRecordsRead(records), "Reading today's record for the reminders");
     return records;
   }

@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { LoadStatus } from '@/framework/use_load';
-import { requestHistoryList } from '@/app/backend/history';
+import { valueOrThrow } from '@/app/backend/exchange_result';
+import { fetchHistoryList } from '@/app/backend/history';
 import { inBackground, noteRecordsRead } from '@/app/reminders/attendance_reminders';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { compareMonths, monthOf, monthRange, shiftMonth, type CalendarMonth } from './month_grid';
@@ -58,7 +59,7 @@ export class MonthHistory {
     const month = this.shown;
     this.settle(request, 'loading', []);
     try {
-      const records = await requestHistoryList(monthRange(await this.userId(), month));
+      const records = valueOrThrow(await fetchHistoryList(monthRange(await this.userId(), month)));
       inBackground(noteRecordsRead(records), "Reading today's record for the reminders");
       this.settle(request, 'done', records);
     } catch {

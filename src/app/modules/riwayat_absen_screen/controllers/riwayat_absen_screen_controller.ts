@@ -4,7 +4,8 @@ import { formatBackendDate, formatDayMonthYear } from '@/common/date_format';
 import { Controller } from '@/framework/controller';
 import { showDialog } from '@/framework/overlays';
 import { debugLog } from '@/utils/log';
-import { requestHistoryList, requestHistoryStatus, type HistoryRange } from '@/app/backend/history';
+import { valueOrThrow } from '@/app/backend/exchange_result';
+import { fetchHistoryList, fetchHistoryStatus, type HistoryRange } from '@/app/backend/history';
 import { UserSession } from '@/app/session/user_session';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { inBackground, noteRecordsRead } from '@/app/reminders/attendance_reminders';
@@ -168,7 +169,7 @@ export class RiwayatAbsenScreenController extends Controller {
     }
     await this.rangeLoad(async () => {
       await this.checkAbsenIdRiwayat();
-      this.announce(await requestHistoryStatus(this.range()));
+      this.announce(valueOrThrow(await fetchHistoryStatus(this.range())));
     });
   }
 
@@ -181,7 +182,7 @@ export class RiwayatAbsenScreenController extends Controller {
   historyApi(): Promise<DataHistoryKeyDataHome[]> {
     return this.rangeLoad(async () => {
       await this.checkAbsenIdRiwayat();
-      const records = await requestHistoryList(this.range());
+      const records = valueOrThrow(await fetchHistoryList(this.range()));
       inBackground(noteRecordsRead(records), "Reading today's record for the reminders");
       return records;
     });
