@@ -212,7 +212,6 @@ describe('operations reading a random answer', () => {
       async (answer) => {
         freshDevice(answer);
         const controller = new AbsenMasukScreenController();
-        await controller.cekSharedPreferenceAbsenMasuk();
         await controller.pickImage();
         await controller.absenMasukApi();
         noWaitLeft();

@@ -50,16 +50,14 @@ afterEach(() => {
   resetOverlays();
 });
 
-async function openScreen(): Promise<AbsenMasukScreenController> {
-  const screen = new AbsenMasukScreenController();
-  await screen.cekSharedPreferenceAbsenMasuk();
-  return screen;
+function openScreen(): AbsenMasukScreenController {
+  return new AbsenMasukScreenController();
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 test('four photos, a cancel, a refusal, an acceptance, the page left: no copy stays in the cache', async () => {
-  const screen = await openScreen();
+  const screen = openScreen();
   for (let i = 0; i < 3; i += 1) await screen.pickImage();
   phone.userCancels = true;
   await screen.pickImage();
@@ -85,7 +83,7 @@ test('four photos, a cancel, a refusal, an acceptance, the page left: no copy st
 });
 
 test('a cache trimmed while the photo is shown: "Submit" asks for a new photo and sends nothing', async () => {
-  const screen = await openScreen();
+  const screen = openScreen();
   await screen.pickImage();
   files.trimCache();
 

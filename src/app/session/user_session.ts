@@ -1,5 +1,5 @@
 import { openLocalStore, StoreKey, USER_KEYS, type StoreKeyName } from '@/utils/local_store';
-import { debugLog } from '@/utils/log';
+import { debugLog, registerSecret } from '@/utils/log';
 import { writeSignInEntries, type StoreEntries } from './sign_in_store_writes';
 
 /**
@@ -24,6 +24,22 @@ export interface SessionUser {
 }
 
 export type SessionField = keyof SessionUser;
+
+/** The two ids the endpoints take, see `SessionUser`. */
+export interface SignedInIds {
+  /** "keyUserId": the `id` of the attendance, history and recap endpoints. */
+  userId: string;
+  /** "keyId": the `user_id` of "/updateUser"; empty when it was never written. */
+  recordId: string;
+}
+
+/** A screen that needs the signed-in user found nobody: nothing is sent without an id. */
+export class NotSignedInError extends Error {
+  constructor() {
+    super('Tidak ada pengguna yang masuk. Silakan masuk kembali.');
+    this.name = 'NotSignedInError';
+  }
+}
 
 /** The nine user keys, in the order a sign-in writes them. */
 const USER_FIELD_KEYS: readonly (readonly [SessionField, StoreKeyName])[] = [
@@ -80,7 +96,7 @@ export const UserSession = {
     );
   },
 
-  /** The stored user keys; a key never written is left out. */
+  /** The stored user keys; a key never written is left out. The password once read is a secret of the logs. */
   async user(): Promise<Partial<SessionUser>> {
     const store = await openLocalStore();
     const user: Partial<SessionUser> = {};
@@ -88,17 +104,16 @@ export const UserSession = {
       const value = store.read(key);
       if (value !== undefined) user[field] = value;
     }
+    registerSecret(user.passwordUser);
     return user;
   },
 
-  /** The `id` of the attendance and history endpoints ("keyUserId"). */
-  async attendanceUserId(): Promise<string | undefined> {
-    return (await openLocalStore()).read(StoreKey.keyUserId);
-  },
-
-  /** The `user_id` of "/updateUser": the record id ("keyId"), not the user id. */
-  async recordId(): Promise<string | undefined> {
-    return (await openLocalStore()).read(StoreKey.keyId);
+  /** The ids of the signed-in user; without a user id (or with an empty one) nobody is signed in. */
+  async signedInIds(): Promise<SignedInIds> {
+    const store = await openLocalStore();
+    const userId = store.read(StoreKey.keyUserId);
+    if (!userId) throw new NotSignedInError();
+    return { userId, recordId: store.read(StoreKey.keyId) ?? '' };
   },
 
   /**

@@ -59,7 +59,6 @@ async function readyScreen<T extends AbsenMasukScreenController | AbsenPulangScr
   controller: T,
   withPhoto = true,
 ): Promise<T> {
-  await controller.cekSharedPreferenceAbsenMasuk();
   if (withPhoto) await controller.pickImage();
   return controller;
 }
@@ -70,6 +69,16 @@ async function statusAbsenStored(): Promise<string | undefined> {
 
 const dialogs = () => overlayState().overlays;
 const refusal = (message: string) => [{ kind: 'dialog', title: 'Terjadi Kesalahan', message }];
+
+test('nobody signed in: nothing is sent and the dialog says why', async () => {
+  freshDevice('');
+  const screen = await readyScreen(new AbsenMasukScreenController());
+  await screen.absenMasukApi();
+  expect(peer.received).toHaveLength(0);
+  expect(dialogs()).toEqual(refusal('Tidak ada pengguna yang masuk. Silakan masuk kembali.'));
+  expect(screen.isLoading).toBe(false);
+  expect(offAll).not.toHaveBeenCalled();
+});
 
 describe('the answer to a check-in', () => {
   test.each([

@@ -14,7 +14,7 @@ import { CameraError } from '@/platform/camera_error';
 import { services } from '@/platform/services';
 import type { CapturedPhoto } from '@/platform/types';
 import { sendAbsen, type JenisAbsen } from '@/app/backend/absen_masuk';
-import { UserSession } from '@/app/session/user_session';
+import { NotSignedInError, UserSession } from '@/app/session/user_session';
 import { debugLog } from '@/utils/log';
 import { coordinateText } from '@/app/items/location/coordinate_text';
 import { runPositionCheck } from '@/app/items/location/position_check';
@@ -33,7 +33,6 @@ export const PLACE_OF_WORK_UNSET = 'belum ada data dipilih';
 
 /** What the check-in and check-out screens share: the photo, the position and the submission. */
 export abstract class AbsenSubmissionController extends Controller {
-  id = '';
   latitude = '';
   longitude = '';
   imageFile: CapturedPhoto | null = null;
@@ -66,16 +65,8 @@ export abstract class AbsenSubmissionController extends Controller {
     });
   }
 
-  override onInit(): void {
-    void this.cekSharedPreferenceAbsenMasuk();
-  }
-
   override onClose(): void {
     discardSwafoto(this.imageFile);
-  }
-
-  async cekSharedPreferenceAbsenMasuk(): Promise<void> {
-    this.id = (await UserSession.attendanceUserId()) ?? '';
   }
 
   /**
@@ -128,9 +119,11 @@ export abstract class AbsenSubmissionController extends Controller {
     try {
       await this.send(progress, uploadCaption);
     } catch (error) {
-      // A failed store write after an accepted record: the user may simply submit again.
+      // A failed store write after an accepted record: the user may simply submit again. Nobody
+      // signed in: nothing was sent, and the dialog says why.
       debugLog(`Absen ${this.jenisAbsen} failed:`, error);
       progress.close();
+      if (error instanceof NotSignedInError) showAbsenDialog(error.message);
     } finally {
       this.setLoading(false);
     }
@@ -166,9 +159,10 @@ export abstract class AbsenSubmissionController extends Controller {
     progress: OverlayHandle,
     uploadCaption: IObservableValue<string | null>,
   ): Promise<void> {
+    const { userId } = await UserSession.signedInIds();
     const result = await sendAbsen(
       {
-        id: this.id,
+        id: userId,
         lokasikerja: this.selectedOption,
         latitude: this.latitude,
         longitude: this.longitude,
@@ -184,7 +178,7 @@ export abstract class AbsenSubmissionController extends Controller {
     }
     const { failure } = result;
     if (failure.kind !== 'refused') {
-      await this.recoverLostAnswer(progress, failure);
+      await this.recoverLostAnswer(progress, failure, userId);
       return;
     }
     progress.close();
@@ -204,11 +198,12 @@ export abstract class AbsenSubmissionController extends Controller {
   private async recoverLostAnswer(
     progress: OverlayHandle,
     failure: TransportFailure,
+    userId: string,
   ): Promise<void> {
     debugLog(`Absen ${this.jenisAbsen} answer lost:`, failure.error);
     let time: string | null = null;
     try {
-      time = (await requestTodayTimes(this.id))[this.jenisAbsen];
+      time = (await requestTodayTimes(userId))[this.jenisAbsen];
     } catch (error) {
       debugLog("Today's record after a lost answer failed:", error);
     }

@@ -7,7 +7,7 @@ import { OverlayHost, overlayState, resetOverlays } from '@/framework/overlays';
 import { FAKE_POSITION, installFakeServices, type FakeServices } from '@/platform/fakes';
 import type { Position } from '@/platform/types';
 import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
-import { resetLocalStoreForTests } from '@/utils/local_store';
+import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
 import { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';
 import { POSITION_TIME_LIMIT_MS, PositionMessage } from './determine_position';
@@ -31,6 +31,8 @@ afterAll(() => peer.close());
 
 beforeEach(async () => {
   fakes = installFakeServices();
+  fakes.preferences.values.set(StoreKey.keyUserId, 'U-peer');
+  fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
   resetLocalStoreForTests();
   resetEndpointsForTests();
   setBackendBaseUrl(peer.url);
@@ -73,7 +75,6 @@ const forms: { name: string; mockedText: string; start(): Promise<RunningCheck> 
     mockedText: 'Anda Terdeteksi Menggunakan Fake GPS',
     async start() {
       const screenController = new AbsenMasukScreenController();
-      await screenController.cekSharedPreferenceAbsenMasuk();
       await screenController.pickImage();
       return {
         done: screenController.absenMasukApi(),

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { OverlayHost, overlayState, resetOverlays } from '@/framework/overlays';
 import { fakePhoto, installFakeServices } from '@/platform/fakes';
 import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
-import { resetLocalStoreForTests } from '@/utils/local_store';
+import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import {
   HttpOverrides,
   MyHttpOverrides,
@@ -38,6 +38,8 @@ class ScriptedHttp extends MyHttpOverrides {
 let http: ScriptedHttp;
 beforeEach(() => {
   const fakes = installFakeServices();
+  fakes.preferences.values.set(StoreKey.keyUserId, 'U-desa');
+  fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
   fakes.camera.nextPhoto = fakePhoto('/data/user/0/id.tarvo/cache/x.jpg', new Uint8Array([1]));
   resetLocalStoreForTests();
   resetEndpointsForTests();

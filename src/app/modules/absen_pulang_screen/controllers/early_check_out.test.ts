@@ -29,13 +29,13 @@ describe('"Submit" on the check-out page before "jam_pulang"', () => {
   async function screenWithPhoto(): Promise<AbsenPulangScreenController> {
     const fakes = installFakeServices();
     fakes.preferences.values.set(StoreKey.keyUserId, 'U-peer');
+    fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
     fakes.camera.nextPhoto = fakePhoto(
       '/cache/swafoto.jpg',
       new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
     );
     resetLocalStoreForTests();
     const screen = new AbsenPulangScreenController();
-    await screen.cekSharedPreferenceAbsenMasuk();
     await screen.pickImage();
     return screen;
   }

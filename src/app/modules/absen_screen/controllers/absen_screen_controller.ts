@@ -56,7 +56,8 @@ export class AbsenScreenController extends Controller {
   /** Only shown: the cards stay usable whatever it says, as the backend decides. */
   async loadToday(): Promise<void> {
     try {
-      this.setTodayTimes(await requestTodayTimes((await UserSession.attendanceUserId()) ?? ''));
+      const { userId } = await UserSession.signedInIds();
+      this.setTodayTimes(await requestTodayTimes(userId));
     } catch (error) {
       debugLog("Today's record on the hub failed:", error);
     }

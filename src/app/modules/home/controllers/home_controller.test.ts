@@ -52,50 +52,51 @@ function sentFields(): [string, string][] {
   return [...new URLSearchParams(backend.peer.received.at(-1)!.body.toString('utf8'))];
 }
 
-describe('the stored values', () => {
-  test('start at "0" and are filled from the store, the nine of them', async () => {
+describe('the profile', () => {
+  test('the header lines start at "0" and are filled from the store', async () => {
     storeUser(signedIn);
     const controller = new HomeController(MARCH_1);
-    expect([controller.namaLengkap, controller.userId, controller.storedValuesRead]).toEqual([
-      '0',
-      '0',
-      false,
-    ]);
+    const header = () => [
+      controller.namaLengkap,
+      controller.profilePhoto,
+      controller.jabatanUser,
+      controller.storedValuesRead,
+    ];
+    expect(header()).toEqual(['0', '0', '0', false]);
     await controller.checkDataSharedPreference();
-    expect({
-      deviceName: controller.deviceName,
-      fcmTokenDevice: controller.fcmTokenDevice,
-      nipnik: controller.nipnik,
-      passwordUser: controller.passwordUser,
-      namaLengkap: controller.namaLengkap,
-      profilePhoto: controller.profilePhoto,
-      jabatanUser: controller.jabatanUser,
-      idUser: controller.idUser,
-      userId: controller.userId,
-    }).toEqual({
-      deviceName: 'Pixel 7',
-      fcmTokenDevice: 'fcm-token-1',
-      nipnik: ' 198701012010011001 ',
-      passwordUser: 'rahasia-1',
-      namaLengkap: 'Budi Santoso',
-      profilePhoto: 'URLAPPassets/images/userdefault.png',
-      jabatanUser: 'Kaur Umum',
-      idUser: '7',
-      userId: 'SKM0101',
-    });
-    expect(controller.storedValuesRead).toBe(true);
+    expect(header()).toEqual([
+      'Budi Santoso',
+      'URLAPPassets/images/userdefault.png',
+      'Kaur Umum',
+      true,
+    ]);
   });
 
-  test('a missing key leaves its value at "0" and the keys after it are still read', async () => {
+  test('a missing key leaves its line at "0" and the others are still read', async () => {
     storeUser({ ...signedIn, keyNamaLengkap: undefined });
     const controller = new HomeController(MARCH_1);
     const changes: string[] = [];
     reaction(
-      () => [controller.namaLengkap, controller.jabatanUser, controller.userId].join('|'),
+      () => [controller.namaLengkap, controller.jabatanUser].join('|'),
       (line) => changes.push(line),
     );
     await controller.checkDataSharedPreference();
-    expect(changes).toEqual(['0|Kaur Umum|0', '0|Kaur Umum|SKM0101']);
+    expect(changes).toEqual(['0|Kaur Umum']);
+  });
+});
+
+describe('nobody signed in', () => {
+  test('the three loads fail and nothing is sent', async () => {
+    setBackendBaseUrl(backend.peer.url);
+    storeUser({ ...signedIn, keyUserId: undefined });
+    const controller = new HomeController(MARCH_1);
+    await controller.checkDataSharedPreference();
+    const before = backend.peer.received.length;
+    const notSignedIn = 'Tidak ada pengguna yang masuk. Silakan masuk kembali.';
+    await expect(controller.checkStatusAbsen()).rejects.toThrow(notSignedIn);
+    await expect(controller.riwayatAbsenHome()).rejects.toThrow(notSignedIn);
+    await expect(controller.rekapAbsen()).rejects.toThrow(notSignedIn);
+    expect(backend.peer.received).toHaveLength(before);
   });
 });
 
@@ -152,11 +153,13 @@ describe('the home requests', () => {
     ['a dropped connection', { destroy: true }],
   ])("%s fails today's status", async (_case, answer) => {
     setBackendBaseUrl(backend.peer.url);
+    storeUser(signedIn);
     backend.peer.answers.push(answer);
     await expect(new HomeController(MARCH_1).checkStatusAbsen()).rejects.toThrow();
   });
 
   test('without a base URL the loads fail with the missing-address message', async () => {
+    storeUser(signedIn);
     const controller = new HomeController(MARCH_1);
     await expect(controller.checkStatusAbsen()).rejects.toThrow('Base URL belum diinisialisasi.');
     await expect(controller.rekapAbsen()).rejects.toThrow('Base URL belum diinisialisasi.');
@@ -200,6 +203,7 @@ describe('the recap', () => {
     ['"data_absen" null', '{"status":1,"data_absen":null}'],
   ])('%s fails the recap', async (_case, body) => {
     setBackendBaseUrl(backend.peer.url);
+    storeUser(signedIn);
     backend.peer.answers.push({ body });
     await expect(new HomeController().rekapAbsen()).rejects.toThrow(FormatException);
   });

@@ -3,27 +3,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/framework/controller';
 import { showDialog, type DialogOptions } from '@/framework/overlays';
 import { services } from '@/platform/services';
-import { debugLog, registerSecret } from '@/utils/log';
+import { debugLog } from '@/utils/log';
 import { valueOrThrow } from '@/app/backend/exchange_result';
 import { fetchHistoryAnswer, fetchHistoryList, historyRecordsOf } from '@/app/backend/history';
 import { fetchRecap } from '@/app/backend/widget_rekap';
-import { UserSession, type SessionField } from '@/app/session/user_session';
+import { UserSession } from '@/app/session/user_session';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { inBackground, noteRecordsRead } from '@/app/reminders/attendance_reminders';
 import { homeDatesOf } from './home_dates';
-
-/** Set in this order; the user id last, so the loads start again only once all are in. */
-const STORED_FIELDS: readonly SessionField[] = [
-  'deviceName',
-  'fcmTokenDevice',
-  'nipnik',
-  'passwordUser',
-  'namaLengkap',
-  'profilePhoto',
-  'jabatanUser',
-  'idUser',
-  'userId',
-];
 
 /** Why notifications are needed, with a way to the app's settings page. */
 export function notificationPermissionDeniedDialog(): DialogOptions {
@@ -41,18 +28,13 @@ export function notificationPermissionDeniedDialog(): DialogOptions {
 export class HomeController extends Controller {
   static readonly controllerName = 'HomeController';
 
-  deviceName = '0';
-  fcmTokenDevice = '0';
-  nipnik = '0';
+  /** The header's lines, "0" until the profile has been read. */
   namaLengkap = '0';
   profilePhoto = '0';
   jabatanUser = '0';
-  passwordUser = '0';
-  idUser = '0';
-  userId = '0';
   /**
-   * The three loads wait for this, so none goes out with the placeholder id "0": the store is
-   * already in memory when home opens, so the wait is a moment, not a request.
+   * The three loads wait for the profile, so the header and the parts fill together: the store
+   * is already in memory when home opens, so the wait is a moment, not a request.
    */
   storedValuesRead = false;
 
@@ -76,21 +58,15 @@ export class HomeController extends Controller {
     this.tanggalDari = dates.tanggalDari;
     makeObservable<
       HomeController,
-      'setStoredValue' | 'markStoredValuesRead' | 'countLoad' | 'startRefresh'
+      'setProfile' | 'markStoredValuesRead' | 'countLoad' | 'startRefresh'
     >(this, {
-      deviceName: observable,
-      fcmTokenDevice: observable,
-      nipnik: observable,
       namaLengkap: observable,
       profilePhoto: observable,
       jabatanUser: observable,
-      passwordUser: observable,
-      idUser: observable,
-      userId: observable,
       storedValuesRead: observable,
       isBulan: observable,
       setIsBulan: action,
-      setStoredValue: action,
+      setProfile: action,
       markStoredValuesRead: action,
       refreshRevision: observable,
       loadsRunning: observable,
@@ -107,20 +83,18 @@ export class HomeController extends Controller {
 
   async checkDataSharedPreference(): Promise<void> {
     try {
-      const user = await UserSession.user();
-      for (const field of STORED_FIELDS) {
-        const value = user[field];
-        if (value !== undefined) this.setStoredValue(field, value);
-      }
-      debugLog('Home stored values read; user id', this.userId);
+      this.setProfile(await UserSession.user());
+      debugLog('Home profile read');
     } finally {
       this.markStoredValuesRead();
     }
   }
 
-  private setStoredValue(field: SessionField, value: string): void {
-    if (field === 'passwordUser') registerSecret(value);
-    this[field] = value;
+  /** A key never written leaves its line at "0". */
+  private setProfile(user: { namaLengkap?: string; profilePhoto?: string; jabatanUser?: string }) {
+    if (user.namaLengkap !== undefined) this.namaLengkap = user.namaLengkap;
+    if (user.profilePhoto !== undefined) this.profilePhoto = user.profilePhoto;
+    if (user.jabatanUser !== undefined) this.jabatanUser = user.jabatanUser;
   }
 
   private markStoredValuesRead(): void {
@@ -129,9 +103,10 @@ export class HomeController extends Controller {
 
   /** Today's history answer, decoded and otherwise untouched: the status card reads it. */
   async checkStatusAbsen(): Promise<unknown> {
+    const { userId } = await UserSession.signedInIds();
     const answer = valueOrThrow(
       await fetchHistoryAnswer({
-        id: this.userId,
+        id: userId,
         tanggalDari: this.tanggalHariIni,
         tanggalSampai: this.tanggalHariIni,
       }),
@@ -145,9 +120,10 @@ export class HomeController extends Controller {
 
   /** The days from ten days ago to today, for the recent list. */
   async riwayatAbsenHome(): Promise<DataHistoryKeyDataHome[]> {
+    const { userId } = await UserSession.signedInIds();
     const records = valueOrThrow(
       await fetchHistoryList({
-        id: this.userId,
+        id: userId,
         tanggalDari: this.tanggalDari,
         tanggalSampai: this.tanggalHariIni,
       }),
@@ -159,7 +135,8 @@ export class HomeController extends Controller {
   /** The counts of the chosen period: the answer's `data_absen` object. */
   async rekapAbsen(): Promise<Record<string, unknown>> {
     const kehadiran = this.isBulan ? this.kehadiranBulan : this.kehadiranMinggu;
-    return valueOrThrow(await fetchRecap(this.userId, kehadiran));
+    const { userId } = await UserSession.signedInIds();
+    return valueOrThrow(await fetchRecap(userId, kehadiran));
   }
 
   /** A pull to refresh: the three loads again, unless one of them still runs. */

@@ -28,7 +28,6 @@ export class RiwayatAbsenScreenController extends Controller {
   /** What the two fields show, "dd MMMM yyyy" in Indonesian. */
   readonly tanggalDariController = observable({ text: '' });
   readonly tanggalSampaiController = observable({ text: '' });
-  id = '';
   /** The text form of the last range's `status`: "1" records, "0" none, "" not asked yet. */
   statusRiwayat = '';
   /** Goes up with every answer to "Tampilkan": the result area is rebuilt (and reloads) on each. */
@@ -43,10 +42,7 @@ export class RiwayatAbsenScreenController extends Controller {
 
   constructor(now: Date = new Date()) {
     super();
-    this.bulan = new MonthHistory(async () => {
-      await this.checkAbsenIdRiwayat();
-      return this.id;
-    }, now);
+    this.bulan = new MonthHistory(async () => (await UserSession.signedInIds()).userId, now);
     makeObservable<
       RiwayatAbsenScreenController,
       'setPicked' | 'announce' | 'setOpenPicker' | 'countRangeLoad' | 'setRefreshing'
@@ -144,14 +140,10 @@ export class RiwayatAbsenScreenController extends Controller {
     }
   }
 
-  async checkAbsenIdRiwayat(): Promise<void> {
-    const id = await UserSession.attendanceUserId();
-    if (id === undefined) throw new Error('keyUserId tidak ada di penyimpanan');
-    this.id = id;
-  }
-
-  private range(): HistoryRange {
-    return { id: this.id, tanggalDari: this.tanggalDari, tanggalSampai: this.tanggalSampai };
+  /** The chosen range, for the user signed in at the moment of the request. */
+  private async range(): Promise<HistoryRange> {
+    const { userId } = await UserSession.signedInIds();
+    return { id: userId, tanggalDari: this.tanggalDari, tanggalSampai: this.tanggalSampai };
   }
 
   /**
@@ -168,8 +160,7 @@ export class RiwayatAbsenScreenController extends Controller {
       return;
     }
     await this.rangeLoad(async () => {
-      await this.checkAbsenIdRiwayat();
-      this.announce(valueOrThrow(await fetchHistoryStatus(this.range())));
+      this.announce(valueOrThrow(await fetchHistoryStatus(await this.range())));
     });
   }
 
@@ -181,8 +172,7 @@ export class RiwayatAbsenScreenController extends Controller {
 
   historyApi(): Promise<DataHistoryKeyDataHome[]> {
     return this.rangeLoad(async () => {
-      await this.checkAbsenIdRiwayat();
-      const records = valueOrThrow(await fetchHistoryList(this.range()));
+      const records = valueOrThrow(await fetchHistoryList(await this.range()));
       inBackground(noteRecordsRead(records), "Reading today's record for the reminders");
       return records;
     });

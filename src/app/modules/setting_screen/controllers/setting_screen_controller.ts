@@ -239,13 +239,13 @@ export class SettingScreenController extends Controller {
       for (const typed of [this.passwordLama, this.passwordBaru, this.ulangiPassword]) {
         registerSecret(typed);
       }
-      const userId = (await UserSession.recordId()) ?? '';
-      debugLog('Ganti password, user_id', userId);
+      const { recordId } = await UserSession.signedInIds();
+      debugLog('Ganti password, user_id', recordId);
       const result = await changePassword({
         passwordNew: this.passwordBaru,
         passwordOld: this.passwordLama,
         passwordNew2: this.ulangiPassword,
-        userId,
+        userId: recordId,
       });
       if (result.ok) {
         debugLog('Ganti password, success', result.value);

@@ -48,7 +48,7 @@ export const KehadiranAndaItem = observer(function KehadiranAndaItem() {
   const { status, data, reload } = useHomeLoad(
     controller,
     () => controller.rekapAbsen().then(recapBoxesOf),
-    [controller.userId, controller.isBulan],
+    [controller.isBulan],
   );
   const press = (choose: () => void) => () => {
     choose();

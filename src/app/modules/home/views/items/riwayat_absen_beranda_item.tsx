@@ -69,9 +69,7 @@ function RecordsBox({ records }: { records: DataHistoryKeyDataHome[] }) {
 export const RiwayatAbsenBerandaItem = observer(function RiwayatAbsenBerandaItem() {
   const controller = useFind(HomeController);
   const { width, height } = useWindowDimensions();
-  const { status, data } = useHomeLoad(controller, () => controller.riwayatAbsenHome(), [
-    controller.userId,
-  ]);
+  const { status, data } = useHomeLoad(controller, () => controller.riwayatAbsenHome(), []);
   return (
     <View style={styles.area}>
       {status === 'loading' && <LoadingDots size={50} color={CustomColor.baseColor} />}

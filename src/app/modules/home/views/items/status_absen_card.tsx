@@ -15,9 +15,7 @@ const loadingStatus = require('@assets/lotties/loading_status_absen.json');
 /** Today's status: loads today's history when built and again when the user id changes. */
 export const StatusAbsenCard = observer(function StatusAbsenCard() {
   const controller = useFind(HomeController);
-  const { status, data } = useHomeLoad(controller, () => controller.checkStatusAbsen(), [
-    controller.userId,
-  ]);
+  const { status, data } = useHomeLoad(controller, () => controller.checkStatusAbsen(), []);
   switch (statusCardOf(status, data)) {
     case 'loading':
       return (

@@ -5,8 +5,8 @@ import type { HomeController } from '@/app/modules/home/controllers/home_control
 
 /**
  * A home part's load. It starts when the part is built and again when `deps` change, but not
- * before the stored values are in: until then the part shows its loading state and sends
- * nothing, so no request carries the placeholder id "0". A pull to refresh starts it again.
+ * before the profile is in: until then the part shows its loading state and sends nothing.
+ * A pull to refresh starts it again.
  */
 export function useHomeLoad<T>(
   controller: HomeController,
