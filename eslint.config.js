@@ -147,7 +147,7 @@ module.exports = defineConfig([
     // The HTTP client is the one place that calls fetch.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      'src/utils/setting_sertificate.ts',
+      'src/utils/http_client_factory.ts',
       'src/utils/fetch_transport.ts',
       '**/*.test.{ts,tsx}',
     ],

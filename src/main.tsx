@@ -7,7 +7,7 @@ import { installServices, services } from './platform/services';
 import { limitConnectionsToBackends } from './utils/content_policy';
 import { installUncaughtErrorHook } from './utils/crash_hooks';
 import { exposeDiagnostics } from './utils/diagnostics_access';
-import { HttpOverrides, MyHttpOverrides } from './utils/setting_sertificate';
+import { HttpClientFactory } from './utils/http_client_factory';
 import { MyApp } from './my_app';
 import { handRootToToolkit } from './root_host';
 
@@ -23,6 +23,6 @@ export async function main(): Promise<void> {
   registry.put(new PageIndexController(), { permanent: true });
   listenForReminderTaps();
   replanRemindersOnForeground();
-  HttpOverrides.global = new MyHttpOverrides();
+  HttpClientFactory.installed = new HttpClientFactory();
   handRootToToolkit(<MyApp />);
 }

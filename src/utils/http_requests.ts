@@ -1,6 +1,6 @@
 import type { CapturedPhoto } from '../platform';
 import { FormatException } from './http_errors';
-import { createHttpClient, type HttpResponse } from './setting_sertificate';
+import { createHttpClient, type HttpResponse } from './http_client_factory';
 
 export { FormatException };
 

@@ -20,7 +20,7 @@ import { NetworkingModuleStandIn } from '@test/native/networking_module';
 import { OkCall, type OkHttpClient } from '@test/native/okhttp_client';
 import { FormatException, RedirectRefusedError, RequestTimeoutError } from './http_errors';
 import { postMultipart } from './http_requests';
-import { HttpOverrides, MyHttpOverrides } from './setting_sertificate';
+import { HttpClientFactory } from './http_client_factory';
 
 const RNFormData = jest.requireActual<{ default: typeof FormData }>(
   'react-native/Libraries/Network/FormData',
@@ -96,12 +96,12 @@ beforeEach(() => {
   photoFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-photo-')), '3f2a.jpeg');
   globalThis.FormData = RNFormData;
   globalThis.XMLHttpRequest = RNXMLHttpRequest;
-  HttpOverrides.global = new MyHttpOverrides(LIMITS);
+  HttpClientFactory.installed = new HttpClientFactory(LIMITS);
   useNetworking(factoryClient(LIMITS));
 });
 afterEach(() => {
   Object.assign(globalThis, saved);
-  HttpOverrides.global = new MyHttpOverrides();
+  HttpClientFactory.installed = new HttpClientFactory();
 });
 
 function upload(

@@ -18,7 +18,7 @@ import { hoursFailureText } from '@/app/modules/absen_screen/controllers/failure
 import { passwordChangeFailureText } from '@/app/modules/setting_screen/controllers/password_change_text';
 import { decodeJsonObject, FormatException } from '@/utils/http_requests';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
-import { HttpOverrides, MyHttpOverrides, type HttpResponse } from '@/utils/setting_sertificate';
+import { HttpClientFactory, type HttpResponse } from '@/utils/http_client_factory';
 import { storedValues } from './app_harness';
 import {
   absenAnswer,
@@ -34,7 +34,7 @@ import {
 const RUNS = 100;
 
 /** The process-wide client factory, answering every request with the same answer. */
-class CannedAnswer extends MyHttpOverrides {
+class CannedAnswer extends HttpClientFactory {
   constructor(private readonly answer: HttpResponse) {
     super();
   }
@@ -61,7 +61,7 @@ function freshDevice(answer: HttpResponse): void {
   resetOverlays();
   resetEndpointsForTests();
   setBackendBaseUrl('http://desa.test');
-  HttpOverrides.global = new CannedAnswer(answer);
+  HttpClientFactory.installed = new CannedAnswer(answer);
   jest.mocked(Nav.offAllNamed).mockClear();
   jest.mocked(Nav.offAll).mockClear();
 }
@@ -99,7 +99,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   resetOverlays();
-  HttpOverrides.global = new MyHttpOverrides();
+  HttpClientFactory.installed = new HttpClientFactory();
 });
 
 describe('operations reading a random answer', () => {
@@ -141,7 +141,7 @@ describe('operations reading a random answer', () => {
         freshDevice(recap);
         const home = new HomeController();
         await resultOrFormatError(() => home.rekapAbsen());
-        HttpOverrides.global = new CannedAnswer(history);
+        HttpClientFactory.installed = new CannedAnswer(history);
         await resultOrFormatError(() => home.checkStatusAbsen());
         const list = await resultOrFormatError(() => home.riwayatAbsenHome());
         if (list) expect(Array.isArray(list.value)).toBe(true);

@@ -19,7 +19,7 @@ import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fa
 import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
 import { installUncaughtErrorHook } from '@/utils/crash_hooks';
 import { resetLocalStoreForTests, StoreKey, type StoreKeyName } from '@/utils/local_store';
-import { HttpOverrides, MyHttpOverrides, type HttpClient } from '@/utils/setting_sertificate';
+import { HttpClientFactory, type HttpClient } from '@/utils/http_client_factory';
 import { backendPeersForTests } from '@test/backend_peers';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
@@ -37,7 +37,7 @@ const JPEG = new Uint8Array([
 ]);
 
 /** The process-wide client factory, counting the requests still waiting for their answer. */
-class CountingHttpOverrides extends MyHttpOverrides {
+class CountingHttpClientFactory extends HttpClientFactory {
   inFlight = 0;
   sent = 0;
 
@@ -63,7 +63,7 @@ export interface Harness {
   village: VillageInfo;
   user: DemoUser;
   fakes: FakeServices;
-  http: CountingHttpOverrides;
+  http: CountingHttpClientFactory;
 }
 
 /** The nine user keys and the village as a finished sign-in leaves them. */
@@ -137,8 +137,8 @@ export function appHarness(httpLimits?: HttpLimits): Harness {
     const capture = (globalThis as { __captureHostUncaught?: CaptureHostUncaught })
       .__captureHostUncaught;
     release = capture!((error) => hookHandler?.(error));
-    harness.http = new CountingHttpOverrides(httpLimits);
-    HttpOverrides.global = harness.http;
+    harness.http = new CountingHttpClientFactory(httpLimits);
+    HttpClientFactory.installed = harness.http;
     resetLocalStoreForTests();
     resetEndpointsForTests();
     registry.reset();
@@ -150,7 +150,7 @@ export function appHarness(httpLimits?: HttpLimits): Harness {
     release();
     resetOverlays();
     registry.reset();
-    HttpOverrides.global = new MyHttpOverrides();
+    HttpClientFactory.installed = new HttpClientFactory();
   });
 
   return harness;

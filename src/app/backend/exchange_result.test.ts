@@ -1,5 +1,5 @@
 import { decodeJsonObject } from '@/utils/http_requests';
-import type { HttpResponse } from '@/utils/setting_sertificate';
+import type { HttpResponse } from '@/utils/http_client_factory';
 import { JamAbsenModel } from '@/app/data/models/jam_absen_model';
 import { ShapeException } from '@/app/data/models/parse_record';
 import {

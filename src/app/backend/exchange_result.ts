@@ -1,5 +1,5 @@
 import { FormatException } from '@/utils/http_requests';
-import type { HttpResponse } from '@/utils/setting_sertificate';
+import type { HttpResponse } from '@/utils/http_client_factory';
 import { readMember, ShapeException } from '@/app/data/models/parse_record';
 
 /**

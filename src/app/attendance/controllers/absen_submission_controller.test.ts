@@ -16,7 +16,7 @@ import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
 import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
 import { TEST_AUTH_KEY } from '@test/test_settings';
 import { formatBackendDate } from '@/common/date_format';
-import { HttpOverrides, MyHttpOverrides } from '@/utils/setting_sertificate';
+import { HttpClientFactory } from '@/utils/http_client_factory';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
@@ -400,9 +400,9 @@ describe('against the village backend', () => {
 
 describe('a lost answer against the village backend', () => {
   const control = () => controlClient(sim.url);
-  const defaultClient = HttpOverrides.global;
+  const defaultClient = HttpClientFactory.installed;
   afterEach(() => {
-    HttpOverrides.global = defaultClient;
+    HttpClientFactory.installed = defaultClient;
   });
 
   /** The village's clock at 09:00 of the device's today: the simulator keeps the device's zone. */
@@ -443,7 +443,7 @@ describe('a lost answer against the village backend', () => {
       offAll.mockClear();
       resetOverlays();
       // Short limits, so the delayed answer runs out of time here.
-      HttpOverrides.global = new MyHttpOverrides({
+      HttpClientFactory.installed = new HttpClientFactory({
         ...defaultClient.limits,
         connectTimeoutMs: 500,
         idleTimeoutMs: 500,

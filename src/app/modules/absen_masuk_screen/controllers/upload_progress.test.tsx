@@ -6,11 +6,10 @@ import { fakePhoto, installFakeServices } from '@/platform/fakes';
 import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import {
-  HttpOverrides,
-  MyHttpOverrides,
+  HttpClientFactory,
   type HttpRequest,
   type HttpResponse,
-} from '@/utils/setting_sertificate';
+} from '@/utils/http_client_factory';
 import { AbsenMasukScreenController } from './absen_masuk_screen_controller';
 
 jest.mock('@/common/settings', () => ({ Settings: { authKey: 'k', locationHelpGifUrl: '' } }));
@@ -20,7 +19,7 @@ jest.mock(
 );
 
 /** A client whose requests the test answers by hand. */
-class ScriptedHttp extends MyHttpOverrides {
+class ScriptedHttp extends HttpClientFactory {
   requests: HttpRequest[] = [];
   answer: (response: HttpResponse) => void = () => undefined;
 
@@ -45,11 +44,11 @@ beforeEach(() => {
   resetEndpointsForTests();
   setBackendBaseUrl('http://desa.test');
   http = new ScriptedHttp();
-  HttpOverrides.global = http;
+  HttpClientFactory.installed = http;
 });
 afterEach(() => {
   act(() => resetOverlays());
-  HttpOverrides.global = new MyHttpOverrides();
+  HttpClientFactory.installed = new HttpClientFactory();
 });
 
 const caption = () => screen.queryByText(/^Mengirim foto/)?.props.children as string | undefined;

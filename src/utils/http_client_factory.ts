@@ -13,7 +13,10 @@ import { isReactNativeForm, sendWithXhr } from './xhr_transport';
 
 export type { HttpClient, HttpRequest, HttpResponse } from './http_types';
 
-export class MyHttpOverrides {
+export class HttpClientFactory {
+  /** The factory installed for the whole process; a test may put another in its place. */
+  static installed: HttpClientFactory = new HttpClientFactory();
+
   constructor(readonly limits: HttpLimits = HttpLimitSettings) {}
 
   createHttpClient(): HttpClient {
@@ -27,8 +30,6 @@ export class MyHttpOverrides {
   }
 }
 
-export const HttpOverrides: { global: MyHttpOverrides } = { global: new MyHttpOverrides() };
-
 export function createHttpClient(): HttpClient {
-  return HttpOverrides.global.createHttpClient();
+  return HttpClientFactory.installed.createHttpClient();
 }
