@@ -3,12 +3,7 @@
 import * as fc from 'fast-check';
 
 import { readHistoryList } from '@/app/backend/history';
-import {
-  _buildJamRow,
-  _getColorForStatus,
-  _getDisplayStatus,
-  homeRowOf,
-} from '@/app/data/history_rules';
+import { jamRowOf, statusColorOf, displayStatusOf, homeRowOf } from '@/app/data/history_rules';
 import { StatusColor } from '@/common/color_list';
 import {
   DataHistoryKeyDataHome,
@@ -125,11 +120,11 @@ describe('readers of backend answers, on random JSON', () => {
       expect(required).toBe(true);
       expect(Object.keys(day.toJson())).toEqual([...HISTORY_DAY_KEYS]);
       expect(Number.isNaN(day.tanggalAbsen.getTime())).toBe(false);
-      expect(typeof _getDisplayStatus(day.absenStatus, day.statusTerlambat)).toBe('string');
+      expect(typeof displayStatusOf(day.absenStatus, day.statusTerlambat)).toBe('string');
       expect(Object.values(StatusColor)).toContain(
-        _getColorForStatus(day.absenStatus, day.statusTerlambat),
+        statusColorOf(day.absenStatus, day.statusTerlambat),
       );
-      expect(typeof _buildJamRow(day.absenStatus, day.jamMasuk, day.jamPulang)).toBe('string');
+      expect(typeof jamRowOf(day.absenStatus, day.jamMasuk, day.jamPulang)).toBe('string');
       expect(homeRowOf(day).subtitle.length).toBeGreaterThan(0);
     });
   });

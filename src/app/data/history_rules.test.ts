@@ -1,7 +1,7 @@
 import {
-  _buildJamRow,
-  _getColorForStatus,
-  _getDisplayStatus,
+  jamRowOf,
+  statusColorOf,
+  displayStatusOf,
   formatHomeRowDate,
   homeRowOf,
   HomeRowIcon,
@@ -34,13 +34,13 @@ describe('a history row: status text, stripe colour and time line', () => {
     [null, null, '07:31:05', null, 'Tidak Hadir', red, '-'],
     ['constructor', null, null, null, 'Tidak Hadir', red, '-'],
   ])('%j late %j, in %j out %j', (status, late, jamMasuk, jamPulang, text, colour, jamRow) => {
-    expect(_getDisplayStatus(status, late)).toBe(text);
-    expect(_getColorForStatus(status, late)).toBe(colour);
-    expect(_buildJamRow(status, jamMasuk, jamPulang)).toBe(jamRow);
+    expect(displayStatusOf(status, late)).toBe(text);
+    expect(statusColorOf(status, late)).toBe(colour);
+    expect(jamRowOf(status, jamMasuk, jamPulang)).toBe(jamRow);
   });
 
   test('a time shorter than "HH:mm:ss" shows what there is', () => {
-    expect(_buildJamRow('hadir', '07:3', null)).toBe('07:3 WIB - Belum Absen');
+    expect(jamRowOf('hadir', '07:3', null)).toBe('07:3 WIB - Belum Absen');
   });
 });
 

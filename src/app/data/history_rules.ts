@@ -96,13 +96,13 @@ function isTerlambat(statusTerlambat: unknown): boolean {
 }
 
 /** The history row's status text. */
-export function _getDisplayStatus(absenStatus: unknown, statusTerlambat: unknown): string {
+export function displayStatusOf(absenStatus: unknown, statusTerlambat: unknown): string {
   if (absenStatus === 'hadir' && isTerlambat(statusTerlambat)) return 'Hadir (Terlambat)';
   return ruleOf(absenStatus).text;
 }
 
 /** The history row's stripe colour; a late "hadir" day stays green. */
-export function _getColorForStatus(absenStatus: unknown, statusTerlambat: unknown): string {
+export function statusColorOf(absenStatus: unknown, statusTerlambat: unknown): string {
   return ruleOf(absenStatus).color;
 }
 
@@ -112,7 +112,7 @@ function jamPart(jam: string | null): string {
 }
 
 /** The history row's time line: both times, or the status's own fixed line. */
-export function _buildJamRow(
+export function jamRowOf(
   absenStatus: unknown,
   jamMasuk: string | null,
   jamPulang: string | null,

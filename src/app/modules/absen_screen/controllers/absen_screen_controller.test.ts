@@ -24,7 +24,7 @@ beforeEach(() => {
 
 async function loadedHub(): Promise<AbsenScreenController> {
   const hub = new AbsenScreenController();
-  const load = hub.performAbsenMasuk();
+  const load = hub.loadJamAbsen();
   expect(hub.isLoading).toBe(true);
   await load;
   expect(hub.isLoading).toBe(false);
@@ -114,7 +114,7 @@ test('a failed reload keeps the hours loaded before', async () => {
     { status: 503 },
   );
   const hub = await loadedHub();
-  await hub.performAbsenMasuk();
+  await hub.loadJamAbsen();
   expect(hub.jamAbsenModel?.data.jamMasuk).toBe('07:00');
   expect(hub.errorMessage).toBe('Exception: Gagal melakukan absen masuk');
 });

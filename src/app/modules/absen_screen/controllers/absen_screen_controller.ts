@@ -45,7 +45,7 @@ export class AbsenScreenController extends Controller {
   }
 
   override onInit(): void {
-    void this.performAbsenMasuk();
+    void this.loadJamAbsen();
     void this.loadToday();
   }
 
@@ -63,7 +63,8 @@ export class AbsenScreenController extends Controller {
     }
   }
 
-  async performAbsenMasuk(): Promise<void> {
+  /** The village's attendance hours from "/infosetting". */
+  async loadJamAbsen(): Promise<void> {
     this.setLoading(true);
     const result = await fetchAttendanceHours();
     if (result.ok) {

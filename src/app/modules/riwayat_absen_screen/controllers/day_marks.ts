@@ -1,5 +1,5 @@
 import { formatDayMonthYear, formatIsoDay, formatWeekday } from '@/common/date_format';
-import { _getColorForStatus, _getDisplayStatus } from '@/app/data/history_rules';
+import { displayStatusOf, statusColorOf } from '@/app/data/history_rules';
 import { isHariLibur } from '@/app/data/holiday_rules';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 
@@ -19,8 +19,8 @@ export function dayMarksOf(
     const day = formatIsoDay(record.tanggalAbsen);
     if (marks.has(day)) continue;
     marks.set(day, {
-      status: _getDisplayStatus(record.absenStatus, record.statusTerlambat),
-      color: _getColorForStatus(record.absenStatus, record.statusTerlambat),
+      status: displayStatusOf(record.absenStatus, record.statusTerlambat),
+      color: statusColorOf(record.absenStatus, record.statusTerlambat),
       record,
     });
   }
