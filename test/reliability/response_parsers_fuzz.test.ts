@@ -5,11 +5,8 @@ import * as fc from 'fast-check';
 import { readHistoryList } from '@/app/backend/history';
 import { jamRowOf, statusColorOf, displayStatusOf, homeRowOf } from '@/app/data/history_rules';
 import { StatusColor } from '@/common/color_list';
-import {
-  DataHistoryKeyDataHome,
-  HISTORY_DAY_KEYS,
-} from '@/app/data/models/data_history_key_data_home';
-import { DataLoginFull } from '@/app/data/models/data_login_full';
+import { AbsenHarian } from '@/app/data/models/absen_harian';
+import { readLoginAnswer } from '@/app/data/models/login_answer';
 import { JamAbsenModel } from '@/app/data/models/jam_absen_model';
 import { readAbsenAnswer } from '@/app/backend/absen_masuk';
 import { readDomainEntries } from '@/app/backend/domain_list';
@@ -82,11 +79,10 @@ describe('readers of backend answers, on random JSON', () => {
 
   test('the sign-in answer is read whole when its members have their types, and only then', () => {
     check(orJunk(signInAnswer), (json) => {
-      const login = readOrFormatError(() => DataLoginFull.fromJson(json));
+      const login = readOrFormatError(() => readLoginAnswer(json));
       const valid = hasTextsUnderData(json, ['id', 'userid', 'nama', 'username', 'foto']);
       expect(login !== undefined).toBe(valid);
-      if (login) expect(DataLoginFull.fromJson(login.toJson()).toJson()).toEqual(login.toJson());
-      if (login) expect(readOrFormatError(() => jabatanToStore(login.data.jabatan))).not.toBe('');
+      if (login) expect(readOrFormatError(() => jabatanToStore(login.jabatan))).not.toBe('');
     });
   });
 
@@ -105,7 +101,7 @@ describe('readers of backend answers, on random JSON', () => {
 
   test('a day record needs its id, day and employee; every rule then gives a line for it', () => {
     check(orJunk(historyDay), (json) => {
-      const day = readOrFormatError(() => DataHistoryKeyDataHome.fromJson(json));
+      const day = readOrFormatError(() => AbsenHarian.fromJson(json));
       const required =
         isObject(json) &&
         areStrings(json, ['absenId', 'pegawaiId', 'tanggalAbsen']) &&
@@ -118,7 +114,6 @@ describe('readers of backend answers, on random JSON', () => {
         return;
       }
       expect(required).toBe(true);
-      expect(Object.keys(day.toJson())).toEqual([...HISTORY_DAY_KEYS]);
       expect(Number.isNaN(day.tanggalAbsen.getTime())).toBe(false);
       expect(typeof displayStatusOf(day.absenStatus, day.statusTerlambat)).toBe('string');
       expect(Object.values(StatusColor)).toContain(

@@ -7,7 +7,7 @@ import {
   HomeRowIcon,
 } from './history_rules';
 import { StatusColor } from '@/common/color_list';
-import { DataHistoryKeyDataHome } from './models/data_history_key_data_home';
+import { AbsenHarian } from './models/absen_harian';
 
 const { green, yellow, red } = StatusColor;
 
@@ -74,7 +74,7 @@ describe('a row of the home list', () => {
   });
 
   test('a late "hadir" record reads "Hadir" with the checklist icon and the time with seconds', () => {
-    const record = DataHistoryKeyDataHome.fromJson({
+    const record = AbsenHarian.fromJson({
       absenId: '1',
       pegawaiId: 'SKM0101',
       tanggalAbsen: '2025-03-03',

@@ -1,6 +1,6 @@
 import { StatusColor } from '@/common/color_list';
 import { formatDayMonthYear, formatWeekday } from '@/common/date_format';
-import type { DataHistoryKeyDataHome } from './models/data_history_key_data_home';
+import type { AbsenHarian } from './models/absen_harian';
 
 export const HomeRowIcon = Object.freeze({
   checklist: 'assets/icons/checklist_icon.png',
@@ -134,7 +134,7 @@ export interface HomeRow {
 
 /** A row of the home screen's recent list: every "hadir" day reads "Hadir", with the full check-in time. */
 export function homeRowOf(
-  record: Pick<DataHistoryKeyDataHome, 'absenStatus' | 'tanggalAbsen' | 'jamMasuk'>,
+  record: Pick<AbsenHarian, 'absenStatus' | 'tanggalAbsen' | 'jamMasuk'>,
 ): HomeRow {
   const rule = ruleOf(record.absenStatus);
   const date = formatHomeRowDate(record.tanggalAbsen);

@@ -29,20 +29,12 @@ export class JamAbsenData {
   }
 }
 
-/** The answer of "/infosetting"; its status and message are required but not used. */
+/** The answer of "/infosetting"; its status and message must be there but are not read. */
 export class JamAbsenModel {
-  constructor(
-    readonly status: number,
-    readonly message: string,
-    readonly data: JamAbsenData,
-  ) {}
+  constructor(readonly data: JamAbsenData) {}
 
   static fromJson(json: unknown): JamAbsenModel {
     const d = parseRecord(jamAbsenModelSchema, json, 'JamAbsenModel');
-    return new JamAbsenModel(
-      d.status,
-      d.message,
-      readMember('data', () => JamAbsenData.fromJson(d.data)),
-    );
+    return new JamAbsenModel(readMember('data', () => JamAbsenData.fromJson(d.data)));
   }
 }

@@ -1,11 +1,7 @@
 import { JamAbsenData, JamAbsenModel } from '@/app/data/models/jam_absen_model';
 import { informasiPanel } from './informasi_panel';
 
-const hours = new JamAbsenModel(
-  1,
-  'Berhasil',
-  new JamAbsenData('07:30', '08:00', '16:00', '18:00'),
-);
+const hours = new JamAbsenModel(new JamAbsenData('07:30', '08:00', '16:00', '18:00'));
 
 test.each([
   [

@@ -1,19 +1,17 @@
 import { formatDayMonthYear, formatIsoDay, formatWeekday } from '@/common/date_format';
 import { displayStatusOf, statusColorOf } from '@/app/data/history_rules';
 import { isHariLibur } from '@/app/data/holiday_rules';
-import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
+import type { AbsenHarian } from '@/app/data/models/absen_harian';
 
 /** A day's record with the history row's status text and stripe colour. */
 export interface DayMark {
   status: string;
   color: string;
-  record: DataHistoryKeyDataHome;
+  record: AbsenHarian;
 }
 
 /** The marks by "yyyy-MM-dd"; of two records of one day the first sent counts. */
-export function dayMarksOf(
-  records: readonly DataHistoryKeyDataHome[],
-): ReadonlyMap<string, DayMark> {
+export function dayMarksOf(records: readonly AbsenHarian[]): ReadonlyMap<string, DayMark> {
   const marks = new Map<string, DayMark>();
   for (const record of records) {
     const day = formatIsoDay(record.tanggalAbsen);

@@ -5,13 +5,13 @@ import { NeutralColor } from '@/common/color_list';
 import { formatDayShortMonth, formatWeekdayShort, formatYear } from '@/common/date_format';
 import { FontFamily } from '@/common/fonts';
 import { displayStatusOf, jamRowOf, statusColorOf } from '@/app/data/history_rules';
-import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
+import type { AbsenHarian } from '@/app/data/models/absen_harian';
 import { decorative } from '@/app/items/decorative';
 
 const clockIcon = require('@assets/icons/clock_icon.png');
 
 /** One day: the date column, then a card with the status stripe, text and times. */
-export function RiwayatAbsenRow({ record }: { record: DataHistoryKeyDataHome }) {
+export function RiwayatAbsenRow({ record }: { record: AbsenHarian }) {
   const day = record.tanggalAbsen;
   const status = displayStatusOf(record.absenStatus, record.statusTerlambat);
   return (

@@ -1,9 +1,5 @@
 import { FormatException } from '@/utils/http_requests';
-import {
-  DataHistoryKeyDataHome,
-  HISTORY_DAY_KEYS,
-  parseLocalDateTime,
-} from './data_history_key_data_home';
+import { AbsenHarian, parseLocalDateTime } from './absen_harian';
 
 /** A day as the backend sends it: every member, numbers as texts, some nulls. */
 const sentDay = {
@@ -31,15 +27,21 @@ const sentDay = {
   jumlahTerlambat: '61',
 };
 
-describe('DataHistoryKeyDataHome', () => {
-  test('writes back every member in order, the day as year-month-day', () => {
-    const json = DataHistoryKeyDataHome.fromJson(sentDay).toJson();
-    expect(Object.keys(json)).toEqual([...HISTORY_DAY_KEYS]);
-    expect(json).toEqual({ ...sentDay, tanggalAbsen: '2025-03-03' });
+describe('AbsenHarian', () => {
+  test('holds the members the app reads, the others left out', () => {
+    expect({ ...AbsenHarian.fromJson(sentDay), tanggalAbsen: undefined }).toEqual({
+      absenId: '981',
+      tanggalAbsen: undefined,
+      pegawaiId: 'SKM0101',
+      jamMasuk: '07:31:05',
+      jamPulang: null,
+      absenStatus: 'hadir',
+      statusTerlambat: 'y',
+    });
   });
 
   test('holds "tanggalAbsen" as a local date-time', () => {
-    const day = DataHistoryKeyDataHome.fromJson(sentDay).tanggalAbsen;
+    const day = AbsenHarian.fromJson(sentDay).tanggalAbsen;
     expect([
       day.getFullYear(),
       day.getMonth(),
@@ -49,9 +51,9 @@ describe('DataHistoryKeyDataHome', () => {
     ]).toEqual([2025, 2, 3, 7, 30]);
   });
 
-  test('a missing member reads as null; other types are held as sent', () => {
+  test('a missing time reads as null; the status and the lateness are held as sent', () => {
     const { jamMasuk: _gone, ...rest } = sentDay;
-    const day = DataHistoryKeyDataHome.fromJson({
+    const day = AbsenHarian.fromJson({
       ...rest,
       absenStatus: 7,
       statusTerlambat: false,
@@ -59,7 +61,6 @@ describe('DataHistoryKeyDataHome', () => {
     expect(day.jamMasuk).toBeNull();
     expect(day.absenStatus).toBe(7);
     expect(day.statusTerlambat).toBe(false);
-    expect(day.masukLon).toBe(107.6191);
   });
 
   test.each([
@@ -78,8 +79,8 @@ describe('DataHistoryKeyDataHome', () => {
     ['jamPulang an object', { ...sentDay, jamPulang: { jam: '16:02:00' } }, 'jamPulang'],
     ['jamPulang a flag', { ...sentDay, jamPulang: false }, 'jamPulang'],
   ])('%s is refused', (_case, json, member) => {
-    expect(() => DataHistoryKeyDataHome.fromJson(json)).toThrow(FormatException);
-    expect(() => DataHistoryKeyDataHome.fromJson(json)).toThrow(member);
+    expect(() => AbsenHarian.fromJson(json)).toThrow(FormatException);
+    expect(() => AbsenHarian.fromJson(json)).toThrow(member);
   });
 });
 
@@ -122,12 +123,5 @@ describe('the day of a record', () => {
     '2025-03-03x',
   ])('%j is not a date', (text) => {
     expect(parseLocalDateTime(text)).toBeNull();
-  });
-
-  test('the year 987 is written back with four digits', () => {
-    expect(
-      DataHistoryKeyDataHome.fromJson({ ...sentDay, tanggalAbsen: '0987-05-04' }).toJson()
-        .tanggalAbsen,
-    ).toBe('0987-05-04');
   });
 });

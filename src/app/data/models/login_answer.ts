@@ -1,0 +1,42 @@
+import { parseRecord, readMember } from './parse_record';
+import { anything, jsonObject, object, text, wholeNumber } from './record_schema';
+
+// The username must be a text like the others, though the app does not read it.
+const pegawaiSchema = object({
+  id: text,
+  userid: text,
+  nama: text,
+  username: text,
+  jabatan: anything,
+  foto: text,
+});
+
+const loginAnswerSchema = object({
+  status: wholeNumber,
+  message: text,
+  data: jsonObject,
+});
+
+/** The signed-in employee, under "data" of the sign-in answer. */
+export class Pegawai {
+  constructor(
+    /** The record id, kept as "keyId". */
+    readonly id: string,
+    /** The user id, kept as "keyUserId". */
+    readonly userid: string,
+    readonly nama: string,
+    readonly jabatan: unknown,
+    readonly foto: string,
+  ) {}
+
+  static fromJson(json: unknown): Pegawai {
+    const d = parseRecord(pegawaiSchema, json, 'Pegawai');
+    return new Pegawai(d.id, d.userid, d.nama, d.jabatan, d.foto);
+  }
+}
+
+/** The sign-in answer: its status and message must be there; the app reads only the employee. */
+export function readLoginAnswer(json: unknown): Pegawai {
+  const answer = parseRecord(loginAnswerSchema, json, 'LoginAnswer');
+  return readMember('data', () => Pegawai.fromJson(answer.data));
+}
