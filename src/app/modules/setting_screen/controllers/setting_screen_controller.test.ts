@@ -249,6 +249,19 @@ describe('change of password against a scripted backend', () => {
     expect(fields.user_id).toBe('');
   });
 
+  test('nobody signed in: "Error" says so, nothing sent', async () => {
+    const { controller } = await changeWith({ status: 200, body: '{}' }, without('keyUserId'));
+    expect(overlayState().snackbars).toEqual([
+      {
+        title: 'Error',
+        message: 'Terjadi kesalahan: Tidak ada pengguna yang masuk. Silakan masuk kembali.',
+        showing: true,
+      },
+    ]);
+    expect(controller.isLoadingPassword).toBe(false);
+    expect(server.received).toHaveLength(0);
+  });
+
   test('a store that cannot be opened: "Error" with "Terjadi kesalahan: ", nothing sent', async () => {
     jest.spyOn(fakes.preferences, 'loadAll').mockRejectedValue(new Error('penyimpanan rusak'));
     const controller = startController();
