@@ -23,7 +23,7 @@ export interface SessionUser {
   userId: string;
 }
 
-export type SessionField = keyof SessionUser;
+type SessionField = keyof SessionUser;
 
 /** The two ids the endpoints take, see `SessionUser`. */
 export interface SignedInIds {
