@@ -7,7 +7,7 @@ import { installServices, services } from './platform/services';
 import { limitConnectionsToBackends } from './utils/content_policy';
 import { installUncaughtErrorHook } from './utils/crash_hooks';
 import { exposeDiagnostics } from './utils/diagnostics_access';
-import { HttpClientFactory } from './utils/http_client_factory';
+import { MyHttpOverrides } from './utils/http_client_factory';
 import { MyApp } from './my_app';
 import { handRootToToolkit } from './root_host';
 
@@ -23,6 +23,6 @@ export async function main(): Promise<void> {
   registry.put(new PageIndexController(), { permanent: true });
   listenForReminderTaps();
   replanRemindersOnForeground();
-  HttpClientFactory.installed = new HttpClientFactory();
+  MyHttpOverrides.installed = new MyHttpOverrides();
   handRootToToolkit(<MyApp />);
 }

@@ -1,6 +1,6 @@
 import { spawnSimulator, type SpawnedSimulator } from '@sim/src/spawn';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import { startLoopbackServer, type LoopbackServer } from './loopback_server';
 import { TEST_AUTH_KEY } from './test_settings';
@@ -40,6 +40,6 @@ export function backendPeersForTests(authKey: string = TEST_AUTH_KEY): BackendPe
 export function freshAppState(): FakeServices {
   const fakes = installFakeServices();
   resetLocalStoreForTests();
-  resetEndpointsForTests();
+  ApiServices.resetForTests();
   return fakes;
 }

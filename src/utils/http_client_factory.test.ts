@@ -2,7 +2,7 @@ import http from 'node:http';
 
 import type { HttpLimits } from '@/common/http_limit_settings';
 import { FormatException, RedirectRefusedError, RequestTimeoutError } from './http_errors';
-import { HttpClientFactory } from './http_client_factory';
+import { MyHttpOverrides } from './http_client_factory';
 
 const LIMITS: HttpLimits = {
   connectTimeoutMs: 200,
@@ -36,7 +36,7 @@ async function peer(handler: Handler = (_req, res) => res.end('{}')) {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const client = () => new HttpClientFactory(LIMITS).createHttpClient();
+const client = () => new MyHttpOverrides(LIMITS).createHttpClient();
 const post = (url: string) => client().send({ method: 'POST', url, body: 'a=1' });
 
 /** Writes `text` one byte every `everyMs`, then ends, unless the client went away. */
@@ -159,7 +159,7 @@ describe('the size of the answer', () => {
 });
 
 test('the process-wide factory uses the build settings by default', () => {
-  expect(HttpClientFactory.installed.limits).toEqual({
+  expect(MyHttpOverrides.installed.limits).toEqual({
     connectTimeoutMs: 30_000,
     idleTimeoutMs: 30_000,
     answerTimeoutMs: 60_000,

@@ -13,9 +13,9 @@ import { isReactNativeForm, sendWithXhr } from './xhr_transport';
 
 export type { HttpClient, HttpRequest, HttpResponse } from './http_types';
 
-export class HttpClientFactory {
+export class MyHttpOverrides {
   /** The factory installed for the whole process; a test may put another in its place. */
-  static installed: HttpClientFactory = new HttpClientFactory();
+  static installed: MyHttpOverrides = new MyHttpOverrides();
 
   constructor(readonly limits: HttpLimits = HttpLimitSettings) {}
 
@@ -31,5 +31,5 @@ export class HttpClientFactory {
 }
 
 export function createHttpClient(): HttpClient {
-  return HttpClientFactory.installed.createHttpClient();
+  return MyHttpOverrides.installed.createHttpClient();
 }

@@ -4,7 +4,7 @@
 import { FetchError } from 'expo/src/winter/fetch/FetchErrors';
 
 import { FormatException, RedirectRefusedError, transportError } from './http_errors';
-import { HttpClientFactory } from './http_client_factory';
+import { MyHttpOverrides } from './http_client_factory';
 
 const native = (message: string) => FetchError.createFromError(new Error(message));
 
@@ -45,7 +45,7 @@ test("a refused redirect from Expo's fetch fails the request as a transport erro
   globalThis.fetch = () =>
     Promise.reject(native("Redirect is not allowed when redirect mode is 'error'"));
   try {
-    const error = await new HttpClientFactory()
+    const error = await new MyHttpOverrides()
       .createHttpClient()
       .send({ method: 'POST', url: 'https://desa.example/api/auth', body: 'a=1' })
       .catch((e: unknown) => e);

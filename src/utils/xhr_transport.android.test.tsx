@@ -20,7 +20,7 @@ import { NetworkingModuleStandIn } from '@test/native/networking_module';
 import { OkCall, type OkHttpClient } from '@test/native/okhttp_client';
 import { FormatException, RedirectRefusedError, RequestTimeoutError } from './http_errors';
 import { postMultipart } from './http_requests';
-import { HttpClientFactory } from './http_client_factory';
+import { MyHttpOverrides } from './http_client_factory';
 
 const RNFormData = jest.requireActual<{ default: typeof FormData }>(
   'react-native/Libraries/Network/FormData',
@@ -96,12 +96,12 @@ beforeEach(() => {
   photoFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-photo-')), '3f2a.jpeg');
   globalThis.FormData = RNFormData;
   globalThis.XMLHttpRequest = RNXMLHttpRequest;
-  HttpClientFactory.installed = new HttpClientFactory(LIMITS);
+  MyHttpOverrides.installed = new MyHttpOverrides(LIMITS);
   useNetworking(factoryClient(LIMITS));
 });
 afterEach(() => {
   Object.assign(globalThis, saved);
-  HttpClientFactory.installed = new HttpClientFactory();
+  MyHttpOverrides.installed = new MyHttpOverrides();
 });
 
 function upload(

@@ -11,14 +11,14 @@ import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { fetchAttendanceHours } from '@/app/backend/info_setting';
 import { changePassword } from '@/app/backend/update_user';
 import { hoursFailureText } from '@/app/modules/absen_screen/controllers/failure_description';
 import { passwordChangeFailureText } from '@/app/modules/setting_screen/controllers/password_change_text';
 import { decodeJsonObject, FormatException } from '@/utils/http_requests';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
-import { HttpClientFactory, type HttpResponse } from '@/utils/http_client_factory';
+import { MyHttpOverrides, type HttpResponse } from '@/utils/http_client_factory';
 import { storedValues } from './app_harness';
 import {
   absenAnswer,
@@ -34,7 +34,7 @@ import {
 const RUNS = 100;
 
 /** The process-wide client factory, answering every request with the same answer. */
-class CannedAnswer extends HttpClientFactory {
+class CannedAnswer extends MyHttpOverrides {
   constructor(private readonly answer: HttpResponse) {
     super();
   }
@@ -59,9 +59,9 @@ function freshDevice(answer: HttpResponse): void {
   fakes.camera.nextPhoto = fakePhoto();
   resetLocalStoreForTests();
   resetOverlays();
-  resetEndpointsForTests();
-  setBackendBaseUrl('http://desa.test');
-  HttpClientFactory.installed = new CannedAnswer(answer);
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl('http://desa.test');
+  MyHttpOverrides.installed = new CannedAnswer(answer);
   jest.mocked(Nav.offAllNamed).mockClear();
   jest.mocked(Nav.offAll).mockClear();
 }
@@ -99,7 +99,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   resetOverlays();
-  HttpClientFactory.installed = new HttpClientFactory();
+  MyHttpOverrides.installed = new MyHttpOverrides();
 });
 
 describe('operations reading a random answer', () => {
@@ -141,7 +141,7 @@ describe('operations reading a random answer', () => {
         freshDevice(recap);
         const home = new HomeController();
         await resultOrFormatError(() => home.rekapAbsen());
-        HttpClientFactory.installed = new CannedAnswer(history);
+        MyHttpOverrides.installed = new CannedAnswer(history);
         await resultOrFormatError(() => home.checkStatusAbsen());
         const list = await resultOrFormatError(() => home.riwayatAbsenHome());
         if (list) expect(Array.isArray(list.value)).toBe(true);

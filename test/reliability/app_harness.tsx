@@ -16,10 +16,10 @@ import { overlayState, resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { appNavigation } from '@/my_app';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { installUncaughtErrorHook } from '@/utils/crash_hooks';
 import { resetLocalStoreForTests, StoreKey, type StoreKeyName } from '@/utils/local_store';
-import { HttpClientFactory, type HttpClient } from '@/utils/http_client_factory';
+import { MyHttpOverrides, type HttpClient } from '@/utils/http_client_factory';
 import { backendPeersForTests } from '@test/backend_peers';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
@@ -37,7 +37,7 @@ const JPEG = new Uint8Array([
 ]);
 
 /** The process-wide client factory, counting the requests still waiting for their answer. */
-class CountingHttpClientFactory extends HttpClientFactory {
+class CountingHttpClientFactory extends MyHttpOverrides {
   inFlight = 0;
   sent = 0;
 
@@ -138,9 +138,9 @@ export function appHarness(httpLimits?: HttpLimits): Harness {
       .__captureHostUncaught;
     release = capture!((error) => hookHandler?.(error));
     harness.http = new CountingHttpClientFactory(httpLimits);
-    HttpClientFactory.installed = harness.http;
+    MyHttpOverrides.installed = harness.http;
     resetLocalStoreForTests();
-    resetEndpointsForTests();
+    ApiServices.resetForTests();
     registry.reset();
     registry.put(new PageIndexController(), { permanent: true });
     await harness.control.reset();
@@ -150,7 +150,7 @@ export function appHarness(httpLimits?: HttpLimits): Harness {
     release();
     resetOverlays();
     registry.reset();
-    HttpClientFactory.installed = new HttpClientFactory();
+    MyHttpOverrides.installed = new MyHttpOverrides();
   });
 
   return harness;
@@ -167,7 +167,7 @@ export async function openAppAt(
     else harness.fakes.preferences.values.set(key, value);
   }
   const domain = store[StoreKey.selectedDomain];
-  if (domain) setBackendBaseUrl(domain);
+  if (domain) ApiServices.setBaseUrl(domain);
   await render(<AppNavigator {...appNavigation} initialRouteName={route} theme={appTheme} />);
 }
 

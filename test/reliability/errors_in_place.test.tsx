@@ -7,7 +7,7 @@ import * as history_rules from '@/app/data/history_rules';
 import * as status_card_rule from '@/app/modules/home/controllers/status_card_rule';
 import { Nav } from '@/framework/navigation';
 import { showDialog } from '@/framework/overlays';
-import { HttpClientFactory, type HttpClient } from '@/utils/http_client_factory';
+import { MyHttpOverrides, type HttpClient } from '@/utils/http_client_factory';
 import { appHarness, openAppAt, settle, signedInStore } from './app_harness';
 
 const harness = appHarness();
@@ -16,8 +16,8 @@ const DEEP = '['.repeat(100_000) + ']'.repeat(100_000);
 
 /** Every history answer with the first record's check-in time nested 100,000 levels deep. */
 function answerHistoryWithDeepTime(): void {
-  const real = HttpClientFactory.installed;
-  HttpClientFactory.installed = new (class extends HttpClientFactory {
+  const real = MyHttpOverrides.installed;
+  MyHttpOverrides.installed = new (class extends MyHttpOverrides {
     override createHttpClient(): HttpClient {
       const client = real.createHttpClient();
       return {

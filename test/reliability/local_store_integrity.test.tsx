@@ -7,7 +7,7 @@ import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { installFakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests, StoreKey, USER_KEYS } from '@/utils/local_store';
 import {
   openAppAt,
@@ -45,7 +45,7 @@ async function restart(harness: Harness): Promise<void> {
   registry.reset();
   registry.put(new PageIndexController(), { permanent: true });
   resetLocalStoreForTests();
-  resetEndpointsForTests();
+  ApiServices.resetForTests();
   harness.fakes = installFakeServices();
   for (const [key, value] of saved.preferences) harness.fakes.preferences.values.set(key, value);
   for (const [key, value] of saved.credentials) harness.fakes.credentials.values.set(key, value);

@@ -5,7 +5,7 @@ import { backendPeersForTests, freshAppState } from '@test/backend_peers';
 import { closeController } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
-import { setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
 import { createNativeCamera } from '@/platform/camera.native';
 import type { FakeServices } from '@/platform/fakes';
@@ -37,7 +37,7 @@ beforeEach(() => {
   installServices({ ...fakes, camera: createNativeCamera() });
   fakes.preferences.values.set(StoreKey.keyUserId, 'U-1');
   fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
-  setBackendBaseUrl(backend.peer.url);
+  ApiServices.setBaseUrl(backend.peer.url);
   backend.peer.received.length = 0;
   phone = newAndroidCameraPhone();
   phone.permission.granted = true;

@@ -3,10 +3,15 @@
 import * as fc from 'fast-check';
 
 import { readHistoryList } from '@/app/backend/history';
-import { jamRowOf, statusColorOf, displayStatusOf, homeRowOf } from '@/app/data/history_rules';
+import {
+  _buildJamRow,
+  _getColorForStatus,
+  _getDisplayStatus,
+  homeRowOf,
+} from '@/app/data/history_rules';
 import { StatusColor } from '@/common/color_list';
-import { AbsenHarian } from '@/app/data/models/absen_harian';
-import { readLoginAnswer } from '@/app/data/models/login_answer';
+import { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
+import { DataLoginFull } from '@/app/data/models/data_login_full';
 import { JamAbsenModel } from '@/app/data/models/jam_absen_model';
 import { readAbsenAnswer } from '@/app/backend/absen_masuk';
 import { readDomainEntries } from '@/app/backend/domain_list';
@@ -79,10 +84,10 @@ describe('readers of backend answers, on random JSON', () => {
 
   test('the sign-in answer is read whole when its members have their types, and only then', () => {
     check(orJunk(signInAnswer), (json) => {
-      const login = readOrFormatError(() => readLoginAnswer(json));
+      const login = readOrFormatError(() => DataLoginFull.fromJson(json));
       const valid = hasTextsUnderData(json, ['id', 'userid', 'nama', 'username', 'foto']);
       expect(login !== undefined).toBe(valid);
-      if (login) expect(readOrFormatError(() => jabatanToStore(login.jabatan))).not.toBe('');
+      if (login) expect(readOrFormatError(() => jabatanToStore(login.data.jabatan))).not.toBe('');
     });
   });
 
@@ -101,7 +106,7 @@ describe('readers of backend answers, on random JSON', () => {
 
   test('a day record needs its id, day and employee; every rule then gives a line for it', () => {
     check(orJunk(historyDay), (json) => {
-      const day = readOrFormatError(() => AbsenHarian.fromJson(json));
+      const day = readOrFormatError(() => DataHistoryKeyDataHome.fromJson(json));
       const required =
         isObject(json) &&
         areStrings(json, ['absenId', 'pegawaiId', 'tanggalAbsen']) &&
@@ -115,11 +120,11 @@ describe('readers of backend answers, on random JSON', () => {
       }
       expect(required).toBe(true);
       expect(Number.isNaN(day.tanggalAbsen.getTime())).toBe(false);
-      expect(typeof displayStatusOf(day.absenStatus, day.statusTerlambat)).toBe('string');
+      expect(typeof _getDisplayStatus(day.absenStatus, day.statusTerlambat)).toBe('string');
       expect(Object.values(StatusColor)).toContain(
-        statusColorOf(day.absenStatus, day.statusTerlambat),
+        _getColorForStatus(day.absenStatus, day.statusTerlambat),
       );
-      expect(typeof jamRowOf(day.absenStatus, day.jamMasuk, day.jamPulang)).toBe('string');
+      expect(typeof _buildJamRow(day.absenStatus, day.jamMasuk, day.jamPulang)).toBe('string');
       expect(homeRowOf(day).subtitle.length).toBeGreaterThan(0);
     });
   });

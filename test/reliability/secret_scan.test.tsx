@@ -12,7 +12,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Nav } from '@/framework/navigation';
 import { overlayState } from '@/framework/overlays';
 import { clearDebugLines, debugLines } from '@/utils/log';
-import { HttpClientFactory, type HttpClient } from '@/utils/http_client_factory';
+import { MyHttpOverrides, type HttpClient } from '@/utils/http_client_factory';
 import { pickRange } from './screen_drivers';
 import { TEST_AUTH_KEY } from '@test/test_settings';
 
@@ -22,8 +22,8 @@ const TOKEN = 'fcm-dQw4w9WgXcQ:APA91bHun4MxP5egoKMwt2KZFBaFUH';
 const NEW_PASSWORD = 'rahasiaBaru456';
 
 /** A backend that answers the history request with the request's own form, as text. */
-class EchoingHistoryBackend extends HttpClientFactory {
-  constructor(private readonly next: HttpClientFactory) {
+class EchoingHistoryBackend extends MyHttpOverrides {
+  constructor(private readonly next: MyHttpOverrides) {
     super();
   }
 
@@ -66,11 +66,11 @@ test('no password, push token or client key in the debug lines or the crash reco
   await press('Lihat riwayat');
   await waitFor(() => expect(Nav.currentRouteName()).toBe('/riwayat-absen-screen'));
   await pickRange(new Date(), new Date());
-  const backend = HttpClientFactory.installed;
-  HttpClientFactory.installed = new EchoingHistoryBackend(backend);
+  const backend = MyHttpOverrides.installed;
+  MyHttpOverrides.installed = new EchoingHistoryBackend(backend);
   await press('Tampilkan');
   await waitFor(() => expect(h.fakes.crash.records).toHaveLength(1));
-  HttpClientFactory.installed = backend;
+  MyHttpOverrides.installed = backend;
   expect(debugLines().join('\n')).toContain('auth_key=***&');
   await press('Kembali');
   await waitFor(() => expect(Nav.currentRouteName()).toBe('/home'));

@@ -1,7 +1,7 @@
 import { formatBackendDate } from '@/common/date_format';
 import { valueOrThrow } from '@/app/backend/exchange_result';
 import { fetchHistoryList } from '@/app/backend/history';
-import type { AbsenHarian } from '@/app/data/models/absen_harian';
+import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import type { JenisAbsen } from '@/app/backend/absen_masuk';
 
 /** What today holds: the time of each record as "HH:mm", or null while it is not made. */
@@ -10,7 +10,7 @@ export type TodayTimes = Record<JenisAbsen, string | null>;
 const hourMinute = (jam: string | null): string | null => (jam === null ? null : jam.slice(0, 5));
 
 /** The times of the first record that has any; none made when the day holds no record. */
-export function todayTimesOf(records: readonly AbsenHarian[]): TodayTimes {
+export function todayTimesOf(records: readonly DataHistoryKeyDataHome[]): TodayTimes {
   const record = records.find((day) => day.jamMasuk !== null || day.jamPulang !== null);
   return {
     masuk: hourMinute(record?.jamMasuk ?? null),

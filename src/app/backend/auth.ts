@@ -6,7 +6,7 @@ import {
   type FormFields,
 } from '@/utils/http_requests';
 import { debugLog } from '@/utils/log';
-import { readLoginAnswer, type Pegawai } from '@/app/data/models/login_answer';
+import { DataLoginFull, type Data } from '@/app/data/models/data_login_full';
 import { endpoint } from './endpoints';
 import { Refusal, runExchange, type ExchangeResult } from './exchange_result';
 
@@ -32,7 +32,7 @@ export function signInFields(authKey: string, input: SignInInput): FormFields {
  * "/auth". Status 1 is the signed-in employee; status 0 is a refusal whose message must be a text;
  * any other status refuses with its message if that is a text, and silently if not.
  */
-export function signIn(input: SignInInput): Promise<ExchangeResult<Pegawai>> {
+export function signIn(input: SignInInput): Promise<ExchangeResult<Data>> {
   const fields = signInFields(Settings.authKey, input);
   debugLog('Sign-in request:', fields.map(([name]) => name).join(', '));
   return runExchange(
@@ -40,9 +40,9 @@ export function signIn(input: SignInInput): Promise<ExchangeResult<Pegawai>> {
     (response) => {
       const answer = decodeJsonObject(response.body);
       debugLog('Sign-in answer: status', answer.status, 'message', answer.message);
-      if (answer.status === 1) return readLoginAnswer(answer);
+      if (answer.status === 1) return DataLoginFull.fromJson(answer).data;
       if (answer.status === 0 && typeof answer.message !== 'string') {
-        throw new FormatException('LoginAnswer: message: bukan teks');
+        throw new FormatException('DataLoginFull: message: bukan teks');
       }
       return new Refusal(typeof answer.message === 'string' ? answer.message : undefined);
     },

@@ -1,6 +1,6 @@
 import { TEST_AUTH_KEY } from '@test/test_settings';
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { FormatException } from '@/utils/http_requests';
 import { fetchHistoryList, readHistoryList } from './history';
 
@@ -59,11 +59,11 @@ describe('the history request', () => {
   });
   afterAll(() => peer.close());
   beforeEach(() => {
-    resetEndpointsForTests();
+    ApiServices.resetForTests();
   });
 
   test('posts the key, the id and both days as a form, in that order', async () => {
-    setBackendBaseUrl(peer.url);
+    ApiServices.setBaseUrl(peer.url);
     peer.answers.push({ body: JSON.stringify({ status: 1, data: [day('9')] }) });
     const result = await fetchHistoryList({
       id: 'SKM 01&',

@@ -1,7 +1,7 @@
 import { Settings } from '@/common/settings';
 import { decodeJson, decodeJsonObject, postForm } from '@/utils/http_requests';
 import { bodyPreview, debugLog } from '@/utils/log';
-import { AbsenHarian } from '@/app/data/models/absen_harian';
+import { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { endpoint } from './endpoints';
 import { readRecordList, runExchange, type ExchangeResult } from './exchange_result';
 
@@ -37,19 +37,19 @@ export async function fetchHistory<T>(
  * The records of an answer, in the order sent. A missing, null or empty `data` is no records;
  * anything unreadable fails the whole list, so a list is never partial.
  */
-export function readHistoryList(body: string): AbsenHarian[] {
+export function readHistoryList(body: string): DataHistoryKeyDataHome[] {
   return historyRecordsOf(decodeJsonObject(body));
 }
 
 /** The records of an answer already decoded; an answer that is no object holds none. */
-export function historyRecordsOf(answer: unknown): AbsenHarian[] {
+export function historyRecordsOf(answer: unknown): DataHistoryKeyDataHome[] {
   const data =
     answer !== null && typeof answer === 'object'
       ? (answer as Record<string, unknown>).data
       : undefined;
   if (data === undefined || data === null) return [];
   return readRecordList(data, 'data', 'Riwayat: data bukan array JSON', (element) =>
-    AbsenHarian.fromJson(element),
+    DataHistoryKeyDataHome.fromJson(element),
   );
 }
 
@@ -63,7 +63,9 @@ export function fetchHistoryAnswer(range: HistoryRange): Promise<ExchangeResult<
   return fetchHistory(range, decodeJson);
 }
 
-export function fetchHistoryList(range: HistoryRange): Promise<ExchangeResult<AbsenHarian[]>> {
+export function fetchHistoryList(
+  range: HistoryRange,
+): Promise<ExchangeResult<DataHistoryKeyDataHome[]>> {
   return fetchHistory(range, readHistoryList);
 }
 

@@ -1,13 +1,13 @@
 import {
-  jamRowOf,
-  statusColorOf,
-  displayStatusOf,
+  _buildJamRow,
+  _getColorForStatus,
+  _getDisplayStatus,
   formatHomeRowDate,
   homeRowOf,
   HomeRowIcon,
 } from './history_rules';
 import { StatusColor } from '@/common/color_list';
-import { AbsenHarian } from './models/absen_harian';
+import { DataHistoryKeyDataHome } from './models/data_history_key_data_home';
 
 const { green, yellow, red } = StatusColor;
 
@@ -34,13 +34,13 @@ describe('a history row: status text, stripe colour and time line', () => {
     [null, null, '07:31:05', null, 'Tidak Hadir', red, '-'],
     ['constructor', null, null, null, 'Tidak Hadir', red, '-'],
   ])('%j late %j, in %j out %j', (status, late, jamMasuk, jamPulang, text, colour, jamRow) => {
-    expect(displayStatusOf(status, late)).toBe(text);
-    expect(statusColorOf(status, late)).toBe(colour);
-    expect(jamRowOf(status, jamMasuk, jamPulang)).toBe(jamRow);
+    expect(_getDisplayStatus(status, late)).toBe(text);
+    expect(_getColorForStatus(status, late)).toBe(colour);
+    expect(_buildJamRow(status, jamMasuk, jamPulang)).toBe(jamRow);
   });
 
   test('a time shorter than "HH:mm:ss" shows what there is', () => {
-    expect(jamRowOf('hadir', '07:3', null)).toBe('07:3 WIB - Belum Absen');
+    expect(_buildJamRow('hadir', '07:3', null)).toBe('07:3 WIB - Belum Absen');
   });
 });
 
@@ -74,7 +74,7 @@ describe('a row of the home list', () => {
   });
 
   test('a late "hadir" record reads "Hadir" with the checklist icon and the time with seconds', () => {
-    const record = AbsenHarian.fromJson({
+    const record = DataHistoryKeyDataHome.fromJson({
       absenId: '1',
       pegawaiId: 'SKM0101',
       tanggalAbsen: '2025-03-03',

@@ -1,6 +1,6 @@
 import { StatusColor } from '@/common/color_list';
 import { formatDayMonthYear, formatWeekday } from '@/common/date_format';
-import type { AbsenHarian } from './models/absen_harian';
+import type { DataHistoryKeyDataHome } from './models/data_history_key_data_home';
 
 export const HomeRowIcon = Object.freeze({
   checklist: 'assets/icons/checklist_icon.png',
@@ -96,13 +96,13 @@ function isTerlambat(statusTerlambat: unknown): boolean {
 }
 
 /** The history row's status text. */
-export function displayStatusOf(absenStatus: unknown, statusTerlambat: unknown): string {
+export function _getDisplayStatus(absenStatus: unknown, statusTerlambat: unknown): string {
   if (absenStatus === 'hadir' && isTerlambat(statusTerlambat)) return 'Hadir (Terlambat)';
   return ruleOf(absenStatus).text;
 }
 
 /** The history row's stripe colour; a late "hadir" day stays green. */
-export function statusColorOf(absenStatus: unknown, statusTerlambat: unknown): string {
+export function _getColorForStatus(absenStatus: unknown, statusTerlambat: unknown): string {
   return ruleOf(absenStatus).color;
 }
 
@@ -112,7 +112,7 @@ function jamPart(jam: string | null): string {
 }
 
 /** The history row's time line: both times, or the status's own fixed line. */
-export function jamRowOf(
+export function _buildJamRow(
   absenStatus: unknown,
   jamMasuk: string | null,
   jamPulang: string | null,
@@ -134,7 +134,7 @@ export interface HomeRow {
 
 /** A row of the home screen's recent list: every "hadir" day reads "Hadir", with the full check-in time. */
 export function homeRowOf(
-  record: Pick<AbsenHarian, 'absenStatus' | 'tanggalAbsen' | 'jamMasuk'>,
+  record: Pick<DataHistoryKeyDataHome, 'absenStatus' | 'tanggalAbsen' | 'jamMasuk'>,
 ): HomeRow {
   const rule = ruleOf(record.absenStatus);
   const date = formatHomeRowDate(record.tanggalAbsen);

@@ -2,7 +2,7 @@ import { controlAppState } from '@test/app_state';
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import type { NotificationPermissionState } from '@/platform/types';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { openLocalStore, resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import {
@@ -36,8 +36,8 @@ beforeEach(() => {
   });
   fakes = installFakeServices();
   resetLocalStoreForTests();
-  resetEndpointsForTests();
-  setBackendBaseUrl(peer.url);
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl(peer.url);
   peer.received.length = 0;
   clearDebugLines();
 });

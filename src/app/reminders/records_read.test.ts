@@ -2,7 +2,7 @@
 // recorded: home's status, home's recent days and the history screen.
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
@@ -23,8 +23,8 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 21, 12, 0), doNotFake: ['setTimeout'] });
   fakes = installFakeServices();
   resetLocalStoreForTests();
-  resetEndpointsForTests();
-  setBackendBaseUrl(peer.url);
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl(peer.url);
   fakes.preferences.values.set(StoreKey.keyUserId, '7');
   fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia123');
   fakes.preferences.values.set(

@@ -7,7 +7,7 @@ import { Nav } from '@/framework/navigation';
 import { overlayState, pressDialogButton, resetOverlays } from '@/framework/overlays';
 import { CameraError, type CameraFailure } from '@/platform/camera_error';
 import { fakePhoto, installFakeServices, type FakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { openLocalStore, resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { coordinateText } from '@/app/items/location/coordinate_text';
 import { AbsenPulangScreenController } from '@/app/modules/absen_pulang_screen/controllers/absen_pulang_screen_controller';
@@ -16,7 +16,7 @@ import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
 import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
 import { TEST_AUTH_KEY } from '@test/test_settings';
 import { formatBackendDate } from '@/common/date_format';
-import { HttpClientFactory } from '@/utils/http_client_factory';
+import { MyHttpOverrides } from '@/utils/http_client_factory';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 
@@ -45,8 +45,8 @@ function freshDevice(userid: string): void {
 
 beforeEach(() => {
   freshDevice('U-peer');
-  resetEndpointsForTests();
-  setBackendBaseUrl(peer.url);
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl(peer.url);
   peer.received.length = 0;
   offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
 });
@@ -311,8 +311,8 @@ describe('against the village backend', () => {
   function inVillage(index: number) {
     const village = sim.villages[index]!;
     const user = sim.users.find((candidate) => candidate.village === village.slug)!;
-    resetEndpointsForTests();
-    setBackendBaseUrl(village.domainUrl);
+    ApiServices.resetForTests();
+    ApiServices.setBaseUrl(village.domainUrl);
     return { village, user };
   }
 
@@ -400,9 +400,9 @@ describe('against the village backend', () => {
 
 describe('a lost answer against the village backend', () => {
   const control = () => controlClient(sim.url);
-  const defaultClient = HttpClientFactory.installed;
+  const defaultClient = MyHttpOverrides.installed;
   afterEach(() => {
-    HttpClientFactory.installed = defaultClient;
+    MyHttpOverrides.installed = defaultClient;
   });
 
   /** The village's clock at 09:00 of the device's today: the simulator keeps the device's zone. */
@@ -413,8 +413,8 @@ describe('a lost answer against the village backend', () => {
     const nine = new Date();
     nine.setHours(9, 0, 0, 0);
     await control().setClock(nine.toISOString());
-    resetEndpointsForTests();
-    setBackendBaseUrl(village.domainUrl);
+    ApiServices.resetForTests();
+    ApiServices.setBaseUrl(village.domainUrl);
     freshDevice(user.userid);
     fakes.location.position = {
       ...fakes.location.position,
@@ -443,7 +443,7 @@ describe('a lost answer against the village backend', () => {
       offAll.mockClear();
       resetOverlays();
       // Short limits, so the delayed answer runs out of time here.
-      HttpClientFactory.installed = new HttpClientFactory({
+      MyHttpOverrides.installed = new MyHttpOverrides({
         ...defaultClient.limits,
         connectTimeoutMs: 500,
         idleTimeoutMs: 500,

@@ -3,13 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost, overlayState, resetOverlays } from '@/framework/overlays';
 import { fakePhoto, installFakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
-import {
-  HttpClientFactory,
-  type HttpRequest,
-  type HttpResponse,
-} from '@/utils/http_client_factory';
+import { MyHttpOverrides, type HttpRequest, type HttpResponse } from '@/utils/http_client_factory';
 import { AbsenMasukScreenController } from './absen_masuk_screen_controller';
 
 jest.mock('@/common/settings', () => ({ Settings: { authKey: 'k', locationHelpGifUrl: '' } }));
@@ -19,7 +15,7 @@ jest.mock(
 );
 
 /** A client whose requests the test answers by hand. */
-class ScriptedHttp extends HttpClientFactory {
+class ScriptedHttp extends MyHttpOverrides {
   requests: HttpRequest[] = [];
   answer: (response: HttpResponse) => void = () => undefined;
 
@@ -41,14 +37,14 @@ beforeEach(() => {
   fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
   fakes.camera.nextPhoto = fakePhoto('/data/user/0/id.tarvo/cache/x.jpg', new Uint8Array([1]));
   resetLocalStoreForTests();
-  resetEndpointsForTests();
-  setBackendBaseUrl('http://desa.test');
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl('http://desa.test');
   http = new ScriptedHttp();
-  HttpClientFactory.installed = http;
+  MyHttpOverrides.installed = http;
 });
 afterEach(() => {
   act(() => resetOverlays());
-  HttpClientFactory.installed = new HttpClientFactory();
+  MyHttpOverrides.installed = new MyHttpOverrides();
 });
 
 const caption = () => screen.queryByText(/^Mengirim foto/)?.props.children as string | undefined;

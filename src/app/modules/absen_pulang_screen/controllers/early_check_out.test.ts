@@ -2,7 +2,7 @@ import { backendPeersForTests } from '@test/backend_peers';
 import { Nav } from '@/framework/navigation';
 import { overlayState, pressDialogButton, resetOverlays } from '@/framework/overlays';
 import { fakePhoto, installFakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { HubHours } from '@/app/attendance/hub_hours';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { AbsenPulangScreenController } from './absen_pulang_screen_controller';
@@ -41,8 +41,8 @@ describe('"Submit" on the check-out page before "jam_pulang"', () => {
   }
 
   beforeEach(() => {
-    resetEndpointsForTests();
-    setBackendBaseUrl(backend.peer.url);
+    ApiServices.resetForTests();
+    ApiServices.setBaseUrl(backend.peer.url);
     backend.peer.received.length = 0;
     offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
     // The hub below the page loaded its hours: "jam_pulang" at the very end of the day.

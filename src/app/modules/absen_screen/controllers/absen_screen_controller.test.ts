@@ -3,7 +3,7 @@ import { backendPeersForTests } from '@test/backend_peers';
 import { TEST_AUTH_KEY } from '@test/test_settings';
 import type { LoopbackServer } from '@test/loopback_server';
 import { installFakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { AbsenScreenController } from './absen_screen_controller';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
@@ -18,13 +18,13 @@ beforeAll(async () => {
 
 beforeEach(() => {
   installFakeServices();
-  resetEndpointsForTests();
+  ApiServices.resetForTests();
   peer.received.length = 0;
 });
 
 async function loadedHub(): Promise<AbsenScreenController> {
   const hub = new AbsenScreenController();
-  const load = hub.loadJamAbsen();
+  const load = hub.performAbsenMasuk();
   expect(hub.isLoading).toBe(true);
   await load;
   expect(hub.isLoading).toBe(false);
@@ -33,7 +33,7 @@ async function loadedHub(): Promise<AbsenScreenController> {
 
 test('the hours arrive from "/infosetting" exactly as the backend sends them', async () => {
   const village = sim.villages[1]!;
-  setBackendBaseUrl(village.domainUrl);
+  ApiServices.setBaseUrl(village.domainUrl);
   const hub = await loadedHub();
   expect(hub.errorMessage).toBe('');
   expect(hub.jamAbsenModel?.data).toEqual({
@@ -45,7 +45,7 @@ test('the hours arrive from "/infosetting" exactly as the backend sends them', a
 });
 
 test('the request carries the client key alone, form-encoded', async () => {
-  setBackendBaseUrl(peer.url);
+  ApiServices.setBaseUrl(peer.url);
   await loadedHub();
   const [request] = peer.received;
   expect(request?.url).toBe('/api/infosetting');
@@ -93,7 +93,7 @@ test.each([
   ],
   ['a dropped connection', { destroy: true }, /^TypeError: /],
 ])('%s', async (_case, answer, errorMessage) => {
-  setBackendBaseUrl(peer.url);
+  ApiServices.setBaseUrl(peer.url);
   peer.answers.push(answer);
   const hub = await loadedHub();
   expect(hub.errorMessage).toEqual(
@@ -108,13 +108,13 @@ test("without a base URL the failure is the app's own", async () => {
 });
 
 test('a failed reload keeps the hours loaded before', async () => {
-  setBackendBaseUrl(peer.url);
+  ApiServices.setBaseUrl(peer.url);
   peer.answers.push(
     { body: JSON.stringify({ status: 1, message: '', data: hours }) },
     { status: 503 },
   );
   const hub = await loadedHub();
-  await hub.loadJamAbsen();
+  await hub.performAbsenMasuk();
   expect(hub.jamAbsenModel?.data.jamMasuk).toBe('07:00');
   expect(hub.errorMessage).toBe('Exception: Gagal melakukan absen masuk');
 });

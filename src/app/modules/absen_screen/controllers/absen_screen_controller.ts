@@ -45,7 +45,7 @@ export class AbsenScreenController extends Controller {
   }
 
   override onInit(): void {
-    void this.loadJamAbsen();
+    void this.performAbsenMasuk();
     void this.loadToday();
   }
 
@@ -64,7 +64,7 @@ export class AbsenScreenController extends Controller {
   }
 
   /** The village's attendance hours from "/infosetting". */
-  async loadJamAbsen(): Promise<void> {
+  async performAbsenMasuk(): Promise<void> {
     this.setLoading(true);
     const result = await fetchAttendanceHours();
     if (result.ok) {

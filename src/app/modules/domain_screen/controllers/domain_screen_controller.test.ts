@@ -5,7 +5,7 @@ import { freshAppState, backendPeersForTests } from '@test/backend_peers';
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { FakeServices } from '@/platform/fakes';
-import { backendBaseUrl, endpoint, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices, endpoint } from '@/app/backend/endpoints';
 import { openLocalStore } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import type { DomainEntry } from '@/app/backend/domain_list';
@@ -168,7 +168,7 @@ describe('saveAndProceed', () => {
 
     expect(fakes.preferences.values.get('selectedDomain')).toBe(mekarsari.domainUrl);
     expect(fakes.preferences.values.get('selectedDomainName')).toBe('SiPeka Mekarsari');
-    expect(backendBaseUrl()).toBe(mekarsari.domainUrl);
+    expect(ApiServices.baseUrl).toBe(mekarsari.domainUrl);
     await jest.advanceTimersByTimeAsync(SAVE_WAIT_MS - 1);
     expect(offAllNamed).not.toHaveBeenCalled();
     expect(controller.isSaving).toBe(true);
@@ -198,7 +198,7 @@ describe('start', () => {
     controller.onInit();
     await waitFor(() => expect(offAllNamed).toHaveBeenCalledWith('/login-screen'));
     expect(controller.selectedDomainDesa?.domainUrl).toBe(stored);
-    expect(backendBaseUrl()).toBe(stored);
+    expect(ApiServices.baseUrl).toBe(stored);
   });
 
   test('a stored village that is not listed leaves the screen for a new choice', async () => {
@@ -211,7 +211,7 @@ describe('start', () => {
     expect(controller.domainDesa).toHaveLength(5);
     expect(controller.selectedDomainDesa).toBeNull();
     expect(offAllNamed).not.toHaveBeenCalled();
-    expect(() => backendBaseUrl()).toThrow('Base URL belum diinisialisasi.');
+    expect(() => ApiServices.baseUrl).toThrow('Base URL belum diinisialisasi.');
     expect((await openLocalStore()).read('selectedDomain')).toBe(
       `${backend.sim.villages[0]!.domainUrl}/`,
     );
@@ -240,14 +240,14 @@ describe('opened by "Ganti desa"', () => {
 
     await controller.cancelChange();
     expect(offAllNamed).toHaveBeenCalledWith('/login-screen');
-    expect(backendBaseUrl()).toBe(sindangjaya().domainUrl);
+    expect(ApiServices.baseUrl).toBe(sindangjaya().domainUrl);
     expect(fakes.preferences.writes).toEqual([]);
     // The request is used up: the next visit is an ordinary one, with no "Batal".
     expect(new DomainScreenController().changeMode).toBe(false);
   });
 
   test('saving a new village replaces both keys and opens sign-in', async () => {
-    setBackendBaseUrl(sindangjaya().domainUrl);
+    ApiServices.setBaseUrl(sindangjaya().domainUrl);
     // Read by the failed sign-in at the old village.
     expect(endpoint('auth')).toBe(`${sindangjaya().domainUrl}/api/auth`);
     const controller = await changeController();
@@ -262,7 +262,7 @@ describe('opened by "Ganti desa"', () => {
       { op: 'set', key: 'selectedDomain', value: sukamaju.domainUrl },
       { op: 'set', key: 'selectedDomainName', value: 'Absensi Sukamaju' },
     ]);
-    expect(backendBaseUrl()).toBe(sukamaju.domainUrl);
+    expect(ApiServices.baseUrl).toBe(sukamaju.domainUrl);
     expect(endpoint('auth')).toBe(`${sukamaju.domainUrl}/api/auth`);
     expect(offAllNamed).toHaveBeenCalledWith('/login-screen');
   });

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { showSnackbar } from '@/framework/overlays';
-import { setBackendBaseUrl, switchBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { errorText } from '@/utils/error_text';
 import { debugLog } from '@/utils/log';
 import { UserSession } from '@/app/session/user_session';
@@ -139,7 +139,7 @@ export class DomainScreenController extends Controller {
     // Stored by a build that allowed plain http: this one could not reach it.
     if (!this.isUsable(entry)) return;
     this.select(entry);
-    setBackendBaseUrl(saved);
+    ApiServices.setBaseUrl(saved);
     Nav.offAllNamed(AppRoutes.loginScreen);
   }
 
@@ -173,8 +173,8 @@ export class DomainScreenController extends Controller {
     try {
       await UserSession.saveSelectedDomain(domainUrl, domainApp);
       // After a change the old village's addresses may already be formed.
-      if (this.changeMode) switchBackendBaseUrl(domainUrl);
-      else setBackendBaseUrl(domainUrl);
+      if (this.changeMode) ApiServices.switchBaseUrl(domainUrl);
+      else ApiServices.setBaseUrl(domainUrl);
       await wait(SAVE_WAIT_MS);
     } finally {
       this.setSaving(false);
@@ -187,7 +187,7 @@ export class DomainScreenController extends Controller {
     if (!this.changeMode || this.isSaving) return;
     const saved = await UserSession.selectedDomain();
     // Normally still set from the start; set again in case this process never set it.
-    if (saved !== undefined) setBackendBaseUrl(saved);
+    if (saved !== undefined) ApiServices.setBaseUrl(saved);
     Nav.offAllNamed(AppRoutes.loginScreen);
   }
 

@@ -7,7 +7,7 @@ import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import { installFakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import { VillageChange } from '@/app/session/village_change';
 import { DomainScreenBinding } from '../bindings/domain_screen_binding';
@@ -33,7 +33,7 @@ afterAll(() => peer.close());
 beforeEach(() => {
   installFakeServices();
   resetLocalStoreForTests();
-  resetEndpointsForTests();
+  ApiServices.resetForTests();
   registry.reset();
   DomainScreenBinding.dependencies();
   peer.answers.push({ body: JSON.stringify(villages) });

@@ -7,7 +7,7 @@ import { formatIsoDay } from '@/common/date_format';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { NotificationPermissionState } from '@/platform';
 import type { FakeServices } from '@/platform/fakes';
-import { setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { FormatException } from '@/utils/http_requests';
 import { StoreKey } from '@/utils/local_store';
 import { HomeController, notificationPermissionDeniedDialog } from './home_controller';
@@ -87,7 +87,7 @@ describe('the profile', () => {
 
 describe('nobody signed in', () => {
   test('the three loads fail and nothing is sent', async () => {
-    setBackendBaseUrl(backend.peer.url);
+    ApiServices.setBaseUrl(backend.peer.url);
     storeUser({ ...signedIn, keyUserId: undefined });
     const controller = new HomeController(MARCH_1);
     await controller.checkDataSharedPreference();
@@ -102,7 +102,7 @@ describe('nobody signed in', () => {
 
 describe('the home requests', () => {
   test('created on 1 March 2025: today is 01/03/2025 and the recent days start on 19/02/2025', async () => {
-    setBackendBaseUrl(backend.peer.url);
+    ApiServices.setBaseUrl(backend.peer.url);
     const controller = new HomeController(MARCH_1);
     storeUser(signedIn);
     await controller.checkDataSharedPreference();
@@ -133,7 +133,7 @@ describe('the home requests', () => {
   test('the recent days of the simulator arrive as records, in the order it sent them', async () => {
     const village = backend.sim.villages[0]!;
     const demo = backend.sim.users.find((user) => user.village === village.slug)!;
-    setBackendBaseUrl(village.domainUrl);
+    ApiServices.setBaseUrl(village.domainUrl);
     storeUser({ ...signedIn, keyUserId: demo.userid });
     const now = new Date();
     const controller = new HomeController(now);
@@ -152,7 +152,7 @@ describe('the home requests', () => {
     ['an HTML error page', { status: 500, body: '<html></html>' }],
     ['a dropped connection', { destroy: true }],
   ])("%s fails today's status", async (_case, answer) => {
-    setBackendBaseUrl(backend.peer.url);
+    ApiServices.setBaseUrl(backend.peer.url);
     storeUser(signedIn);
     backend.peer.answers.push(answer);
     await expect(new HomeController(MARCH_1).checkStatusAbsen()).rejects.toThrow();
@@ -170,7 +170,7 @@ describe('the recap', () => {
   test('sends the period of the flag and returns "data_absen" of the simulator', async () => {
     const village = backend.sim.villages[0]!;
     const demo = backend.sim.users.find((user) => user.village === village.slug)!;
-    setBackendBaseUrl(village.domainUrl);
+    ApiServices.setBaseUrl(village.domainUrl);
     storeUser({ ...signedIn, keyUserId: demo.userid });
     const controller = new HomeController();
     await controller.checkDataSharedPreference();
@@ -202,7 +202,7 @@ describe('the recap', () => {
     ['"data_absen" an array', '{"status":1,"data_absen":[1,2]}'],
     ['"data_absen" null', '{"status":1,"data_absen":null}'],
   ])('%s fails the recap', async (_case, body) => {
-    setBackendBaseUrl(backend.peer.url);
+    ApiServices.setBaseUrl(backend.peer.url);
     storeUser(signedIn);
     backend.peer.answers.push({ body });
     await expect(new HomeController().rekapAbsen()).rejects.toThrow(FormatException);

@@ -8,7 +8,7 @@ import { valueOrThrow } from '@/app/backend/exchange_result';
 import { fetchHistoryAnswer, fetchHistoryList, historyRecordsOf } from '@/app/backend/history';
 import { fetchRecap } from '@/app/backend/widget_rekap';
 import { UserSession } from '@/app/session/user_session';
-import type { AbsenHarian } from '@/app/data/models/absen_harian';
+import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { inBackground, noteRecordsRead } from '@/app/reminders/attendance_reminders';
 import { homeDatesOf } from './home_dates';
 
@@ -119,7 +119,7 @@ export class HomeController extends Controller {
   }
 
   /** The days from ten days ago to today, for the recent list. */
-  async riwayatAbsenHome(): Promise<AbsenHarian[]> {
+  async riwayatAbsenHome(): Promise<DataHistoryKeyDataHome[]> {
     const { userId } = await UserSession.signedInIds();
     const records = valueOrThrow(
       await fetchHistoryList({

@@ -9,7 +9,7 @@ import { Nav } from '@/framework/navigation';
 import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { HomeBinding } from '../bindings/home_binding';
@@ -40,8 +40,8 @@ beforeEach(async () => {
   fakes = installFakeServices();
   fakes.notifications.status = 'granted';
   resetLocalStoreForTests();
-  resetEndpointsForTests();
-  setBackendBaseUrl(village.domainUrl);
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl(village.domainUrl);
   registry.put(new PageIndexController(), { permanent: true });
   HomeBinding.dependencies();
   for (const [key, value] of Object.entries({

@@ -5,7 +5,7 @@ import type { LoopbackServer } from '@test/loopback_server';
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { FakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { openLocalStore, StoreKey } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import { LoginScreenController } from './login_screen_controller';
@@ -38,7 +38,7 @@ const user = {
 
 /** A controller whose device lookups have answered, typed into, against the loopback backend.peer. */
 async function controllerTyped(nipNik: string, password: string, baseUrl = backend.peer.url) {
-  setBackendBaseUrl(baseUrl);
+  ApiServices.setBaseUrl(baseUrl);
   const controller = new LoginScreenController();
   await controller.updateDeviceInformation();
   controller.setNipNik(nipNik);
@@ -154,7 +154,7 @@ describe('the sign-in request', () => {
   });
 
   test('sent before the device lookups answered, it carries and stores the placeholders', async () => {
-    setBackendBaseUrl(backend.peer.url);
+    ApiServices.setBaseUrl(backend.peer.url);
     const controller = new LoginScreenController();
     answer({ status: 1, message: 'ok', data: user });
     await controller.loginApi();
@@ -212,7 +212,7 @@ describe('the sign-in answer', () => {
       (server: LoopbackServer) => server.answers.push({ destroy: true }),
       NO_CONNECTION,
     ],
-    ['no base URL yet', () => resetEndpointsForTests(), NO_CONNECTION],
+    ['no base URL yet', () => ApiServices.resetForTests(), NO_CONNECTION],
   ])(
     '%s closes the wait and says so: nothing stored, the user stays',
     async (_case, arrange, words) => {

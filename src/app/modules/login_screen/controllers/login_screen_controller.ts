@@ -7,7 +7,7 @@ import { services } from '@/platform/services';
 import { signIn } from '@/app/backend/auth';
 import { recordMaskedFatal } from '@/utils/crash_hooks';
 import { debugLog, registerSecret } from '@/utils/log';
-import type { Pegawai } from '@/app/data/models/login_answer';
+import type { Data } from '@/app/data/models/data_login_full';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { showLoginInfoDialog } from './login_info_dialog';
 import { showSignInFailureSnackbar, showWelcomeSnackbar } from './welcome_snackbar';
@@ -155,7 +155,7 @@ export class LoginScreenController extends Controller {
     }
   }
 
-  private async completeSignIn(data: Pegawai): Promise<void> {
+  private async completeSignIn(data: Data): Promise<void> {
     this.profilePhoto = data.foto;
     this.namaLengkap = data.nama;
     this.idUser = data.id;

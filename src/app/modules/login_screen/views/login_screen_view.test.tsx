@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { registry } from '@/framework/registry';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import { installFakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import { LoginScreenBinding } from '../bindings/login_screen_binding';
 import { LoginScreenController } from '../controllers/login_screen_controller';
@@ -26,7 +26,7 @@ afterAll(async () => {
 beforeEach(async () => {
   installFakeServices();
   resetLocalStoreForTests();
-  resetEndpointsForTests();
+  ApiServices.resetForTests();
   registry.reset();
   LoginScreenBinding.dependencies();
   await render(<LoginScreenView />);
@@ -57,7 +57,7 @@ test('the eye shows and hides the password; two taps hide it again', async () =>
 
 test('while signing in the button reads "Loading..." and is disabled, under the loading dots', async () => {
   const { port } = silentPeer.address() as AddressInfo;
-  setBackendBaseUrl(`http://127.0.0.1:${port}`);
+  ApiServices.setBaseUrl(`http://127.0.0.1:${port}`);
   await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   const button = screen.getByRole('button', { name: 'Loading...' });
   expect(button).toBeDisabled();

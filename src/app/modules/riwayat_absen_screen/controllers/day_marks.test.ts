@@ -1,8 +1,8 @@
-import { AbsenHarian } from '@/app/data/models/absen_harian';
+import { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { dayCellOf, dayMarksOf, swipeStepOf } from './day_marks';
 
 const record = (tanggalAbsen: string, absenStatus: string, statusTerlambat: string | null = null) =>
-  AbsenHarian.fromJson({
+  DataHistoryKeyDataHome.fromJson({
     absenId: tanggalAbsen,
     pegawaiId: 'SKM0101',
     tanggalAbsen,

@@ -1,24 +1,26 @@
 import { formatDayMonthYear, formatIsoDay, formatWeekday } from '@/common/date_format';
-import { displayStatusOf, statusColorOf } from '@/app/data/history_rules';
+import { _getDisplayStatus, _getColorForStatus } from '@/app/data/history_rules';
 import { isHariLibur } from '@/app/data/holiday_rules';
-import type { AbsenHarian } from '@/app/data/models/absen_harian';
+import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 
 /** A day's record with the history row's status text and stripe colour. */
 export interface DayMark {
   status: string;
   color: string;
-  record: AbsenHarian;
+  record: DataHistoryKeyDataHome;
 }
 
 /** The marks by "yyyy-MM-dd"; of two records of one day the first sent counts. */
-export function dayMarksOf(records: readonly AbsenHarian[]): ReadonlyMap<string, DayMark> {
+export function dayMarksOf(
+  records: readonly DataHistoryKeyDataHome[],
+): ReadonlyMap<string, DayMark> {
   const marks = new Map<string, DayMark>();
   for (const record of records) {
     const day = formatIsoDay(record.tanggalAbsen);
     if (marks.has(day)) continue;
     marks.set(day, {
-      status: displayStatusOf(record.absenStatus, record.statusTerlambat),
-      color: statusColorOf(record.absenStatus, record.statusTerlambat),
+      status: _getDisplayStatus(record.absenStatus, record.statusTerlambat),
+      color: _getColorForStatus(record.absenStatus, record.statusTerlambat),
       record,
     });
   }

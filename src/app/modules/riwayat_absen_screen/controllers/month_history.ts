@@ -4,7 +4,7 @@ import type { LoadStatus } from '@/framework/use_load';
 import { valueOrThrow } from '@/app/backend/exchange_result';
 import { fetchHistoryList } from '@/app/backend/history';
 import { inBackground, noteRecordsRead } from '@/app/reminders/attendance_reminders';
-import type { AbsenHarian } from '@/app/data/models/absen_harian';
+import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { compareMonths, monthOf, monthRange, shiftMonth, type CalendarMonth } from './month_grid';
 
 /**
@@ -15,7 +15,7 @@ export class MonthHistory {
   readonly today: Date;
   shown: CalendarMonth;
   status: LoadStatus = 'loading';
-  records: readonly AbsenHarian[] = [];
+  records: readonly DataHistoryKeyDataHome[] = [];
   /** The tapped day, "yyyy-MM-dd". */
   selectedDay: string | null = null;
   private requests = 0;
@@ -67,7 +67,7 @@ export class MonthHistory {
     }
   }
 
-  private settle(request: number, status: LoadStatus, records: readonly AbsenHarian[]) {
+  private settle(request: number, status: LoadStatus, records: readonly DataHistoryKeyDataHome[]) {
     if (request !== this.requests) return;
     this.status = status;
     this.records = records;

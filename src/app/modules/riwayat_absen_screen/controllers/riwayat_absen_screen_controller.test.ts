@@ -4,7 +4,7 @@ import { freshAppState, backendPeersForTests } from '@test/backend_peers';
 import { formatBackendDate } from '@/common/date_format';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { FakeServices } from '@/platform/fakes';
-import { setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { StoreKey } from '@/utils/local_store';
 import { listAreaOf, resultAreaOf } from './result_area_rule';
 import { RiwayatAbsenScreenController } from './riwayat_absen_screen_controller';
@@ -44,7 +44,7 @@ function signedInAs(userid: string): void {
 async function simulatorVillage() {
   const village = backend.sim.villages[0]!;
   const demo = backend.sim.users.find((user) => user.village === village.slug)!;
-  setBackendBaseUrl(village.domainUrl);
+  ApiServices.setBaseUrl(village.domainUrl);
   signedInAs(demo.userid);
   const control = controlClient(backend.sim.url);
   await control.clearRequests();
@@ -87,7 +87,7 @@ describe('"Tampilkan"', () => {
   ] as const)(
     'with %s chosen shows "Pilih Tanggal Riwayat" and sends nothing',
     async (_case, chosen) => {
-      setBackendBaseUrl(backend.peer.url);
+      ApiServices.setBaseUrl(backend.peer.url);
       signedInAs('SKM0101');
       const controller = new RiwayatAbsenScreenController();
       for (const target of chosen) await pick(controller, target, new Date(2025, 2, 5));
@@ -127,7 +127,7 @@ describe('"Tampilkan"', () => {
 
   test('a range without records: state "0"', async () => {
     const village = backend.sim.villages[0]!;
-    setBackendBaseUrl(village.domainUrl);
+    ApiServices.setBaseUrl(village.domainUrl);
     signedInAs(backend.sim.users.find((user) => user.village === village.slug)!.userid);
     const controller = new RiwayatAbsenScreenController();
     await pick(controller, 'dari', new Date(2001, 0, 1));
@@ -142,7 +142,7 @@ describe('"Tampilkan"', () => {
     ['status as the text "1"', '1', '{"status":"1"}'],
     ['no status', 'undefined', '{"data":[]}'],
   ])('%s is kept as the text %j, and every answer is announced', async (_case, state, body) => {
-    setBackendBaseUrl(backend.peer.url);
+    ApiServices.setBaseUrl(backend.peer.url);
     signedInAs('SKM0101');
     const controller = new RiwayatAbsenScreenController();
     await pick(controller, 'dari', new Date(2025, 2, 5));
@@ -159,7 +159,7 @@ describe('"Tampilkan"', () => {
     ['an answer that is an array', 'SKM0101', { body: '[]' }],
     ['a dropped connection', 'SKM0101', { destroy: true }],
   ])('%s fails before the state changes', async (_case, userid, answer) => {
-    setBackendBaseUrl(backend.peer.url);
+    ApiServices.setBaseUrl(backend.peer.url);
     if (userid) signedInAs(userid);
     if (answer) backend.peer.answers.push(answer);
     const controller = new RiwayatAbsenScreenController();
@@ -253,7 +253,7 @@ describe('the month at a glance', () => {
     ['a dropped connection', 'SKM0101', { destroy: true }],
     ['a body that is not JSON', 'SKM0101', { body: '<html>500</html>' }],
   ])('%s shows the failed state', async (_case, userid, answer) => {
-    setBackendBaseUrl(backend.peer.url);
+    ApiServices.setBaseUrl(backend.peer.url);
     if (userid) signedInAs(userid);
     if (answer) backend.peer.answers.push(answer);
     const { bulan } = new RiwayatAbsenScreenController(now);

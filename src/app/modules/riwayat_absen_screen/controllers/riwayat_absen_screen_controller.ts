@@ -7,7 +7,7 @@ import { debugLog } from '@/utils/log';
 import { valueOrThrow } from '@/app/backend/exchange_result';
 import { fetchHistoryList, fetchHistoryStatus, type HistoryRange } from '@/app/backend/history';
 import { UserSession } from '@/app/session/user_session';
-import type { AbsenHarian } from '@/app/data/models/absen_harian';
+import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { inBackground, noteRecordsRead } from '@/app/reminders/attendance_reminders';
 import { MonthHistory } from './month_history';
 
@@ -170,7 +170,7 @@ export class RiwayatAbsenScreenController extends Controller {
     this.riwayatRevision += 1;
   }
 
-  historyApi(): Promise<AbsenHarian[]> {
+  historyApi(): Promise<DataHistoryKeyDataHome[]> {
     return this.rangeLoad(async () => {
       const records = valueOrThrow(await fetchHistoryList(await this.range()));
       inBackground(noteRecordsRead(records), "Reading today's record for the reminders");

@@ -4,7 +4,7 @@ import { backendPeersForTests } from '@test/backend_peers';
 import { resetOverlays, overlayState } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { installFakeServices } from '@/platform/fakes';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { Settings } from '@/common/settings';
 import { postForm } from '@/utils/http_requests';
 import { resetLocalStoreForTests } from '@/utils/local_store';
@@ -41,8 +41,8 @@ test('a wrong old password is refused with the backend status; the right one cha
   fakes.credentials.values.set('keyPassC', user.password);
   resetLocalStoreForTests();
   registry.reset();
-  resetEndpointsForTests();
-  setBackendBaseUrl(village.domainUrl);
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl(village.domainUrl);
   const controller = new SettingScreenController();
 
   controller.setPasswordLama('bukan-password');

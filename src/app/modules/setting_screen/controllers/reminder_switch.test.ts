@@ -4,7 +4,7 @@ import { overlayState, pressDialogButton, resetOverlays } from '@/framework/over
 import { registry } from '@/framework/registry';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import type { NotificationPermissionState } from '@/platform/types';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { StoreKey, USER_KEYS, openLocalStore, resetLocalStoreForTests } from '@/utils/local_store';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { SettingScreenController } from './setting_screen_controller';
@@ -34,8 +34,8 @@ beforeEach(() => {
     StoreKey.keyJamAbsen,
     JSON.stringify({ jamMasuk: '07:30', jamPulang: '16:00' }),
   );
-  resetEndpointsForTests();
-  setBackendBaseUrl('http://desa.test');
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl('http://desa.test');
   jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -3,7 +3,7 @@ import { Nav } from '@/framework/navigation';
 import { overlayState, pressDialogButton, resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
-import { backendBaseUrl, resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests, StoreKey, USER_KEYS } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
@@ -48,7 +48,7 @@ beforeEach(() => {
   registry.reset();
   pageIndex = registry.put(new PageIndexController(), { permanent: true });
   pageIndex.setTabIndex(2);
-  resetEndpointsForTests();
+  ApiServices.resetForTests();
   clearDebugLines();
   jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => {});
 });
@@ -119,7 +119,7 @@ describe('sign-out', () => {
 
   test('with all nine keys: removes them in order, keeps the village and the attendance flags, opens sign-in', async () => {
     signIn();
-    setBackendBaseUrl('http://desa.test');
+    ApiServices.setBaseUrl('http://desa.test');
     const controller = startController();
     confirmLogout(controller);
     expect(pageIndex.tabIndex).toBe(0);
@@ -136,7 +136,7 @@ describe('sign-out', () => {
     });
     expect(fakes.credentials.values.size).toBe(0);
     expect(jest.mocked(Nav.offAllNamed).mock.calls).toEqual([['/login-screen']]);
-    expect(backendBaseUrl()).toBe('http://desa.test');
+    expect(ApiServices.baseUrl).toBe('http://desa.test');
     expect(debugLines()).toEqual(
       expect.arrayContaining([
         '------------Info Logout-----------',
@@ -152,7 +152,7 @@ describe('sign-out', () => {
     'with %s: "Kesalahan" over the logout dialog, nothing removed',
     async (_, values, password) => {
       signIn(values, password);
-      setBackendBaseUrl('http://desa.test');
+      ApiServices.setBaseUrl('http://desa.test');
       const controller = startController();
       confirmLogout(controller);
       await settle();
@@ -178,7 +178,7 @@ describe('change of password against a scripted backend', () => {
   beforeEach(() => {
     server.received.length = 0;
     server.answers.length = 0;
-    setBackendBaseUrl(server.url);
+    ApiServices.setBaseUrl(server.url);
   });
 
   async function changeWith(answer: { status: number; body: string }, values = SIGNED_IN) {

@@ -6,7 +6,7 @@ import { Nav } from '@/framework/navigation';
 import { showDialog } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { services } from '@/platform/services';
-import { backendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { changePassword } from '@/app/backend/update_user';
 import { errorText } from '@/utils/error_text';
 import { debugLog, registerSecret } from '@/utils/log';
@@ -151,7 +151,7 @@ export class SettingScreenController extends Controller {
     if (outcome === 'keysLeft') return;
     inBackground(disableReminders(), 'Cancelling the reminders');
     Nav.offAllNamed(AppRoutes.loginScreen);
-    debugLog('Logout success, domain tetap: ' + backendBaseUrl());
+    debugLog('Logout success, domain tetap: ' + ApiServices.baseUrl);
   }
 
   private async readReminderSwitch(): Promise<void> {

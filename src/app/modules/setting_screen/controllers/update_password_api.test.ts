@@ -1,6 +1,6 @@
 import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server';
 import { Settings } from '@/common/settings';
-import { resetEndpointsForTests, setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { changePassword } from '@/app/backend/update_user';
 import { passwordChangeFailureText } from './password_change_text';
 
@@ -11,8 +11,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  resetEndpointsForTests();
-  setBackendBaseUrl(server.url);
+  ApiServices.resetForTests();
+  ApiServices.setBaseUrl(server.url);
   server.received.length = 0;
   server.answers.length = 0;
 });
@@ -109,7 +109,7 @@ describe('the answer decides the result', () => {
   });
 
   test('no base URL is no connection, and nothing is sent', async () => {
-    resetEndpointsForTests();
+    ApiServices.resetForTests();
     await expect(change()).resolves.toEqual({
       success: false,
       message:

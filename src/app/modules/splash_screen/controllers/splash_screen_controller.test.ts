@@ -8,7 +8,7 @@ import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import { newNetInfoPhone } from '@/platform/module_mocks/netinfo';
 import { installServices } from '@/platform/services';
 import type { ConnectionType } from '@/platform/types';
-import { backendBaseUrl, resetEndpointsForTests } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import {
   connectionTypeCode,
@@ -34,7 +34,7 @@ beforeEach(() => {
   fakes = installFakeServices();
   resetLocalStoreForTests();
   resetOverlays();
-  resetEndpointsForTests();
+  ApiServices.resetForTests();
   showNoConnectionDialog.mockClear();
   offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
   offNamed = jest.spyOn(Nav, 'offNamed').mockImplementation(() => undefined);
@@ -88,7 +88,7 @@ describe('the decision after 2 seconds', () => {
   test('village and the three sign-in keys: home replaces the splash, the base URL is the village', async () => {
     await runSplash('mobile', SIGNED_IN);
     expect(offNamed).toHaveBeenCalledWith('/home');
-    expect(backendBaseUrl()).toBe('http://desa.test');
+    expect(ApiServices.baseUrl).toBe('http://desa.test');
   });
 
   test.each(['keyDeviceName', 'keyFcmTokenDevice', 'keyUserId'])(
@@ -98,7 +98,7 @@ describe('the decision after 2 seconds', () => {
       delete stored[missing];
       await runSplash('wifi', stored);
       expect(offAllNamed).toHaveBeenCalledWith('/login-screen');
-      expect(backendBaseUrl()).toBe('http://desa.test');
+      expect(ApiServices.baseUrl).toBe('http://desa.test');
     },
   );
 
@@ -106,7 +106,7 @@ describe('the decision after 2 seconds', () => {
     fakes.credentials.readError = new Error("Could not decrypt the value for key 'keyPassC'");
     await runSplash('wifi', SIGNED_IN);
     expect(offAllNamed).toHaveBeenCalledWith('/login-screen');
-    expect(backendBaseUrl()).toBe('http://desa.test');
+    expect(ApiServices.baseUrl).toBe('http://desa.test');
   });
 
   // A sign-out through an unreadable store, or a phone restored from a backup, leaves reminders

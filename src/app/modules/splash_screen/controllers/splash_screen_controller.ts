@@ -6,7 +6,7 @@ import { showSnackbar } from '@/framework/overlays';
 import { services } from '@/platform/services';
 import { recordMaskedFatal } from '@/utils/crash_hooks';
 import type { ConnectionType } from '@/platform';
-import { setBackendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { UserSession } from '@/app/session/user_session';
 import { debugLog } from '@/utils/log';
 import { showNoConnectionDialog } from './no_connection_dialog';
@@ -91,7 +91,7 @@ export class SplashScreenController extends Controller {
     }
     const domain = await this.storedDomain();
     if (domain) {
-      setBackendBaseUrl(domain);
+      ApiServices.setBaseUrl(domain);
       await this.checkDataLogin();
     } else {
       this.startSignedOut();

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontFamily } from '@/common/fonts';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { useFind } from '@/framework/use_find';
-import { backendBaseUrl } from '@/app/backend/endpoints';
+import { ApiServices } from '@/app/backend/endpoints';
 import { jabatanLabel } from '@/app/data/profile_rules';
 import { ProfilePicture } from '@/app/items/profile_picture';
 import { avatarPictureOf } from '@/app/modules/home/controllers/header_rules';
@@ -12,7 +12,7 @@ import { HomeController } from '@/app/modules/home/controllers/home_controller';
 
 function currentBaseUrl(): string | undefined {
   try {
-    return backendBaseUrl();
+    return ApiServices.baseUrl;
   } catch {
     return undefined;
   }

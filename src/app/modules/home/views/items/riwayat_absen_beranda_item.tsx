@@ -6,7 +6,7 @@ import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
 import { homeRowOf, HomeRowIcon, type HomeRowIconPath } from '@/app/data/history_rules';
-import type { AbsenHarian } from '@/app/data/models/absen_harian';
+import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { LoadingDots } from '@/app/items/loading_dots';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import {
@@ -23,7 +23,7 @@ const ICONS: Record<HomeRowIconPath, number> = {
   [HomeRowIcon.tidakHadir]: require('@assets/icons/tidak_hadir_icon.png'),
 };
 
-function RecentDay({ record }: { record: AbsenHarian }) {
+function RecentDay({ record }: { record: DataHistoryKeyDataHome }) {
   const row = homeRowOf(record);
   return (
     <View style={styles.entry}>
@@ -43,7 +43,7 @@ function RecentDay({ record }: { record: AbsenHarian }) {
   );
 }
 
-function RecordsBox({ records }: { records: AbsenHarian[] }) {
+function RecordsBox({ records }: { records: DataHistoryKeyDataHome[] }) {
   return (
     <View
       style={[styles.recordsBox, { height: recentBoxHeightOf(records.length) }]}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AbsenHarian } from '@/app/data/models/absen_harian';
+import { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { RiwayatAbsenRow } from './riwayat_absen_row';
 
 /** A day as the simulator seeds it: only a present or late day has times. */
@@ -10,7 +10,7 @@ const seededDay = (
   jamMasuk: string | null,
   jamPulang: string | null,
 ) =>
-  AbsenHarian.fromJson({
+  DataHistoryKeyDataHome.fromJson({
     absenId: '7',
     pegawaiId: 'SKM0101',
     tanggalAbsen: '2025-03-03',

@@ -4,16 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NeutralColor } from '@/common/color_list';
 import { formatDayShortMonth, formatWeekdayShort, formatYear } from '@/common/date_format';
 import { FontFamily } from '@/common/fonts';
-import { displayStatusOf, jamRowOf, statusColorOf } from '@/app/data/history_rules';
-import type { AbsenHarian } from '@/app/data/models/absen_harian';
+import { _getDisplayStatus, _buildJamRow, _getColorForStatus } from '@/app/data/history_rules';
+import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { decorative } from '@/app/items/decorative';
 
 const clockIcon = require('@assets/icons/clock_icon.png');
 
 /** One day: the date column, then a card with the status stripe, text and times. */
-export function RiwayatAbsenRow({ record }: { record: AbsenHarian }) {
+export function RiwayatAbsenRow({ record }: { record: DataHistoryKeyDataHome }) {
   const day = record.tanggalAbsen;
-  const status = displayStatusOf(record.absenStatus, record.statusTerlambat);
+  const status = _getDisplayStatus(record.absenStatus, record.statusTerlambat);
   return (
     <View style={styles.row}>
       <View style={styles.dateColumn}>
@@ -25,13 +25,13 @@ export function RiwayatAbsenRow({ record }: { record: AbsenHarian }) {
         <View
           style={[
             styles.stripe,
-            { backgroundColor: statusColorOf(record.absenStatus, record.statusTerlambat) },
+            { backgroundColor: _getColorForStatus(record.absenStatus, record.statusTerlambat) },
           ]}
         />
         <View style={styles.lines}>
           <Text style={styles.status}>{status}</Text>
           <Text style={styles.jam}>
-            {jamRowOf(record.absenStatus, record.jamMasuk, record.jamPulang)}
+            {_buildJamRow(record.absenStatus, record.jamMasuk, record.jamPulang)}
           </Text>
         </View>
         <Image source={clockIcon} style={styles.clock} contentFit="contain" {...decorative} />

@@ -1,6 +1,6 @@
 import { overlayState, resetOverlays, showBottomSheet } from '@/framework/overlays';
 import { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
-import { validatePasswordInputs, simpanPassword } from './validate_password_inputs';
+import { _validateInputs, simpanPassword } from './validate_password_inputs';
 
 afterEach(() => resetOverlays());
 
@@ -10,7 +10,7 @@ const inputs = (passwordLama: string, passwordBaru: string, ulangiPassword: stri
   ulangiPassword,
 });
 
-describe('validatePasswordInputs', () => {
+describe('_validateInputs', () => {
   test.each([
     [
       'only the old password empty, the others differing',
@@ -32,7 +32,7 @@ describe('validatePasswordInputs', () => {
     ['fields of spaces only', inputs(' ', '      ', '      '), undefined],
     ['three emoji: six UTF-16 code units', inputs('lama123', '😀😀😀', '😀😀😀'), undefined],
   ])('%s', (_, fields, refusal) => {
-    expect(validatePasswordInputs(fields)).toBe(refusal === undefined);
+    expect(_validateInputs(fields)).toBe(refusal === undefined);
     expect(overlayState().snackbars.map((shown) => shown.message)).toEqual(
       refusal === undefined ? [] : [refusal],
     );

@@ -7,7 +7,7 @@ import { showSettingsError } from '@/app/modules/setting_screen/controllers/sett
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 
 /** Whether the three fields may be sent; when not, the reason is shown. */
-export function validatePasswordInputs(inputs: PasswordInputs): boolean {
+export function _validateInputs(inputs: PasswordInputs): boolean {
   const problem = passwordInputProblem(inputs);
   if (problem === undefined) return true;
   showSettingsError('Error', problem);
@@ -16,7 +16,7 @@ export function validatePasswordInputs(inputs: PasswordInputs): boolean {
 
 /** "Simpan": the change runs on after the sheet has closed, and shows its own outcome. */
 export function simpanPassword(controller: SettingScreenController, sheet: OverlayHandle): void {
-  if (!validatePasswordInputs(controller)) return;
+  if (!_validateInputs(controller)) return;
   void controller.updatePassword();
   sheet.close();
 }

@@ -1,5 +1,5 @@
 import { FormatException } from '@/utils/http_requests';
-import { AbsenHarian, parseLocalDateTime } from './absen_harian';
+import { DataHistoryKeyDataHome, parseLocalDateTime } from './data_history_key_data_home';
 
 /** A day as the backend sends it: every member, numbers as texts, some nulls. */
 const sentDay = {
@@ -27,9 +27,9 @@ const sentDay = {
   jumlahTerlambat: '61',
 };
 
-describe('AbsenHarian', () => {
+describe('DataHistoryKeyDataHome', () => {
   test('holds the members the app reads, the others left out', () => {
-    expect({ ...AbsenHarian.fromJson(sentDay), tanggalAbsen: undefined }).toEqual({
+    expect({ ...DataHistoryKeyDataHome.fromJson(sentDay), tanggalAbsen: undefined }).toEqual({
       absenId: '981',
       tanggalAbsen: undefined,
       pegawaiId: 'SKM0101',
@@ -41,7 +41,7 @@ describe('AbsenHarian', () => {
   });
 
   test('holds "tanggalAbsen" as a local date-time', () => {
-    const day = AbsenHarian.fromJson(sentDay).tanggalAbsen;
+    const day = DataHistoryKeyDataHome.fromJson(sentDay).tanggalAbsen;
     expect([
       day.getFullYear(),
       day.getMonth(),
@@ -53,7 +53,7 @@ describe('AbsenHarian', () => {
 
   test('a missing time reads as null; the status and the lateness are held as sent', () => {
     const { jamMasuk: _gone, ...rest } = sentDay;
-    const day = AbsenHarian.fromJson({
+    const day = DataHistoryKeyDataHome.fromJson({
       ...rest,
       absenStatus: 7,
       statusTerlambat: false,
@@ -79,8 +79,8 @@ describe('AbsenHarian', () => {
     ['jamPulang an object', { ...sentDay, jamPulang: { jam: '16:02:00' } }, 'jamPulang'],
     ['jamPulang a flag', { ...sentDay, jamPulang: false }, 'jamPulang'],
   ])('%s is refused', (_case, json, member) => {
-    expect(() => AbsenHarian.fromJson(json)).toThrow(FormatException);
-    expect(() => AbsenHarian.fromJson(json)).toThrow(member);
+    expect(() => DataHistoryKeyDataHome.fromJson(json)).toThrow(FormatException);
+    expect(() => DataHistoryKeyDataHome.fromJson(json)).toThrow(member);
   });
 });
 

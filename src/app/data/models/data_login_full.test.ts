@@ -1,5 +1,7 @@
 import { FormatException } from '@/utils/http_requests';
-import { readLoginAnswer } from './login_answer';
+import { DataLoginFull } from './data_login_full';
+
+const readData = (json: unknown) => DataLoginFull.fromJson(json).data;
 
 const user = {
   id: '12',
@@ -10,9 +12,9 @@ const user = {
   foto: 'http://x/p.png',
 };
 
-describe('readLoginAnswer', () => {
+describe('DataLoginFull', () => {
   test('reads the employee under "data"', () => {
-    expect({ ...readLoginAnswer({ status: 1, message: 'ok', data: user }) }).toEqual({
+    expect({ ...readData({ status: 1, message: 'ok', data: user }) }).toEqual({
       id: '12',
       userid: 'U-7',
       nama: 'Siti Aminah',
@@ -26,28 +28,24 @@ describe('readLoginAnswer', () => {
     ['jabatan absent', (({ jabatan: _j, ...rest }) => rest)(user)],
     ['jabatan a number', { ...user, jabatan: 3 }],
   ])('%s is accepted as it is', (_case, data) => {
-    expect(readLoginAnswer({ status: 1, message: '', data }).jabatan).toBe(
+    expect(readData({ status: 1, message: '', data }).jabatan).toBe(
       (data as { jabatan?: unknown }).jabatan,
     );
   });
 
   test.each([
-    ['id a number', { status: 1, message: '', data: { ...user, id: 12 } }, 'Pegawai: id:'],
-    [
-      'nama missing',
-      { status: 1, message: '', data: { ...user, nama: undefined } },
-      'Pegawai: nama:',
-    ],
-    ['status a text', { status: '1', message: '', data: user }, 'LoginAnswer: status:'],
-    ['data an array', { status: 1, message: '', data: [] }, 'LoginAnswer: data:'],
+    ['id a number', { status: 1, message: '', data: { ...user, id: 12 } }, 'Data: id:'],
+    ['nama missing', { status: 1, message: '', data: { ...user, nama: undefined } }, 'Data: nama:'],
+    ['status a text', { status: '1', message: '', data: user }, 'DataLoginFull: status:'],
+    ['data an array', { status: 1, message: '', data: [] }, 'DataLoginFull: data:'],
     [
       'username a number',
       { status: 1, message: '', data: { ...user, username: 1987 } },
-      'Pegawai: username:',
+      'Data: username:',
     ],
-    ['not an object', [], 'LoginAnswer: root:'],
+    ['not an object', [], 'DataLoginFull: root:'],
   ])('%s fails the parse with a readable message', (_case, json, message) => {
-    expect(() => readLoginAnswer(json)).toThrow(FormatException);
-    expect(() => readLoginAnswer(json)).toThrow(message);
+    expect(() => readData(json)).toThrow(FormatException);
+    expect(() => readData(json)).toThrow(message);
   });
 });

@@ -2,7 +2,7 @@ import { parseRecord, readMember } from './parse_record';
 import { anything, jsonObject, object, text, wholeNumber } from './record_schema';
 
 // The username must be a text like the others, though the app does not read it.
-const pegawaiSchema = object({
+const dataSchema = object({
   id: text,
   userid: text,
   nama: text,
@@ -11,14 +11,14 @@ const pegawaiSchema = object({
   foto: text,
 });
 
-const loginAnswerSchema = object({
+const dataLoginFullSchema = object({
   status: wholeNumber,
   message: text,
   data: jsonObject,
 });
 
 /** The signed-in employee, under "data" of the sign-in answer. */
-export class Pegawai {
+export class Data {
   constructor(
     /** The record id, kept as "keyId". */
     readonly id: string,
@@ -29,14 +29,18 @@ export class Pegawai {
     readonly foto: string,
   ) {}
 
-  static fromJson(json: unknown): Pegawai {
-    const d = parseRecord(pegawaiSchema, json, 'Pegawai');
-    return new Pegawai(d.id, d.userid, d.nama, d.jabatan, d.foto);
+  static fromJson(json: unknown): Data {
+    const d = parseRecord(dataSchema, json, 'Data');
+    return new Data(d.id, d.userid, d.nama, d.jabatan, d.foto);
   }
 }
 
 /** The sign-in answer: its status and message must be there; the app reads only the employee. */
-export function readLoginAnswer(json: unknown): Pegawai {
-  const answer = parseRecord(loginAnswerSchema, json, 'LoginAnswer');
-  return readMember('data', () => Pegawai.fromJson(answer.data));
+export class DataLoginFull {
+  constructor(readonly data: Data) {}
+
+  static fromJson(json: unknown): DataLoginFull {
+    const answer = parseRecord(dataLoginFullSchema, json, 'DataLoginFull');
+    return new DataLoginFull(readMember('data', () => Data.fromJson(answer.data)));
+  }
 }

@@ -59,7 +59,7 @@ export function parseLocalDateTime(text: string): Date | null {
  * reads. The ids and the day are texts, the two times a text or null; the status and the
  * lateness are held as sent (null when missing). Never changed once built.
  */
-export class AbsenHarian {
+export class DataHistoryKeyDataHome {
   constructor(
     readonly absenId: string,
     readonly tanggalAbsen: Date,
@@ -70,14 +70,14 @@ export class AbsenHarian {
     readonly statusTerlambat: unknown,
   ) {}
 
-  static fromJson(json: unknown): AbsenHarian {
-    const checked = parseRecord(checkedSchema, json, 'AbsenHarian');
+  static fromJson(json: unknown): DataHistoryKeyDataHome {
+    const checked = parseRecord(checkedSchema, json, 'DataHistoryKeyDataHome');
     const tanggalAbsen = parseLocalDateTime(checked.tanggalAbsen);
     if (tanggalAbsen === null) {
-      throw new FormatException('AbsenHarian: tanggalAbsen: bukan tanggal');
+      throw new FormatException('DataHistoryKeyDataHome: tanggalAbsen: bukan tanggal');
     }
     const { absenStatus = null, statusTerlambat = null } = json as Record<string, unknown>;
-    return new AbsenHarian(
+    return new DataHistoryKeyDataHome(
       checked.absenId,
       tanggalAbsen,
       checked.pegawaiId,
