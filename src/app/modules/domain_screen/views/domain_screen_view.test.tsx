@@ -6,11 +6,12 @@ import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server'
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { overlayState, resetOverlays } from '@/framework/overlays';
+import { bindingOf } from '@/framework/screen';
 import { installFakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import { VillageChange } from '@/app/session/village_change';
-import { DomainScreenBinding } from '../bindings/domain_screen_binding';
+import { domainScreen } from '../domain_screen';
 import { DomainScreenController } from '../controllers/domain_screen_controller';
 import { DomainScreenView } from './domain_screen_view';
 import { CROSS_FADE_MS } from './items/cross_fade';
@@ -35,7 +36,7 @@ beforeEach(() => {
   resetLocalStoreForTests();
   ApiServices.resetForTests();
   registry.reset();
-  DomainScreenBinding.dependencies();
+  bindingOf(domainScreen).dependencies();
   peer.answers.push({ body: JSON.stringify(villages) });
 });
 afterEach(() => {

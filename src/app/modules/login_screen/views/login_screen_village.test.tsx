@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { resetOverlays } from '@/framework/overlays';
+import { bindingOf } from '@/framework/screen';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import { VillageChange } from '@/app/session/village_change';
-import { LoginScreenBinding } from '../bindings/login_screen_binding';
+import { loginScreen } from '../login_screen';
 import { LoginScreenView } from './login_screen_view';
 
 let fakes: FakeServices;
@@ -16,7 +17,7 @@ beforeEach(() => {
   fakes = installFakeServices();
   resetLocalStoreForTests();
   registry.reset();
-  LoginScreenBinding.dependencies();
+  bindingOf(loginScreen).dependencies();
   VillageChange.take();
   offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
 });

@@ -1,0 +1,8 @@
+import { screen, viewIn } from '@/framework/screen';
+import { AbsenPulangScreenController } from './controllers/absen_pulang_screen_controller';
+
+export const absenPulangScreen = screen({
+  controller: AbsenPulangScreenController,
+  create: () => new AbsenPulangScreenController(),
+  view: viewIn<typeof import('./views/absen_pulang_screen_view')>('AbsenPulangScreenView'),
+});
