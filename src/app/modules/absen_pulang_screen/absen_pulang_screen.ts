@@ -3,6 +3,7 @@ import { AbsenPulangScreenController } from './controllers/absen_pulang_screen_c
 
 export const absenPulangScreen = screen({
   controller: AbsenPulangScreenController,
-  create: () => new AbsenPulangScreenController(),
+  create: (params: { jamPulang: string | undefined }) =>
+    new AbsenPulangScreenController(params.jamPulang),
   view: viewIn<typeof import('./views/absen_pulang_screen_view')>('AbsenPulangScreenView'),
 });

@@ -10,7 +10,6 @@ import { bindingOf } from '@/framework/screen';
 import { installFakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/app/backend/api_services';
 import { resetLocalStoreForTests } from '@/utils/local_store';
-import { VillageChange } from '@/app/session/village_change';
 import { domainScreen } from '../domain_screen';
 import { DomainScreenController } from '../controllers/domain_screen_controller';
 import { DomainScreenView } from './domain_screen_view';
@@ -118,7 +117,8 @@ test('the card cross-fades when the number of matches changes, and not when only
 test('opened for a change: "Batal" and Android\'s Back both return to sign-in', async () => {
   const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
   const addListener = jest.spyOn(BackHandler, 'addEventListener');
-  VillageChange.request();
+  registry.reset();
+  bindingOf(domainScreen).dependencies({ gantiDesa: true });
   await renderLoaded();
   const onBack = addListener.mock.calls
     .filter(([event]) => event === 'hardwareBackPress')

@@ -6,7 +6,6 @@ import { resetOverlays } from '@/framework/overlays';
 import { bindingOf } from '@/framework/screen';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import { resetLocalStoreForTests } from '@/utils/local_store';
-import { VillageChange } from '@/app/session/village_change';
 import { loginScreen } from '../login_screen';
 import { LoginScreenView } from './login_screen_view';
 
@@ -18,7 +17,6 @@ beforeEach(() => {
   resetLocalStoreForTests();
   registry.reset();
   bindingOf(loginScreen).dependencies();
-  VillageChange.take();
   offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -52,7 +50,6 @@ test('"Ganti desa" opens village selection alone, for a change, and leaves the s
   await renderWithStore({ selectedDomain: 'https://sukamaju.example.id' });
   expect(offAllNamed).not.toHaveBeenCalled();
   await fireEvent.press(screen.getByRole('button', { name: 'Ganti desa' }));
-  expect(offAllNamed).toHaveBeenCalledWith('/domain-screen');
-  expect(VillageChange.take()).toBe(true);
+  expect(offAllNamed).toHaveBeenCalledWith('/domain-screen', { gantiDesa: true });
   expect(fakes.preferences.writes).toEqual([]);
 });
