@@ -92,8 +92,8 @@ test("a route's params reach its controller's factory, for each page on its own"
 
 // Checked by tsc only: params are typed per route, and the names are those of the list.
 export function typedCalls(): void {
-  // @ts-expect-error the check-out page takes its params
-  Nav.toNamed('/absen-pulang-screen');
+  // @ts-expect-error the check-out page's jam_pulang is a text
+  Nav.toNamed('/absen-pulang-screen', { jamPulang: 1600 });
   // @ts-expect-error a route without params takes none
   Nav.toNamed('/absen-screen', { jamPulang: '16:00:00' });
   // @ts-expect-error "notAView" is not a component of the module
