@@ -77,6 +77,18 @@ const SCREEN_MODULES = fs
     message: 'Move what two screens share to a shared folder of src/app.',
   }));
 
+// Screens name routes through routes/route_names.ts, which holds the list as a type only; the
+// list, the table and the views module import every screen, so no screen imports them.
+const ROUTE_TABLE = {
+  target: './src/app/modules',
+  from: [
+    './src/app/routes/app_pages.ts',
+    './src/app/routes/screen_list.ts',
+    './src/app/routes/route_views.ts',
+  ],
+  message: 'A screen names routes through AppRoutes (src/app/routes/route_names.ts) only.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -98,7 +110,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
-      'import/no-restricted-paths': ['error', { zones: [LOWER_LAYERS, ...SCREEN_MODULES] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [LOWER_LAYERS, ROUTE_TABLE, ...SCREEN_MODULES] },
+      ],
     },
   },
   {

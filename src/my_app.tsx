@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppPages, preloadRouteViews } from './app/routes/app_pages';
-import { unnamedScreens } from './app/routes/unnamed_screens';
+import { unnamedScreens } from './app/routes/screen_list';
 import { ViewErrorBoundary } from './app/items/view_error_boundary';
 import { fontFiles } from './common/fonts';
 import { paperSettings } from './common/paper_icons';

@@ -92,7 +92,12 @@ function ThemedNavigator({
               options={screenOptionsFor(route.transition, 'linear')}
             >
               {({ route: navRoute }) => (
-                <RouteHost routeKey={navRoute.key} view={route.view} binding={route.binding} />
+                <RouteHost
+                  routeKey={navRoute.key}
+                  view={route.view}
+                  binding={route.binding}
+                  params={navRoute.params}
+                />
               )}
             </Stack.Screen>
           ))}

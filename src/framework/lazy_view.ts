@@ -10,18 +10,24 @@ export interface LazyView {
   preload(): Promise<void>;
 }
 
-type ViewModule = Record<string, unknown>;
+export type ViewModule = Record<string, unknown>;
+
+/** An `import()`, not a `require` (whose `any` would pass for a promise and fail when called). */
+export type ModuleLoader<L extends () => unknown> = 0 extends 1 & ReturnType<L> ? never : L;
 
 /**
  * `load` imports the view's module (`import()`: on the web a script of its own, fetched on the
  * first call); the view is the export named `name`. A view shown before its module has arrived
  * draws nothing until it has, which the preloading during the splash screen's wait avoids.
  */
-export function lazyView(name: string, load: () => Promise<ViewModule>): LazyView {
+export function lazyView<L extends () => Promise<ViewModule>>(
+  name: string,
+  load: ModuleLoader<L>,
+): LazyView {
   let view: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const start = (): Promise<ComponentType> => {
-    loading ??= load().then(
+    loading ??= (load as () => Promise<ViewModule>)().then(
       (module) => {
         const exported = module[name];
         if (typeof exported !== 'function')

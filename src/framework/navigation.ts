@@ -10,7 +10,7 @@ import type React from 'react';
 import { closeAllDialogs, closeTopOverlay } from './overlays/dialog_stack';
 import { closeShowingSnackbar, isSnackbarActive } from './overlays/snackbar_queue';
 import { registry } from './registry';
-import type { RouteName } from './routes';
+import type { ParamsArgument, RouteName } from './routes';
 
 /** Held by `AppNavigator`'s container; `Nav` drives it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -45,33 +45,33 @@ function markAllLeaving(): void {
   for (const route of rootState().routes) registry.routeLeaving(route.key);
 }
 
-function resetTo(name: string): void {
+function resetTo(name: string, params?: object): void {
   ensureKnown(name);
   closeAllDialogs();
   markAllLeaving();
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 export const Nav = {
-  /** Push R, unless R is already the current page. */
-  toNamed(name: RouteName): void {
+  /** Push R with its params, unless R is already the current page. */
+  toNamed<N extends RouteName>(name: N, ...[params]: ParamsArgument<N>): void {
     if (Nav.currentRouteName() === name) return;
     ensureKnown(name);
-    navigationRef.dispatch(StackActions.push(name));
+    navigationRef.dispatch(StackActions.push(name, params as object | undefined));
   },
 
   /** Replace the current page with R, unless it already is R. */
-  offNamed(name: RouteName): void {
+  offNamed<N extends RouteName>(name: N, ...[params]: ParamsArgument<N>): void {
     if (Nav.currentRouteName() === name) return;
     ensureKnown(name);
     const key = currentRouteKey();
     if (key !== undefined) registry.routeLeaving(key);
-    navigationRef.dispatch(StackActions.replace(name));
+    navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
   },
 
   /** R becomes the only route; dialogs and sheets close, a snack bar stays. */
-  offAllNamed(name: RouteName): void {
-    resetTo(name);
+  offAllNamed<N extends RouteName>(name: N, ...[params]: ParamsArgument<N>): void {
+    resetTo(name, params as object | undefined);
   },
 
   /** The view's screen becomes the only route; dialogs and sheets close. */

@@ -8,18 +8,19 @@ import { ViewGuard } from './view_guard';
 const mountedRoutes = new Map<string, number>();
 
 /**
- * Renders one navigator route: runs its binding before the view's first look-up, gives the
- * view its route key, and closes the route's controllers once the route is gone.
+ * Renders one navigator route: runs its binding with the route's params before the view's first
+ * look-up, gives the view its route key, and closes the route's controllers once the route is gone.
  */
 export function RouteHost(props: {
   routeKey: string;
   view: React.ComponentType;
   binding?: Binding;
+  params?: unknown;
 }): React.JSX.Element {
-  const { routeKey, view: View, binding } = props;
+  const { routeKey, view: View, binding, params } = props;
 
   useState(() => {
-    if (binding) registry.runInRoute(routeKey, () => binding.dependencies());
+    if (binding) registry.runInRoute(routeKey, () => binding.dependencies(params));
     return true;
   });
 

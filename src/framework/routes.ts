@@ -1,34 +1,35 @@
 import type React from 'react';
 
-/** A route's registration step: registers its controller factories, creates nothing. */
+/** A route's registration step: registers its controller factory (given the route's params), creates nothing. */
 export interface Binding {
-  dependencies(): void;
+  dependencies(params?: unknown): void;
 }
 
 export type Transition = 'fadeIn' | 'default';
 
 /**
- * The app names its routes by adding `name` to this interface (a module augmentation beside
- * its route table), so that navigation accepts only those names.
+ * The app names its routes, with the params each takes, by extending this interface (a module
+ * augmentation beside its route names), so that navigation accepts only those names and params.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RouteNames {}
+export interface RouteParamList {}
 
-export type RouteName = RouteNames extends { name: infer N extends string } ? N : string;
+export type RouteName = [keyof RouteParamList] extends [never]
+  ? string
+  : Extract<keyof RouteParamList, string>;
+
+/** What route `N` takes: `undefined` for a route without params. */
+export type RouteParams<N extends string> = N extends keyof RouteParamList
+  ? RouteParamList[N]
+  : unknown;
+
+/** The params argument of a navigation call: none for a route without params. */
+export type ParamsArgument<N extends string> =
+  undefined extends RouteParams<N> ? [params?: RouteParams<N>] : [params: RouteParams<N>];
 
 export interface RouteEntry {
   name: RouteName;
   view: React.ComponentType;
   binding?: Binding;
   transition?: Transition;
-}
-
-/** One screen of the route table: its name, its view (usually a `lazyView`) and its binding. */
-export function route(
-  name: RouteName,
-  view: React.ComponentType,
-  binding: Binding,
-  transition: Transition = 'default',
-): RouteEntry {
-  return { name, view, binding, transition };
 }

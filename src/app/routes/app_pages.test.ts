@@ -1,6 +1,7 @@
 import type { LazyView } from '@/framework/lazy_view';
 import { AppPages } from './app_pages';
-import { unnamedScreens } from './unnamed_screens';
+import { AppRoutes } from './route_names';
+import { unnamedScreens } from './screen_list';
 
 test('the route table holds the nine routes in order, the tabs fading in', () => {
   expect(AppPages.routes.map((r) => [r.name, r.transition])).toEqual([
@@ -21,8 +22,25 @@ test('the route table holds the nine routes in order, the tabs fading in', () =>
   ]);
 });
 
-test('every view that is loaded when first shown names an export of its module', async () => {
+test('the names screens navigate by are those of the table', () => {
+  expect([AppRoutes.home, AppRoutes.riwayatAbsenScreen, AppRoutes.absenMasukScreen]).toEqual([
+    '/home',
+    '/riwayat-absen-screen',
+    '/absen-masuk-screen',
+  ]);
+});
+
+test('every view that is loaded when first shown names an export of the views module', async () => {
   const lazy = AppPages.routes.map((r) => r.view).filter((v): v is LazyView => 'preload' in v);
-  expect(lazy).toHaveLength(AppPages.routes.length - 1);
+  expect(lazy.map((v) => v.displayName)).toEqual([
+    'HomeView',
+    'AbsenMasukScreenView',
+    'AbsenPulangScreenView',
+    'AbsenScreenView',
+    'LoginScreenView',
+    'RiwayatAbsenScreenView',
+    'SettingScreenView',
+    'DomainScreenView',
+  ]);
   for (const view of lazy) await view.preload();
 });

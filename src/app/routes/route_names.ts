@@ -1,20 +1,17 @@
-/** The names of the app's routes; the table in app_pages.ts gives each its screen. */
-export const AppRoutes = {
-  home: '/home',
-  absenMasukScreen: '/absen-masuk-screen',
-  absenPulangScreen: '/absen-pulang-screen',
-  absenScreen: '/absen-screen',
-  loginScreen: '/login-screen',
-  riwayatAbsenScreen: '/riwayat-absen-screen',
-  settingScreen: '/setting-screen',
-  splashScreen: '/splash-screen',
-  domainScreen: '/domain-screen',
-} as const;
+import { routeNames, type RouteParamsOf } from '@/framework/screen';
+import type { screenList } from './screen_list';
+
+/**
+ * The route names, `AppRoutes.<key>` for each key of the screen list. The list is imported as a
+ * type only, so naming a route evaluates no screen.
+ */
+export const AppRoutes = routeNames<typeof screenList>();
 
 export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
 
+type AppRouteParams = RouteParamsOf<typeof screenList>;
+
 declare module '@/framework/routes' {
-  interface RouteNames {
-    name: AppRouteName;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends AppRouteParams {}
 }

@@ -208,9 +208,10 @@ describe.each(forms)('in $name', (form) => {
 });
 
 test.each([
-  ['checkAbsenMasukLocation', '/absen-masuk-screen'],
-  ['checkAbsenPulangLocation', '/absen-pulang-screen'],
-] as const)("the hub's %s shows the searching dialog, then opens %s", async (operation, route) => {
+  ['checkAbsenMasukLocation', ['/absen-masuk-screen']],
+  // No hours loaded on this hub: the check-out page gets none to ask by.
+  ['checkAbsenPulangLocation', ['/absen-pulang-screen', { jamPulang: undefined }]],
+] as const)("the hub's %s shows the searching dialog, then opens %s", async (operation, call) => {
   let answer: ((position: Position) => void) | undefined;
   jest
     .spyOn(fakes.location, 'getCurrentPosition')
@@ -228,6 +229,6 @@ test.each([
     answer!(FAKE_POSITION);
     await done;
   });
-  expect(toNamed.mock.calls).toEqual([[route]]);
+  expect(toNamed.mock.calls).toEqual([call]);
   expect(hub.isLoading).toBe(false);
 });

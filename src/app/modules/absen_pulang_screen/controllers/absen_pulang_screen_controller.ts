@@ -1,7 +1,6 @@
 import { Nav } from '@/framework/navigation';
 import { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
-import { HubHours } from '@/app/attendance/hub_hours';
 import { askEarlyCheckOut, isBeforeJamPulang } from './early_check_out';
 
 /** The check-out: the check-in's twin, sent as "pulang", writing nothing to the local store. */
@@ -9,6 +8,11 @@ export class AbsenPulangScreenController extends AbsenSubmissionController {
   static readonly controllerName = 'AbsenPulangScreenController';
 
   protected readonly jenisAbsen = 'pulang';
+
+  /** `jamPulang`: the hub's last loaded "jam_pulang", undefined when it had none. */
+  constructor(private readonly jamPulang?: string) {
+    super();
+  }
 
   absenPulangApi(): Promise<void> {
     return this.runSubmission();
@@ -20,7 +24,7 @@ export class AbsenPulangScreenController extends AbsenSubmissionController {
 
   /** Before the hub's "jam_pulang", asks first; without the hub's hours there is no question. */
   protected override async confirmSubmission(): Promise<boolean> {
-    const jamPulang = HubHours.jamPulang();
+    const { jamPulang } = this;
     if (jamPulang === undefined || !isBeforeJamPulang(new Date(), jamPulang)) return true;
     return askEarlyCheckOut(jamPulang);
   }

@@ -3,7 +3,6 @@ import { Nav } from '@/framework/navigation';
 import { overlayState, pressDialogButton, resetOverlays } from '@/framework/overlays';
 import { fakePhoto, installFakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/app/backend/endpoints';
-import { HubHours } from '@/app/attendance/hub_hours';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { AbsenPulangScreenController } from './absen_pulang_screen_controller';
 import { isBeforeJamPulang } from './early_check_out';
@@ -35,7 +34,8 @@ describe('"Submit" on the check-out page before "jam_pulang"', () => {
       new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
     );
     resetLocalStoreForTests();
-    const screen = new AbsenPulangScreenController();
+    // The hub below the page loaded its hours: "jam_pulang" at the very end of the day.
+    const screen = new AbsenPulangScreenController('23:59:59');
     await screen.pickImage();
     return screen;
   }
@@ -45,11 +45,8 @@ describe('"Submit" on the check-out page before "jam_pulang"', () => {
     ApiServices.setBaseUrl(backend.peer.url);
     backend.peer.received.length = 0;
     offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
-    // The hub below the page loaded its hours: "jam_pulang" at the very end of the day.
-    HubHours.set('23:59:59');
   });
   afterEach(() => {
-    HubHours.set(undefined);
     jest.restoreAllMocks();
     resetOverlays();
   });

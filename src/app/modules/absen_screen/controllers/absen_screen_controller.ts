@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Controller } from '@/framework/controller';
-import type { RouteName } from '@/framework/routes';
 import { Nav } from '@/framework/navigation';
 import { fetchAttendanceHours } from '@/app/backend/info_setting';
 import { debugLog } from '@/utils/log';
@@ -13,7 +12,6 @@ import { hoursFailureText } from './failure_description';
 import { AppRoutes } from '@/app/routes/route_names';
 import { inBackground, rememberAttendanceHours } from '@/app/reminders/attendance_reminders';
 import { UserSession } from '@/app/session/user_session';
-import { HubHours } from '@/app/attendance/hub_hours';
 import { requestTodayTimes, type TodayTimes } from '@/app/attendance/today_record';
 
 /** The attendance tab: the village's hours and the position check before each entry. */
@@ -49,10 +47,6 @@ export class AbsenScreenController extends Controller {
     void this.loadToday();
   }
 
-  override onClose(): void {
-    HubHours.set(undefined);
-  }
-
   /** Only shown: the cards stay usable whatever it says, as the backend decides. */
   async loadToday(): Promise<void> {
     try {
@@ -84,14 +78,17 @@ export class AbsenScreenController extends Controller {
   }
 
   checkAbsenMasukLocation(): Promise<void> {
-    return this.checkLocationThenOpen(AppRoutes.absenMasukScreen);
+    return this.checkLocationThenOpen(() => Nav.toNamed(AppRoutes.absenMasukScreen));
   }
 
   checkAbsenPulangLocation(): Promise<void> {
-    return this.checkLocationThenOpen(AppRoutes.absenPulangScreen);
+    // The check-out asks first when it comes before the hours loaded here.
+    return this.checkLocationThenOpen(() =>
+      Nav.toNamed(AppRoutes.absenPulangScreen, { jamPulang: this.jamAbsenModel?.data.jamPulang }),
+    );
   }
 
-  private async checkLocationThenOpen(route: RouteName): Promise<void> {
+  private async checkLocationThenOpen(open: () => void): Promise<void> {
     this.setLoading(true);
     const searching = showSearchingLocationDialog();
     const position = await runPositionCheck({
@@ -106,7 +103,7 @@ export class AbsenScreenController extends Controller {
       showFakeGpsDialog();
       return;
     }
-    Nav.toNamed(route);
+    open();
   }
 
   private setLoading(loading: boolean): void {
@@ -115,7 +112,6 @@ export class AbsenScreenController extends Controller {
 
   private setHours(hours: JamAbsenModel): void {
     this.jamAbsenModel = hours;
-    HubHours.set(hours.data.jamPulang);
     this.errorMessage = '';
   }
 

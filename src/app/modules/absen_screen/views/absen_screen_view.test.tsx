@@ -12,18 +12,19 @@ import { Nav } from '@/framework/navigation';
 import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import type { RouteEntry } from '@/framework/routes';
+import { bindingOf } from '@/framework/screen';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
-import { AbsenMasukScreenBinding } from '@/app/modules/absen_masuk_screen/bindings/absen_masuk_screen_binding';
+import { absenMasukScreen } from '@/app/modules/absen_masuk_screen/absen_masuk_screen';
 import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
 import { AbsenMasukScreenView } from '@/app/modules/absen_masuk_screen/views/absen_masuk_screen_view';
-import { AbsenPulangScreenBinding } from '@/app/modules/absen_pulang_screen/bindings/absen_pulang_screen_binding';
+import { absenPulangScreen } from '@/app/modules/absen_pulang_screen/absen_pulang_screen';
 import { AbsenPulangScreenView } from '@/app/modules/absen_pulang_screen/views/absen_pulang_screen_view';
 import { AbsenMasukSukses } from '@/app/attendance/views/absen_masuk_sukses';
 import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
-import { AbsenScreenBinding } from '../bindings/absen_screen_binding';
+import { absenScreen } from '../absen_screen';
 import { AbsenScreenController } from '../controllers/absen_screen_controller';
 import { AbsenScreenView } from './absen_screen_view';
 
@@ -42,19 +43,19 @@ const routes: RouteEntry[] = [
   {
     name: '/absen-masuk-screen',
     view: AbsenMasukScreenView,
-    binding: AbsenMasukScreenBinding,
+    binding: bindingOf(absenMasukScreen),
     transition: 'default',
   },
   {
     name: '/absen-pulang-screen',
     view: AbsenPulangScreenView,
-    binding: AbsenPulangScreenBinding,
+    binding: bindingOf(absenPulangScreen),
     transition: 'default',
   },
   {
     name: '/absen-screen',
     view: AbsenScreenView,
-    binding: AbsenScreenBinding,
+    binding: bindingOf(absenScreen),
     transition: 'fadeIn',
   },
 ];

@@ -9,7 +9,6 @@ import { ApiServices, endpoint } from '@/app/backend/endpoints';
 import { openLocalStore } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import type { DomainEntry } from '@/app/backend/domain_list';
-import { VillageChange } from '@/app/session/village_change';
 import { DomainScreenController, SAVE_WAIT_MS } from './domain_screen_controller';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
@@ -224,8 +223,7 @@ describe('opened by "Ganti desa"', () => {
   async function changeController(): Promise<DomainScreenController> {
     fakes.preferences.values.set('selectedDomain', sindangjaya().domainUrl);
     fakes.preferences.values.set('selectedDomainName', sindangjaya().domainApp);
-    VillageChange.request();
-    const controller = new DomainScreenController();
+    const controller = new DomainScreenController(undefined, true);
     controller.onInit();
     await waitFor(() => expect(controller.domainDesa).toHaveLength(5));
     await controller._loadSavedDomain();
@@ -242,7 +240,7 @@ describe('opened by "Ganti desa"', () => {
     expect(offAllNamed).toHaveBeenCalledWith('/login-screen');
     expect(ApiServices.baseUrl).toBe(sindangjaya().domainUrl);
     expect(fakes.preferences.writes).toEqual([]);
-    // The request is used up: the next visit is an ordinary one, with no "Batal".
+    // A visit without the param is an ordinary one, with no "Batal".
     expect(new DomainScreenController().changeMode).toBe(false);
   });
 

@@ -7,7 +7,6 @@ import { ApiServices } from '@/app/backend/endpoints';
 import { errorText } from '@/utils/error_text';
 import { debugLog } from '@/utils/log';
 import { UserSession } from '@/app/session/user_session';
-import { VillageChange } from '@/app/session/village_change';
 import { fetchDomainList, type DomainEntry } from '@/app/backend/domain_list';
 import { isReleaseBuild } from '@/common/release_build';
 import {
@@ -43,13 +42,14 @@ export class DomainScreenController extends Controller {
   /** The last fetch of the list failed: the result area offers "Coba lagi". */
   listFailed = false;
   /** Opened by "Ganti desa": no skip to the stored village, and "Batal" leads back. */
-  readonly changeMode = VillageChange.take();
+  readonly changeMode: boolean;
   /** Release builds refuse plain http, so such a village cannot be chosen there. */
   readonly httpsOnly: boolean;
 
-  constructor(httpsOnly = isReleaseBuild) {
+  constructor(httpsOnly = isReleaseBuild, changeMode = false) {
     super();
     this.httpsOnly = httpsOnly;
+    this.changeMode = changeMode;
     makeObservable<
       DomainScreenController,
       'setDomainDesa' | 'setSaving' | 'select' | 'setListFailed'

@@ -6,11 +6,11 @@ import { startLoopbackServer, type LoopbackServer } from '@test/loopback_server'
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { overlayState, resetOverlays } from '@/framework/overlays';
+import { bindingOf } from '@/framework/screen';
 import { installFakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests } from '@/utils/local_store';
-import { VillageChange } from '@/app/session/village_change';
-import { DomainScreenBinding } from '../bindings/domain_screen_binding';
+import { domainScreen } from '../domain_screen';
 import { DomainScreenController } from '../controllers/domain_screen_controller';
 import { DomainScreenView } from './domain_screen_view';
 import { CROSS_FADE_MS } from './items/cross_fade';
@@ -35,7 +35,7 @@ beforeEach(() => {
   resetLocalStoreForTests();
   ApiServices.resetForTests();
   registry.reset();
-  DomainScreenBinding.dependencies();
+  bindingOf(domainScreen).dependencies();
   peer.answers.push({ body: JSON.stringify(villages) });
 });
 afterEach(() => {
@@ -117,7 +117,8 @@ test('the card cross-fades when the number of matches changes, and not when only
 test('opened for a change: "Batal" and Android\'s Back both return to sign-in', async () => {
   const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
   const addListener = jest.spyOn(BackHandler, 'addEventListener');
-  VillageChange.request();
+  registry.reset();
+  bindingOf(domainScreen).dependencies({ gantiDesa: true });
   await renderLoaded();
   const onBack = addListener.mock.calls
     .filter(([event]) => event === 'hardwareBackPress')

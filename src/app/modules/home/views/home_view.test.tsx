@@ -8,11 +8,12 @@ import { backendPeersForTests } from '@test/backend_peers';
 import { Nav } from '@/framework/navigation';
 import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
+import { bindingOf } from '@/framework/screen';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
-import { HomeBinding } from '../bindings/home_binding';
+import { home } from '../home_screen';
 import { HomeController } from '../controllers/home_controller';
 import { HomeView } from './home_view';
 
@@ -43,7 +44,7 @@ beforeEach(async () => {
   ApiServices.resetForTests();
   ApiServices.setBaseUrl(village.domainUrl);
   registry.put(new PageIndexController(), { permanent: true });
-  HomeBinding.dependencies();
+  bindingOf(home).dependencies();
   for (const [key, value] of Object.entries({
     [StoreKey.keyDeviceName]: 'Pixel 7',
     [StoreKey.keyFcmTokenDevice]: 'token',

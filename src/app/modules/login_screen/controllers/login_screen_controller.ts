@@ -14,7 +14,6 @@ import { showSignInFailureSnackbar, showWelcomeSnackbar } from './welcome_snackb
 import { failureWords, UNREADABLE_ANSWER_TEXT } from '@/app/backend/failure_words';
 import { FormatException } from '@/utils/http_requests';
 import { UserSession } from '@/app/session/user_session';
-import { VillageChange } from '@/app/session/village_change';
 import { villageLabel } from './village_label_rule';
 import { jabatanToStore } from './sign_in_rules';
 import { AppRoutes } from '@/app/routes/route_names';
@@ -78,8 +77,7 @@ export class LoginScreenController extends Controller {
   /** "Ganti desa": village selection as the only page, staying there for a new choice. */
   changeVillage(): void {
     if (this.isLoading) return;
-    VillageChange.request();
-    Nav.offAllNamed(AppRoutes.domainScreen);
+    Nav.offAllNamed(AppRoutes.domainScreen, { gantiDesa: true });
   }
 
   setNipNik(text: string): void {

@@ -5,10 +5,11 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 
 import { registry } from '@/framework/registry';
 import { overlayState, resetOverlays } from '@/framework/overlays';
+import { bindingOf } from '@/framework/screen';
 import { installFakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests } from '@/utils/local_store';
-import { LoginScreenBinding } from '../bindings/login_screen_binding';
+import { loginScreen } from '../login_screen';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 import { LoginScreenView } from './login_screen_view';
 
@@ -28,7 +29,7 @@ beforeEach(async () => {
   resetLocalStoreForTests();
   ApiServices.resetForTests();
   registry.reset();
-  LoginScreenBinding.dependencies();
+  bindingOf(loginScreen).dependencies();
   await render(<LoginScreenView />);
   // Paper's fields reveal their hints on a 50 ms timer after mounting.
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));

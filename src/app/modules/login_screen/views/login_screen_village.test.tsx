@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Nav } from '@/framework/navigation';
 import { registry } from '@/framework/registry';
 import { resetOverlays } from '@/framework/overlays';
+import { bindingOf } from '@/framework/screen';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import { resetLocalStoreForTests } from '@/utils/local_store';
-import { VillageChange } from '@/app/session/village_change';
-import { LoginScreenBinding } from '../bindings/login_screen_binding';
+import { loginScreen } from '../login_screen';
 import { LoginScreenView } from './login_screen_view';
 
 let fakes: FakeServices;
@@ -16,8 +16,7 @@ beforeEach(() => {
   fakes = installFakeServices();
   resetLocalStoreForTests();
   registry.reset();
-  LoginScreenBinding.dependencies();
-  VillageChange.take();
+  bindingOf(loginScreen).dependencies();
   offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -51,7 +50,6 @@ test('"Ganti desa" opens village selection alone, for a change, and leaves the s
   await renderWithStore({ selectedDomain: 'https://sukamaju.example.id' });
   expect(offAllNamed).not.toHaveBeenCalled();
   await fireEvent.press(screen.getByRole('button', { name: 'Ganti desa' }));
-  expect(offAllNamed).toHaveBeenCalledWith('/domain-screen');
-  expect(VillageChange.take()).toBe(true);
+  expect(offAllNamed).toHaveBeenCalledWith('/domain-screen', { gantiDesa: true });
   expect(fakes.preferences.writes).toEqual([]);
 });

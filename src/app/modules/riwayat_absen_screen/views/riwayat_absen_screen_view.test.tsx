@@ -13,10 +13,11 @@ import {
 import { Nav } from '@/framework/navigation';
 import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
+import { bindingOf } from '@/framework/screen';
 import { installFakeServices } from '@/platform/fakes';
 import { ApiServices } from '@/app/backend/endpoints';
 import { resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
-import { RiwayatAbsenScreenBinding } from '../bindings/riwayat_absen_screen_binding';
+import { riwayatAbsenScreen } from '../riwayat_absen_screen';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
 import { RiwayatAbsenScreenView } from './riwayat_absen_screen_view';
 
@@ -46,7 +47,7 @@ beforeEach(async () => {
   resetLocalStoreForTests();
   ApiServices.resetForTests();
   ApiServices.setBaseUrl(village.domainUrl);
-  RiwayatAbsenScreenBinding.dependencies();
+  bindingOf(riwayatAbsenScreen).dependencies();
   await control.reset();
 });
 afterEach(() => {

@@ -4,10 +4,11 @@ import { PaperProvider } from 'react-native-paper';
 import { appTheme } from '@/common/theme';
 import { OverlayHost, overlayState, resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
+import { bindingOf } from '@/framework/screen';
 import { installFakeServices } from '@/platform/fakes';
 import { resetLocalStoreForTests } from '@/utils/local_store';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
-import { SettingScreenBinding } from '../bindings/setting_screen_binding';
+import { settingScreen } from '../setting_screen';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
 import { SettingScreenView } from './setting_screen_view';
 
@@ -24,7 +25,7 @@ async function renderSettings(stored: Record<string, string>) {
   resetLocalStoreForTests();
   registry.reset();
   registry.put(new PageIndexController(), { permanent: true }).setTabIndex(2);
-  SettingScreenBinding.dependencies();
+  bindingOf(settingScreen).dependencies();
   await render(
     <PaperProvider theme={appTheme}>
       <SettingScreenView />

@@ -1,0 +1,97 @@
+import type React from 'react';
+
+import type { Controller } from './controller';
+import { lazyView, type ModuleLoader, type ViewModule } from './lazy_view';
+import { registry, type ControllerType } from './registry';
+import type { Binding, RouteEntry, RouteName, Transition } from './routes';
+
+/** The export names of a module's components: `ViewName<typeof import('./views/x_view')>`. */
+export type ViewName<M> = Extract<
+  { [K in keyof M]: M[K] extends React.ComponentType ? K : never }[keyof M],
+  string
+>;
+
+/** A view loaded when first shown: the name of its export, checked against its module's type. */
+export interface LazyViewName {
+  readonly exportName: string;
+}
+
+/** `viewIn<typeof import('./views/home_view')>('HomeView')`: a wrong name does not compile. */
+export function viewIn<M>(exportName: ViewName<M>): LazyViewName {
+  return { exportName };
+}
+
+/**
+ * One screen, declared in its module: its controller and the factory that creates it from the
+ * route's params, its view (a component for a view needed at start-up, else `viewIn`) and its
+ * transition. The params' type is that of `create`'s parameter; without one, the route takes none.
+ */
+export interface ScreenDeclaration<P = undefined> {
+  controller: ControllerType;
+  create: (params: P) => Controller;
+  view: React.ComponentType | LazyViewName;
+  transition?: Transition;
+}
+
+export function screen<P = undefined>(declaration: ScreenDeclaration<P>): ScreenDeclaration<P> {
+  return declaration;
+}
+
+/** The screens of the app by key; each key gives its route name. */
+export type ScreenList = Record<string, ScreenDeclaration<any>>;
+
+/** "absenMasukScreen" → "absen-masuk-screen". */
+type KebabCase<S extends string> = S extends `${infer C}${infer Rest}`
+  ? `${C extends Lowercase<C> ? C : `-${Lowercase<C>}`}${KebabCase<Rest>}`
+  : S;
+
+/** The route name of a key: "/" + the key in kebab case. */
+export type RouteNameOf<K extends string> = `/${KebabCase<K>}`;
+
+export function routeNameOf<K extends string>(key: K): RouteNameOf<K> {
+  return `/${key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}` as RouteNameOf<K>;
+}
+
+/** `AppRoutes.<key>` for each key of the list, without evaluating any screen. */
+export type RouteNamesOf<L> = { readonly [K in Extract<keyof L, string>]: RouteNameOf<K> };
+
+export function routeNames<L>(): RouteNamesOf<L> {
+  return new Proxy({} as RouteNamesOf<L>, {
+    get: (_target, key) => (typeof key === 'string' ? routeNameOf(key) : undefined),
+  });
+}
+
+type ParamsOf<S> = S extends ScreenDeclaration<infer P> ? P : never;
+
+/** Each route name of the list with the params its screen takes. */
+export type RouteParamsOf<L> = {
+  [K in Extract<keyof L, string> as RouteNameOf<K>]: ParamsOf<L[K]>;
+};
+
+/** Registers the screen's controller factory, bound to the params the route was opened with. */
+export function bindingOf<P>(declaration: ScreenDeclaration<P>): Binding {
+  return {
+    dependencies(params) {
+      registry.lazyPut(declaration.controller, () => declaration.create(params as P));
+    },
+  };
+}
+
+/**
+ * The route table of a list, in its order. The lazily shown views are the named exports of the
+ * one module `loadViews` imports (on the web one script, loaded on first use or preloaded).
+ */
+export function routeTable<L extends () => Promise<ViewModule>>(
+  list: ScreenList,
+  loadViews: ModuleLoader<L>,
+): RouteEntry[] {
+  return Object.entries(list).map(([key, declaration]) => ({
+    name: routeNameOf(key) as RouteName,
+    view:
+      'exportName' in declaration.view
+        ? lazyView(declaration.view.exportName, loadViews)
+        : declaration.view,
+    binding: bindingOf(declaration),
+    transition: declaration.transition ?? 'default',
+  }));
+}
