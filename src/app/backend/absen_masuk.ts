@@ -63,7 +63,7 @@ export function sendAbsen(
   return runExchange(
     () =>
       postMultipart(
-        endpoint('absenMasuk'),
+        endpoint('/absenmasuk'),
         fields,
         { field: 'foto', photo, contentType: 'application/octet-stream' },
         onUploadProgress,

@@ -36,7 +36,7 @@ export function signIn(input: SignInInput): Promise<ExchangeResult<Data>> {
   const fields = signInFields(Settings.authKey, input);
   debugLog('Sign-in request:', fields.map(([name]) => name).join(', '));
   return runExchange(
-    () => postForm(endpoint('auth'), fields, 'content-type'),
+    () => postForm(endpoint('/auth'), fields, 'content-type'),
     (response) => {
       const answer = decodeJsonObject(response.body);
       debugLog('Sign-in answer: status', answer.status, 'message', answer.message);

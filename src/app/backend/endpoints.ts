@@ -1,18 +1,7 @@
 const BASE_URL_MISSING = 'Base URL belum diinisialisasi.';
 
-const endpointPaths = {
-  auth: '/auth',
-  absenMasuk: '/absenmasuk',
-  infoSetting: '/infosetting',
-  widgetRekap: '/widgetrekap',
-  history: '/history',
-  updateUser: '/updateUser',
-} as const;
-
-export type EndpointName = keyof typeof endpointPaths;
-
 let baseUrl: string | undefined;
-const formed = new Map<EndpointName, string>();
+const formed = new Map<string, string>();
 
 function backendBaseUrl(): string {
   if (baseUrl === undefined) throw new Error(BASE_URL_MISSING);
@@ -43,11 +32,14 @@ export const ApiServices = {
   },
 };
 
-/** An address is formed on its first read from the base URL of that moment, then kept. */
-export function endpoint(name: EndpointName): string {
-  const known = formed.get(name);
+/**
+ * The address of the endpoint at `path` ("/history"), which its exchange module owns. It is
+ * formed on its first read from the base URL of that moment, then kept.
+ */
+export function endpoint(path: `/${string}`): string {
+  const known = formed.get(path);
   if (known !== undefined) return known;
-  const address = backendBaseUrl() + '/api' + endpointPaths[name];
-  formed.set(name, address);
+  const address = backendBaseUrl() + '/api' + path;
+  formed.set(path, address);
   return address;
 }

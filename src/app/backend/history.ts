@@ -20,7 +20,7 @@ export async function fetchHistory<T>(
   debugLog('History request', range);
   return runExchange(
     () =>
-      postForm(endpoint('history'), [
+      postForm(endpoint('/history'), [
         ['auth_key', Settings.authKey],
         ['id', range.id],
         ['tanggal_dari', range.tanggalDari],

@@ -7,7 +7,7 @@ import { Refusal, runExchange, type ExchangeResult } from './exchange_result';
 /** "/infosetting": the village's attendance hours. Any status but 200 is a refusal. */
 export function fetchAttendanceHours(): Promise<ExchangeResult<JamAbsenModel>> {
   return runExchange(
-    () => postForm(endpoint('infoSetting'), [['auth_key', Settings.authKey]], 'Content-Type'),
+    () => postForm(endpoint('/infosetting'), [['auth_key', Settings.authKey]], 'Content-Type'),
     (response) =>
       response.status !== 200
         ? new Refusal()

@@ -20,7 +20,7 @@ export function changePassword(change: PasswordChange): Promise<ExchangeResult<s
   return runExchange(
     () =>
       postForm(
-        endpoint('updateUser'),
+        endpoint('/updateUser'),
         [
           ['auth_key', Settings.authKey],
           ['user_id', change.userId],

@@ -19,7 +19,7 @@ export function fetchRecap(
   ] as const;
   debugLog('Recap request', fields.slice(1));
   return runExchange(
-    () => postForm(endpoint('widgetRekap'), fields),
+    () => postForm(endpoint('/widgetrekap'), fields),
     (response) => {
       debugLog('Recap answer', response.status, bodyPreview(response.body));
       const dataAbsen = decodeJsonObject(response.body).data_absen;

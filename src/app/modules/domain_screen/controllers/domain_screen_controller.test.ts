@@ -247,7 +247,7 @@ describe('opened by "Ganti desa"', () => {
   test('saving a new village replaces both keys and opens sign-in', async () => {
     ApiServices.setBaseUrl(sindangjaya().domainUrl);
     // Read by the failed sign-in at the old village.
-    expect(endpoint('auth')).toBe(`${sindangjaya().domainUrl}/api/auth`);
+    expect(endpoint('/auth')).toBe(`${sindangjaya().domainUrl}/api/auth`);
     const controller = await changeController();
     const sukamaju = entryNamed(controller, 'Absensi Sukamaju');
     controller.changeSearchText('sukamaju');
@@ -261,7 +261,7 @@ describe('opened by "Ganti desa"', () => {
       { op: 'set', key: 'selectedDomainName', value: 'Absensi Sukamaju' },
     ]);
     expect(ApiServices.baseUrl).toBe(sukamaju.domainUrl);
-    expect(endpoint('auth')).toBe(`${sukamaju.domainUrl}/api/auth`);
+    expect(endpoint('/auth')).toBe(`${sukamaju.domainUrl}/api/auth`);
     expect(offAllNamed).toHaveBeenCalledWith('/login-screen');
   });
 });
