@@ -57,6 +57,19 @@ class CountingHttpOverrides extends MyHttpOverrides {
   }
 }
 
+/**
+ * The simulator's control calls, each awaited inside act: the app runs on while the test
+ * reads the backend (a page's slide ends, a field shows its hint, a dialog's closing timer
+ * fires), and on a busy machine that falls within the call.
+ */
+function awaitedInsideAct(client: ControlClient): ControlClient {
+  const calls = Object.entries(client).map(([name, call]) => [
+    name,
+    (...args: unknown[]) => act(() => (call as (...a: unknown[]) => Promise<unknown>)(...args)),
+  ]);
+  return Object.fromEntries(calls) as ControlClient;
+}
+
 export interface Harness {
   sim: SpawnedSimulator;
   control: ControlClient;
@@ -106,7 +119,7 @@ export function appHarness(httpLimits?: HttpLimits): Harness {
   const peers = backendPeersForTests();
   beforeAll(() => {
     harness.sim = peers.sim;
-    harness.control = controlClient(harness.sim.url);
+    harness.control = awaitedInsideAct(controlClient(harness.sim.url));
     harness.village = harness.sim.villages[0]!;
     harness.user = harness.sim.users.find(
       (u) => u.village === harness.village.slug && u.jabatan !== null,
