@@ -66,10 +66,8 @@ export async function waitFor<T>(
   const deadline = Date.now() + timeout;
   for (;;) {
     try {
-      const result = expectation();
-      // One that asks a peer (the simulator's request log) fails late, and the screen runs on
-      // while it waits.
-      return result instanceof Promise ? await act(() => result) : result;
+      // An asynchronous one (asking the simulator's request log) fails late: await it.
+      return await expectation();
     } catch (error) {
       if (Date.now() >= deadline) throw error;
     }

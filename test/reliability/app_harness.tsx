@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render } from '@testing-library/react-native';
 
-import { controlClient, type ControlClient } from '@sim/src/control_client';
+import type { ControlClient } from '@sim/src/control_client';
 import type { SpawnedSimulator } from '@sim/src/spawn';
 import type { DemoUser, VillageInfo } from '@sim/src/types';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
@@ -21,6 +21,7 @@ import { installUncaughtErrorHook } from '@/utils/crash_hooks';
 import { resetLocalStoreForTests, StoreKey, type StoreKeyName } from '@/utils/local_store';
 import { HttpOverrides, MyHttpOverrides, type HttpClient } from '@/utils/setting_sertificate';
 import { backendPeersForTests } from '@test/backend_peers';
+import { controlInsideAct } from '@test/control_inside_act';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 // The real provider renders nothing until native code reports the insets.
@@ -55,19 +56,6 @@ class CountingHttpOverrides extends MyHttpOverrides {
       },
     };
   }
-}
-
-/**
- * The simulator's control calls, each awaited inside act: the app runs on while the test
- * reads the backend (a page's slide ends, a field shows its hint, a dialog's closing timer
- * fires), and on a busy machine that falls within the call.
- */
-function awaitedInsideAct(client: ControlClient): ControlClient {
-  const calls = Object.entries(client).map(([name, call]) => [
-    name,
-    (...args: unknown[]) => act(() => (call as (...a: unknown[]) => Promise<unknown>)(...args)),
-  ]);
-  return Object.fromEntries(calls) as ControlClient;
 }
 
 export interface Harness {
@@ -119,7 +107,7 @@ export function appHarness(httpLimits?: HttpLimits): Harness {
   const peers = backendPeersForTests();
   beforeAll(() => {
     harness.sim = peers.sim;
-    harness.control = awaitedInsideAct(controlClient(harness.sim.url));
+    harness.control = controlInsideAct(harness.sim.url);
     harness.village = harness.sim.villages[0]!;
     harness.user = harness.sim.users.find(
       (u) => u.village === harness.village.slug && u.jabatan !== null,
