@@ -58,7 +58,7 @@ const fakeTimersOn = () =>
  * screen outside it. Here every sleep is inside act; fake timers keep the library's own wait.
  */
 export async function waitFor<T>(
-  expectation: () => T,
+  expectation: () => T | Promise<T>,
   options: { timeout?: number; interval?: number } = {},
 ): Promise<T> {
   if (fakeTimersOn()) return pollOutsideAct(expectation, options);
@@ -66,7 +66,8 @@ export async function waitFor<T>(
   const deadline = Date.now() + timeout;
   for (;;) {
     try {
-      return expectation();
+      // An asynchronous one (asking the simulator's request log) fails late: await it.
+      return await expectation();
     } catch (error) {
       if (Date.now() >= deadline) throw error;
     }

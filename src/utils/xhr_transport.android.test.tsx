@@ -224,17 +224,20 @@ describe('the answer once the photo has gone out', () => {
 });
 
 describe('redirects', () => {
-  const picture = (target: string) => {
+  const picture = async (target: string) => {
     handler = (req, _body, res) => {
       if (req.url === '/foto/SKM0101.jpg') res.writeHead(302, { location: target }).end();
       else res.writeHead(200, { 'content-type': 'image/jpeg' }).end('JPEG');
     };
-    // What Glide and Fresco ask of the factory's client: a plain GET.
-    return new OkCall(factoryClient(LIMITS), {
+    // What Glide and Fresco ask of the factory's client: a plain GET, whose response they
+    // close (left open, its socket and 1 s read timer outlived the test).
+    const response = await new OkCall(factoryClient(LIMITS), {
       method: 'GET',
       url: `http://${base}/foto/SKM0101.jpg`,
       headers: [],
     }).execute();
+    response.close();
+    return response;
   };
 
   test('a picture follows one to https, and no further than that', async () => {

@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render } from '@testing-library/react-native';
 
-import { controlClient, type ControlClient } from '@sim/src/control_client';
+import type { ControlClient } from '@sim/src/control_client';
 import type { SpawnedSimulator } from '@sim/src/spawn';
 import type { DemoUser, VillageInfo } from '@sim/src/types';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
@@ -21,6 +21,7 @@ import { installUncaughtErrorHook } from '@/utils/crash_hooks';
 import { resetLocalStoreForTests, StoreKey, type StoreKeyName } from '@/utils/local_store';
 import { MyHttpOverrides, type HttpClient } from '@/utils/http_client_factory';
 import { backendPeersForTests } from '@test/backend_peers';
+import { controlInsideAct } from '@test/control_inside_act';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 // The real provider renders nothing until native code reports the insets.
@@ -106,7 +107,7 @@ export function appHarness(httpLimits?: HttpLimits): Harness {
   const peers = backendPeersForTests();
   beforeAll(() => {
     harness.sim = peers.sim;
-    harness.control = controlClient(harness.sim.url);
+    harness.control = controlInsideAct(harness.sim.url);
     harness.village = harness.sim.villages[0]!;
     harness.user = harness.sim.users.find(
       (u) => u.village === harness.village.slug && u.jabatan !== null,

@@ -3,9 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { controlClient } from '@sim/src/control_client';
 import type { SpawnedSimulator } from '@sim/src/spawn';
 import { backendPeersForTests } from '@test/backend_peers';
+import { controlInsideAct } from '@test/control_inside_act';
 import { appTheme } from '@/common/theme';
 import { AppNavigator } from '@/framework/app_navigator';
 import { Nav } from '@/framework/navigation';
@@ -70,7 +70,7 @@ beforeAll(async () => {
 
 const village = () => sim.villages[0]!;
 const requestsTo = async (endpoint: string) =>
-  (await controlClient(sim.url).requests(village().slug)).filter(
+  (await controlInsideAct(sim.url).requests(village().slug)).filter(
     (request) => request.endpoint === endpoint,
   );
 
@@ -84,7 +84,7 @@ beforeEach(async () => {
   ApiServices.setBaseUrl(village().domainUrl);
   registry.reset();
   registry.put(new PageIndexController(), { permanent: true });
-  await controlClient(sim.url).reset();
+  await controlInsideAct(sim.url).reset();
   await render(
     <AppNavigator
       routes={routes}

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { controlClient, type ControlClient } from '@sim/src/control_client';
+import type { ControlClient } from '@sim/src/control_client';
 import type { SpawnedSimulator } from '@sim/src/spawn';
 import type { DemoUser, VillageInfo } from '@sim/src/types';
 import { backendPeersForTests } from '@test/backend_peers';
+import { controlInsideAct } from '@test/control_inside_act';
 import { Nav } from '@/framework/navigation';
 import { resetOverlays } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
@@ -32,7 +33,7 @@ let user: DemoUser;
 
 beforeAll(async () => {
   sim = backend.sim;
-  control = controlClient(sim.url);
+  control = controlInsideAct(sim.url);
   village = sim.villages[0]!;
   user = sim.users.find((candidate) => candidate.village === village.slug)!;
 });

@@ -64,6 +64,10 @@ test('while signing in the button reads "Loading..." and is disabled, under the 
   expect(button).toBeDisabled();
   expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
   expect(overlayState().overlays).toEqual([{ kind: 'content' }]);
+  // The sign-in ends within the test: ended by the peer's close after the file, its failure's
+  // snack bar kept timers running after the file's end.
+  silentPeer.closeAllConnections();
+  await screen.findByRole('button', { name: 'Login' });
 });
 
 test.each([

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { controlClient, type ControlClient } from '@sim/src/control_client';
+import type { ControlClient } from '@sim/src/control_client';
 import type { SpawnedSimulator } from '@sim/src/spawn';
 import type { VillageInfo } from '@sim/src/types';
 import { backendPeersForTests } from '@test/backend_peers';
+import { controlInsideAct } from '@test/control_inside_act';
 import {
   formatBackendDate,
   formatDayMonthYear,
@@ -35,7 +36,7 @@ let userid: string;
 
 beforeAll(async () => {
   sim = backend.sim;
-  control = controlClient(sim.url);
+  control = controlInsideAct(sim.url);
   village = sim.villages[0]!;
   userid = sim.users.find((candidate) => candidate.village === village.slug)!.userid;
 });
