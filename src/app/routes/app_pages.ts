@@ -10,7 +10,6 @@ import { RiwayatAbsenScreenBinding } from '../modules/riwayat_absen_screen/bindi
 import { SettingScreenBinding } from '../modules/setting_screen/bindings/setting_screen_binding';
 import { SplashScreenBinding } from '../modules/splash_screen/bindings/splash_screen_binding';
 import { SplashScreenView } from '../modules/splash_screen/views/splash_screen_view';
-
 import { AppRoutes } from './route_names';
 
 // Only the splash screen is needed at start-up: the other views are loaded when first shown,

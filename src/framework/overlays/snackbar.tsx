@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FontFamily } from '@/common/fonts';
 
+import { FontFamily } from '@/common/fonts';
 import { snackbarEnterEasing, snackbarExitEasing, useNativeDriver } from './animation';
 import { ObservedRender } from './observed_render';
 import { resolveSnackbarOptions } from './snackbar_options';

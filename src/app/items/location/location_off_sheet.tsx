@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { showBottomSheet } from '@/framework/overlays';

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import type { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';

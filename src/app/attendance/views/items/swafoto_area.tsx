@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 
 const placeholder = require('@assets/images/avatar_absen_logo.png');

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { Image, type ImageProps } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { decorative } from '@/app/items/decorative';

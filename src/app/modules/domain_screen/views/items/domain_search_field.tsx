@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { NeutralColor } from '@/common/color_list';
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 import { decorative } from '@/app/items/decorative';

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { NeutralColor, StatusColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { TextInput } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { PASSWORD_MAX_LENGTH } from '@/common/input_limits';
 import { loginFieldProps } from './login_field_style';
 

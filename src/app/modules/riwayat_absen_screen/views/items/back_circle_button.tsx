@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { Nav } from '@/framework/navigation';
 

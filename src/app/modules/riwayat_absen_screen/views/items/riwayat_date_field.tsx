@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { SheetDragArea, showBottomSheet, type OverlayHandle } from '@/framework/overlays';

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { PASSWORD_MAX_LENGTH } from '@/common/input_limits';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
