@@ -11,7 +11,7 @@ export type ResolvedSnackbarOptions = Required<
 const defaults: Omit<ResolvedSnackbarOptions, 'margin'> = {
   position: 'top',
   durationMs: 3000,
-  backgroundColor: 'rgba(158, 158, 158, 0.2)',
+  backgroundColor: NeutralColor.snackbar,
   titleColor: NeutralColor.black,
   messageColor: NeutralColor.black,
   borderRadius: 15,

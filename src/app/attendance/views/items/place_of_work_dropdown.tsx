@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { MaterialIcons } from '@/common/material_icons';
-import { CustomColor, NeutralColor } from '@/common/color_list';
+import { BrandTint, CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import type { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 import {
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   menu: { backgroundColor: CustomColor.fillColorTextInput, maxHeight: 350 },
   // Menu items are 112 to 280 wide by default; here they follow the field's width.
   item: { maxWidth: '100%' },
-  chosen: { backgroundColor: 'rgba(80, 51, 255, 0.12)' },
+  chosen: { backgroundColor: BrandTint.chosen },
 });

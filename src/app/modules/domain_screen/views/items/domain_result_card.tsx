@@ -6,9 +6,6 @@ import { FontFamily } from '@/common/fonts';
 import type { DomainEntry } from '@/app/backend/domain_list';
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 
-/** 0xDD000000 */
-const NEAR_BLACK = 'rgba(0, 0, 0, 0.867)';
-
 /** The one result card; a tap selects its village, or deselects it when it is the selected one. */
 export const DomainResultCard = observer(function DomainResultCard({
   controller,
@@ -28,7 +25,9 @@ export const DomainResultCard = observer(function DomainResultCard({
       testID="domain-result-card"
       style={[styles.card, selected ? styles.cardSelected : styles.cardPlain]}
     >
-      <Text style={[styles.app, { color: selected ? CustomColor.textColor : NEAR_BLACK }]}>
+      <Text
+        style={[styles.app, { color: selected ? CustomColor.textColor : NeutralColor.nearBlack }]}
+      >
         {entry.domainApp}
       </Text>
       <Text style={styles.name}>{entry.domainName}</Text>

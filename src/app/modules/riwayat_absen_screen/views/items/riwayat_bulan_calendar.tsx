@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     borderRadius: 19,
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: NeutralColor.transparent,
     alignItems: 'center',
     justifyContent: 'center',
   },

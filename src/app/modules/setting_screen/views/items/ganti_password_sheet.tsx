@@ -30,7 +30,7 @@ const SimpanButton = observer(function SimpanButton({
     <TouchableRipple
       onPress={() => simpanPassword(controller, sheet)}
       disabled={loading}
-      rippleColor="rgba(255, 255, 255, 0.3)"
+      rippleColor={NeutralColor.rippleOnBrand}
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel="Simpan"
