@@ -15,6 +15,9 @@ import {
 import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import type { PageIndexController } from '../controllers/page_index_controller';
 
 const BAR_HEIGHT = 55;
@@ -125,11 +128,16 @@ const styles = StyleSheet.create({
     top: 2,
     width: 50,
     height: 50,
-    borderRadius: 25,
+    borderRadius: Radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: CustomColor.baseColor,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: INACTIVE, fontSize: 11, fontFamily: FontFamily.semiBold, marginTop: 2 },
+  label: {
+    ...Typography.caption,
+    color: INACTIVE,
+    fontFamily: FontFamily.semiBold,
+    marginTop: Spacing.xxs,
+  },
 });

@@ -1,5 +1,6 @@
 import type { SnackbarOptions } from './types';
 import { NeutralColor } from '@/common/color_list';
+import { Radius } from '@/common/radius';
 
 export type ResolvedSnackbarOptions = Required<
   Omit<SnackbarOptions, 'title' | 'message' | 'messageNode' | 'icon' | 'margin'>
@@ -14,7 +15,7 @@ const defaults: Omit<ResolvedSnackbarOptions, 'margin'> = {
   backgroundColor: NeutralColor.snackbar,
   titleColor: NeutralColor.black,
   messageColor: NeutralColor.black,
-  borderRadius: 15,
+  borderRadius: Radius.l,
   enterDurationMs: 1000,
   exitDurationMs: 1000,
   enterEasing: 'default',

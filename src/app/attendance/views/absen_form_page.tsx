@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { AbsenAppBar } from './items/absen_app_bar';
 import type { AbsenSubmissionController } from '../controllers/absen_submission_controller';
 import { PlaceOfWorkDropdown } from './items/place_of_work_dropdown';
@@ -39,17 +41,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomColor.baseColor },
   panel: {
     flex: 1,
-    marginTop: 12,
+    marginTop: Spacing.ml,
     backgroundColor: NeutralColor.white,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
   },
-  content: { padding: 24, paddingBottom: 40 },
+  content: { padding: Spacing.xxl, paddingBottom: Spacing.huge },
   label: {
+    ...Typography.label,
     fontFamily: FontFamily.semiBold,
-    fontSize: 16,
     color: CustomColor.fontColor,
-    marginBottom: 10,
+    marginBottom: Spacing.m,
   },
-  spaced: { marginTop: 24 },
+  spaced: { marginTop: Spacing.xxl },
 });

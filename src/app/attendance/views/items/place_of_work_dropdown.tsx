@@ -5,6 +5,9 @@ import { Menu } from 'react-native-paper';
 import { MaterialIcons } from '@/common/material_icons';
 import { BrandTint, CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import type { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 import {
   PLACE_OF_WORK_ITEMS,
@@ -74,12 +77,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: CustomColor.fillColorTextInput,
-    borderRadius: 12,
-    paddingHorizontal: 16,
+    borderRadius: Radius.m,
+    paddingHorizontal: Spacing.l,
     height: 54,
   },
-  value: { fontFamily: FontFamily.semiBold, fontSize: 16, color: CustomColor.fontColor },
-  hint: { fontFamily: FontFamily.regular, fontSize: 16, color: NeutralColor.grey600 },
+  value: { ...Typography.label, fontFamily: FontFamily.semiBold, color: CustomColor.fontColor },
+  hint: { ...Typography.label, fontFamily: FontFamily.regular, color: NeutralColor.grey600 },
   menu: { backgroundColor: CustomColor.fillColorTextInput, maxHeight: 350 },
   // Menu items are 112 to 280 wide by default; here they follow the field's width.
   item: { maxWidth: '100%' },

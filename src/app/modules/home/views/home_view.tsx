@@ -4,7 +4,9 @@ import { Appbar } from 'react-native-paper';
 
 import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
+import { Elevation } from '@/common/elevation';
 import { Nav } from '@/framework/navigation';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
@@ -83,38 +85,32 @@ HomeView.displayName = 'HomeView';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NeutralColor.white },
-  appBar: { backgroundColor: CustomColor.baseColor, elevation: 0 },
-  appBarTitle: { color: NeutralColor.white, fontFamily: FontFamily.bold, fontSize: 19 },
+  appBar: { backgroundColor: CustomColor.baseColor, ...Elevation.flat },
+  appBarTitle: { ...Typography.titleSmall, color: NeutralColor.white },
   scroll: { flex: 1 },
-  scrollContent: { flexGrow: 1, paddingBottom: 10 },
+  scrollContent: { flexGrow: 1, paddingBottom: Spacing.m },
   sectionTitle: {
-    fontFamily: FontFamily.bold,
-    fontSize: 16,
+    ...Typography.label,
     color: NeutralColor.black,
-    marginHorizontal: 20,
-    marginTop: 25,
-    marginBottom: 10,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.m,
   },
   riwayatRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 20,
-    marginTop: 25,
-    marginBottom: 10,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.m,
   },
-  riwayatTitle: { fontFamily: FontFamily.bold, fontSize: 17, color: NeutralColor.black },
+  riwayatTitle: { ...Typography.heading, color: NeutralColor.black },
   lihatRiwayat: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingVertical: 6,
-    paddingLeft: 8,
+    paddingVertical: Spacing.s,
+    paddingLeft: Spacing.sm,
   },
-  lihatRiwayatText: {
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-    color: CustomColor.baseColor,
-    marginRight: 4,
-  },
+  lihatRiwayatText: { ...Typography.body, color: CustomColor.baseColor, marginRight: Spacing.xs },
 });

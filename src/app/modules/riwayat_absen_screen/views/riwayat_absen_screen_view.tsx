@@ -3,6 +3,10 @@ import { Appbar, Button } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
+import { Elevation } from '@/common/elevation';
 import { useFind } from '@/framework/use_find';
 import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
@@ -69,30 +73,29 @@ RiwayatAbsenScreenView.displayName = 'RiwayatAbsenScreenView';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomColor.baseColor },
-  appBar: { backgroundColor: CustomColor.baseColor, elevation: 0 },
-  appBarTitle: { color: NeutralColor.white, fontFamily: FontFamily.bold, fontSize: 20 },
+  appBar: { backgroundColor: CustomColor.baseColor, ...Elevation.flat },
+  appBarTitle: { ...Typography.titleSmall, color: NeutralColor.white },
   panel: {
     flex: 1,
     backgroundColor: NeutralColor.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  panelContent: { padding: 20, paddingBottom: 30 },
+  panelContent: { padding: Spacing.xl, paddingBottom: Spacing.xxxl },
   label: {
+    ...Typography.bodyLarge,
     fontFamily: FontFamily.semiBold,
-    fontSize: 15,
     color: NeutralColor.black,
-    marginTop: 10,
-    marginBottom: 8,
+    marginTop: Spacing.m,
+    marginBottom: Spacing.sm,
   },
-  button: { marginTop: 25, borderRadius: 15 },
+  button: { marginTop: Spacing.xxl, borderRadius: Radius.l },
   buttonContent: { height: 48 },
-  buttonLabel: { fontFamily: FontFamily.bold, fontSize: 16 },
+  buttonLabel: { ...Typography.label },
   title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 17,
+    ...Typography.heading,
     color: NeutralColor.black,
-    marginTop: 25,
-    marginBottom: 15,
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.l,
   },
 });

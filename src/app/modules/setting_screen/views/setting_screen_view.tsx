@@ -4,6 +4,8 @@ import { Appbar, Divider } from 'react-native-paper';
 
 import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { CustomBottomNavBar } from '@/app/items/custom_navbar';
@@ -69,17 +71,17 @@ SettingScreenView.displayName = 'SettingScreenView';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NeutralColor.white },
-  title: { fontFamily: FontFamily.bold, fontSize: 22 },
+  title: { ...Typography.title },
   list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingBottom: 24 },
+  listContent: { flexGrow: 1, paddingBottom: Spacing.xxl },
   // Up to 200 on a tall phone; on a small one the guide stays on screen.
   gap: { flexGrow: 1, minHeight: 24, maxHeight: 200 },
-  versionDivider: { marginTop: 16 },
+  versionDivider: { marginTop: Spacing.l },
   version: {
+    ...Typography.body,
     fontFamily: FontFamily.bold,
-    fontSize: 14,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Spacing.ml,
     color: NeutralColor.onSurface,
   },
 });

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 
 import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import type { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';
 import {
   informasiPanel,
@@ -66,22 +67,16 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 20,
+    marginTop: Spacing.xl,
   },
   error: {
-    fontFamily: FontFamily.regular,
-    fontSize: 15,
+    ...Typography.bodyLarge,
     color: StatusColor.errorText,
     textAlign: 'center',
-    marginHorizontal: 24,
+    marginHorizontal: Spacing.xxl,
   },
   noData: { width: 220, height: 220 },
   list: { alignSelf: 'stretch' },
-  listContent: { paddingHorizontal: 24, paddingVertical: 24 },
-  heading: {
-    fontFamily: FontFamily.bold,
-    fontSize: 20,
-    color: NeutralColor.black,
-    marginBottom: 8,
-  },
+  listContent: { paddingHorizontal: Spacing.xxl, paddingVertical: Spacing.xxl },
+  heading: { ...Typography.titleSmall, color: NeutralColor.black, marginBottom: Spacing.sm },
 });

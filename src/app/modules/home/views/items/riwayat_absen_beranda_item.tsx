@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
 import { homeRowOf, HomeRowIcon, type HomeRowIconPath } from '@/app/data/history_rules';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
@@ -92,32 +94,27 @@ const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center', minHeight: 80 },
   recordsBox: {
     alignSelf: 'stretch',
-    marginHorizontal: 20,
-    marginBottom: 25,
+    marginHorizontal: Spacing.xl,
+    marginBottom: Spacing.xxl,
     borderWidth: 2,
     borderColor: NeutralColor.grey300,
-    borderRadius: 20,
+    borderRadius: Radius.xl,
     overflow: 'hidden',
   },
   emptyEntry: { height: 400, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 200, height: 200 },
-  entry: { padding: 15 },
+  entry: { padding: Spacing.l },
   entryBox: {
     height: 100,
     borderWidth: 2,
     borderColor: NeutralColor.grey300,
-    borderRadius: 20,
+    borderRadius: Radius.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.l,
   },
   entryLines: { flex: 1 },
-  title: { fontFamily: FontFamily.bold, fontSize: 18, color: NeutralColor.black },
-  subtitle: {
-    fontFamily: FontFamily.regular,
-    fontSize: 13,
-    color: NeutralColor.black,
-    marginTop: 4,
-  },
-  icon: { width: 40, height: 40, marginLeft: 8 },
+  title: { ...Typography.heading, color: NeutralColor.black },
+  subtitle: { ...Typography.bodySmall, color: NeutralColor.black, marginTop: Spacing.xs },
+  icon: { width: 40, height: 40, marginLeft: Spacing.sm },
 });

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
 import { Nav } from '@/framework/navigation';
 
 /** A white disc in a thin coloured ring; goes back to the page below. */
@@ -29,13 +31,13 @@ const styles = StyleSheet.create({
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
-    marginRight: 8,
+    marginLeft: Spacing.sm,
+    marginRight: Spacing.sm,
   },
   ring: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radius.xl,
     backgroundColor: CustomColor.textColor,
     alignItems: 'center',
     justifyContent: 'center',
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
   disc: {
     width: 37,
     height: 37,
-    borderRadius: 18.5,
+    borderRadius: Radius.pill,
     backgroundColor: NeutralColor.white,
     alignItems: 'center',
     justifyContent: 'center',

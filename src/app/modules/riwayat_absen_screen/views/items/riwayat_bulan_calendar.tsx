@@ -6,6 +6,9 @@ import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
 import { formatMonthYear } from '@/common/date_format';
 import { FontFamily } from '@/common/fonts';
 import { MaterialIcons } from '@/common/material_icons';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
 import { LoadingDots } from '@/app/items/loading_dots';
 import { dayCellOf, dayMarksOf, swipeStepOf, type DayCell } from '../../controllers/day_marks';
@@ -181,24 +184,24 @@ export const RiwayatBulanCalendar = observer(function RiwayatBulanCalendar() {
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 15,
+    borderRadius: Radius.l,
     borderWidth: 1,
     borderColor: NeutralColor.grey300,
-    paddingHorizontal: 6,
-    paddingBottom: 12,
-    marginBottom: 15,
+    paddingHorizontal: Spacing.s,
+    paddingBottom: Spacing.ml,
+    marginBottom: Spacing.l,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: FontFamily.bold, fontSize: 17, color: NeutralColor.black },
+  title: { ...Typography.heading, color: NeutralColor.black },
   week: { flexDirection: 'row' },
   weekday: {
+    ...Typography.bodySmall,
     flex: 1,
     textAlign: 'center',
     fontFamily: FontFamily.semiBold,
-    fontSize: 13,
     color: NeutralColor.onSurfaceVariant,
-    paddingVertical: 6,
+    paddingVertical: Spacing.s,
   },
   weekendHeader: { color: NeutralColor.grey600 },
   // 48 tall: each day is a control, held to the 48×48 touch area.
@@ -208,7 +211,7 @@ const styles = StyleSheet.create({
     width: '88%',
     maxWidth: 38,
     aspectRatio: 1,
-    borderRadius: 19,
+    borderRadius: Radius.pill,
     borderWidth: 2,
     borderColor: NeutralColor.transparent,
     alignItems: 'center',
@@ -216,24 +219,22 @@ const styles = StyleSheet.create({
   },
   today: { borderColor: CustomColor.baseColor },
   selected: { borderColor: NeutralColor.onSurface },
-  dayNumber: { fontFamily: FontFamily.semiBold, fontSize: 15 },
+  dayNumber: { ...Typography.bodyLarge, fontFamily: FontFamily.semiBold },
   holiday: { fontFamily: FontFamily.black },
   legend: {
-    marginTop: 8,
+    ...Typography.caption,
+    marginTop: Spacing.sm,
     textAlign: 'center',
-    fontFamily: FontFamily.regular,
-    fontSize: 12,
     color: NeutralColor.onSurfaceVariant,
   },
-  bullet: { fontSize: 16, fontFamily: FontFamily.black },
+  bullet: { ...Typography.label, fontFamily: FontFamily.black },
   holidayLegend: { color: StatusColor.errorText, fontFamily: FontFamily.black },
-  state: { paddingVertical: 16, alignItems: 'center' },
+  state: { paddingVertical: Spacing.l, alignItems: 'center' },
   stateText: {
-    paddingVertical: 16,
+    ...Typography.body,
+    paddingVertical: Spacing.l,
     textAlign: 'center',
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
     color: NeutralColor.black,
   },
-  row: { marginTop: 12, paddingHorizontal: 4 },
+  row: { marginTop: Spacing.ml, paddingHorizontal: Spacing.xs },
 });

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
 import { useLoad } from '@/framework/use_load';
 import { LoadingDots } from '@/app/items/loading_dots';
@@ -74,12 +75,11 @@ export const RiwayatResultArea = observer(function RiwayatResultArea() {
 const styles = StyleSheet.create({
   noData: { alignItems: 'center', justifyContent: 'center' },
   noDataPicture: { width: 200, height: 200 },
-  centred: { paddingVertical: 40, alignItems: 'center' },
+  centred: { paddingVertical: Spacing.huge, alignItems: 'center' },
   failed: {
-    paddingVertical: 40,
+    ...Typography.body,
+    paddingVertical: Spacing.huge,
     textAlign: 'center',
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
     color: NeutralColor.black,
   },
 });

@@ -4,7 +4,9 @@ import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { SheetDragArea, showBottomSheet, type OverlayHandle } from '@/framework/overlays';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 import { BoundPasswordField, PASSWORD_FIELDS } from './password_field';
@@ -92,24 +94,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 12,
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing.ml,
   },
-  title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 18,
-    color: NeutralColor.onSurface,
-    textAlign: 'center',
-  },
+  title: { ...Typography.heading, color: NeutralColor.onSurface, textAlign: 'center' },
   close: { position: 'absolute', right: 16, top: 0 },
-  body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  body: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.sm, paddingBottom: Spacing.xxxl },
   button: {
     height: 50,
-    borderRadius: 12,
+    borderRadius: Radius.m,
     backgroundColor: CustomColor.baseColor,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: Spacing.sm,
   },
-  buttonLabel: { fontFamily: FontFamily.bold, fontSize: 16, color: NeutralColor.white },
+  buttonLabel: { ...Typography.label, color: NeutralColor.white },
 });

@@ -5,6 +5,9 @@ import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { SvgIcon } from '@/common/svg_icon';
 import { petunjukPenggunaanIconSvg } from '@/common/svg_icons';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { showPanduanPenggunaSheet } from './panduan_pengguna_sheet';
 
 /** The card "Panduan Pengguna" that opens the user guide. */
@@ -30,17 +33,17 @@ PanduanPenggunaItemOld.displayName = 'PanduanPenggunaItemOld';
 const styles = StyleSheet.create({
   card: {
     height: 100,
-    marginHorizontal: 20,
-    borderRadius: 12,
+    marginHorizontal: Spacing.xl,
+    borderRadius: Radius.m,
     overflow: 'hidden',
     backgroundColor: CustomColor.dialogColor,
   },
   touch: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: {
-    marginTop: 8,
+    ...Typography.bodyLarge,
+    marginTop: Spacing.sm,
     fontFamily: FontFamily.semiBold,
-    fontSize: 15,
     color: CustomColor.fontColor,
   },
 });

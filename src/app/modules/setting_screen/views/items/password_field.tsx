@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { PASSWORD_MAX_LENGTH } from '@/common/input_limits';
+import { Spacing } from '@/common/spacing';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 
 export interface PasswordFieldBinding {
@@ -110,5 +111,5 @@ export const BoundPasswordField = observer(function BoundPasswordField({
 });
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: NeutralColor.white, marginBottom: 16 },
+  field: { backgroundColor: NeutralColor.white, marginBottom: Spacing.l },
 });
