@@ -14,7 +14,6 @@ import {
 
 import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
@@ -135,9 +134,8 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: {
-    ...Typography.caption,
+    ...Typography.tab,
     color: INACTIVE,
-    fontFamily: FontFamily.semiBold,
     marginTop: Spacing.xxs,
   },
 });

@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     color: NeutralColor.grey500,
     marginTop: Spacing.sm,
   },
-  success: { ...Typography.headline, color: NeutralColor.grey800, marginBottom: Spacing.sm },
+  success: { ...Typography.outcome, color: NeutralColor.grey800, marginBottom: Spacing.sm },
 });

@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...Elevation.brand,
   },
-  label: { ...Typography.heading, color: NeutralColor.white },
+  label: { ...Typography.subtitle, color: NeutralColor.white },
 });

@@ -52,7 +52,7 @@ export function SwafotoArea({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: Spacing.xxl },
+  wrap: { marginBottom: Spacing.action },
   box: {
     height: 300,
     borderRadius: Radius.l,

@@ -62,5 +62,5 @@ AbsenScreenView.displayName = 'AbsenScreenView';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomColor.baseColor },
-  cards: { paddingHorizontal: Spacing.l, paddingTop: Spacing.ml, gap: Spacing.ml },
+  cards: { paddingHorizontal: Spacing.l, paddingTop: Spacing.ml, gap: Spacing.card },
 });

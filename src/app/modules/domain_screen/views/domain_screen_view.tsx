@@ -95,7 +95,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: Spacing.xxl },
   title: {
     ...Typography.headline,
-    fontFamily: FontFamily.bold,
     color: NeutralColor.onSurface,
     textAlign: 'center',
     marginBottom: Spacing.xxl,

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.xxl,
     marginBottom: Spacing.m,
   },
-  riwayatTitle: { ...Typography.heading, color: NeutralColor.black },
+  riwayatTitle: { ...Typography.subtitle, color: NeutralColor.black },
   lihatRiwayat: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   buttonContent: { height: 48 },
   buttonLabel: { ...Typography.label },
   title: {
-    ...Typography.heading,
+    ...Typography.subtitle,
     color: NeutralColor.black,
     marginTop: Spacing.xxl,
     marginBottom: Spacing.l,

@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: NeutralColor.white,
     borderRadius: Radius.xxl,
-    paddingVertical: Spacing.ml,
+    paddingVertical: Spacing.card,
     paddingHorizontal: Spacing.l,
-    gap: Spacing.ml,
+    gap: Spacing.card,
   },
   picture: { width: 64, height: 64 },
   recorded: {

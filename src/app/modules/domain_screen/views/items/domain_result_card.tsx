@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: Radius.m,
     paddingHorizontal: Spacing.l,
-    paddingVertical: Spacing.ml,
+    paddingVertical: Spacing.card,
   },
   cardSelected: {
     backgroundColor: CustomColor.fillColorTextInput,

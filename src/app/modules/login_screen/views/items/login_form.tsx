@@ -70,9 +70,9 @@ const styles = StyleSheet.create({
     marginTop: Spacing.l,
     marginBottom: Spacing.sm,
   },
-  button: { marginTop: Spacing.xxl, borderRadius: Radius.m },
+  button: { marginTop: Spacing.action, borderRadius: Radius.m },
   buttonContent: { height: 55 },
-  buttonLabel: { ...Typography.heading },
+  buttonLabel: { ...Typography.subtitle },
   footer: {
     ...Typography.caption,
     color: NeutralColor.grey500,

@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { ...Typography.heading, color: NeutralColor.black },
+  title: { ...Typography.subtitle, color: NeutralColor.black },
   week: { flexDirection: 'row' },
   weekday: {
     ...Typography.bodySmall,

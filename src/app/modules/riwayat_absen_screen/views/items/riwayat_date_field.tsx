@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    paddingHorizontal: Spacing.ml,
+    paddingHorizontal: Spacing.card,
     borderRadius: Radius.l,
     borderWidth: 1,
     borderColor: NeutralColor.grey400,
