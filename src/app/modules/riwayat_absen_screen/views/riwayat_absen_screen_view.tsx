@@ -7,11 +7,12 @@ import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { Elevation } from '@/common/elevation';
+import { Nav } from '@/framework/navigation';
 import { useFind } from '@/framework/use_find';
 import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
+import { BackButton } from '@/app/items/back_button';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
-import { BackCircleButton } from './items/back_circle_button';
 import { RiwayatDateField } from './items/riwayat_date_field';
 import { RiwayatBulanCalendar } from './items/riwayat_bulan_calendar';
 import { RiwayatDatePickers } from './items/riwayat_date_pickers';
@@ -23,7 +24,7 @@ export function RiwayatAbsenScreenView() {
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar}>
-        <BackCircleButton />
+        <BackButton onPress={() => Nav.back()} style={styles.back} />
         <Appbar.Content title="Riwayat Absen" titleStyle={styles.appBarTitle} />
       </Appbar.Header>
       <RefreshableScrollView
@@ -72,6 +73,7 @@ export function RiwayatAbsenScreenView() {
 RiwayatAbsenScreenView.displayName = 'RiwayatAbsenScreenView';
 
 const styles = StyleSheet.create({
+  back: { marginHorizontal: Spacing.sm },
   page: { flex: 1, backgroundColor: CustomColor.baseColor },
   appBar: { backgroundColor: CustomColor.baseColor, ...Elevation.flat },
   appBarTitle: { ...Typography.titleSmall, color: NeutralColor.white },

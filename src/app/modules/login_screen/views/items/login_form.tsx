@@ -10,7 +10,7 @@ import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import type { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';
 import { loginFieldProps } from './login_field_style';
-import { PasswordField } from './password_field';
+import { PasswordField } from '@/app/items/password_field';
 import { VillageLine } from './village_line';
 
 /** The labelled fields, the sign-in button and the footer line, scrolling inside the card. */
@@ -34,6 +34,11 @@ export const LoginForm = observer(function LoginForm({
       />
       <Text style={styles.label}>Password</Text>
       <PasswordField
+        {...loginFieldProps}
+        placeholder="Masukkan Password"
+        name="Password"
+        eyeNames="password"
+        eyeShows="action"
         value={controller.password}
         onChangeText={(text) => controller.setPassword(text)}
         hidden={controller.obscurePassword}

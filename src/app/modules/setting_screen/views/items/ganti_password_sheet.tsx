@@ -9,7 +9,7 @@ import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { SheetDragArea, showBottomSheet, type OverlayHandle } from '@/framework/overlays';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
-import { BoundPasswordField, PASSWORD_FIELDS } from './password_field';
+import { BoundPasswordField, PASSWORD_FIELDS } from './bound_password_field';
 import { simpanPassword } from './validate_password_inputs';
 
 export const GANTI_PASSWORD_SHEET = {
