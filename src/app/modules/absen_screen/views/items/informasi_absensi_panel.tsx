@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,14 +6,13 @@ import { ActivityIndicator, Divider } from 'react-native-paper';
 import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
+import { EmptyBlock } from '@/app/items/empty_block';
 import type { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';
 import {
   informasiPanel,
   type InformasiPanel,
 } from '@/app/modules/absen_screen/controllers/informasi_panel';
 import { ItemInformasiAbsensi } from './item_informasi_absensi';
-
-const noData = require('@assets/images/riwayat_absen_no_data.png');
 
 /** The white panel under the cards: progress, failure, the hours, or the no-data picture. */
 export const InformasiAbsensiPanel = observer(function InformasiAbsensiPanel({
@@ -33,15 +31,7 @@ function panelContent(panel: InformasiPanel) {
     case 'error':
       return <Text style={styles.error}>{panel.text}</Text>;
     case 'noData':
-      return (
-        <Image
-          source={noData}
-          style={styles.noData}
-          contentFit="contain"
-          accessibilityLabel="Tidak ada data"
-          accessible
-        />
-      );
+      return <EmptyBlock label="Tidak ada data" pictureStyle={styles.noData} />;
     case 'hours':
       return (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

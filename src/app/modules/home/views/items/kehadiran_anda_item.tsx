@@ -7,7 +7,8 @@ import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
-import { LoadingDots } from '@/app/items/loading_dots';
+import { FailedBlock } from '@/app/items/failed_block';
+import { LoadingBlock } from '@/app/items/loading_block';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { recapBoxesOf, type RecapBox } from '@/app/modules/home/controllers/recap_rule';
 import { useHomeLoad } from './use_home_load';
@@ -72,8 +73,8 @@ export const KehadiranAndaItem = observer(function KehadiranAndaItem() {
         />
       </View>
       <View style={styles.countRow}>
-        {status === 'loading' && <LoadingDots size={50} color={CustomColor.baseColor} />}
-        {status === 'failed' && <Text style={styles.noData}>Tidak ada data</Text>}
+        {status === 'loading' && <LoadingBlock />}
+        {status === 'failed' && <FailedBlock />}
         {status === 'done' && data?.map((box) => <CountBox key={box.label} box={box} />)}
       </View>
     </View>
@@ -128,5 +129,4 @@ const styles = StyleSheet.create({
   },
   count: { ...Typography.number, lineHeight: 30, color: NeutralColor.black },
   boxLabel: { ...Typography.body, color: NeutralColor.black },
-  noData: { ...Typography.body, color: NeutralColor.black, textAlign: 'center' },
 });

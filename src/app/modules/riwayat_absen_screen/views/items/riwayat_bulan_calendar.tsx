@@ -10,12 +10,13 @@ import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
-import { LoadingDots } from '@/app/items/loading_dots';
+import { EmptyBlock } from '@/app/items/empty_block';
+import { FailedBlock } from '@/app/items/failed_block';
+import { LoadingBlock } from '@/app/items/loading_block';
 import { dayCellOf, dayMarksOf, swipeStepOf, type DayCell } from '../../controllers/day_marks';
 import { monthWeeks, WEEKDAY_HEADERS } from '../../controllers/month_grid';
 import type { MonthHistory } from '../../controllers/month_history';
 import { RiwayatAbsenScreenController } from '../../controllers/riwayat_absen_screen_controller';
-import { NoData } from './riwayat_result_area';
 import { RiwayatAbsenRow } from './riwayat_absen_row';
 
 function MonthArrow({ step, bulan }: { step: -1 | 1; bulan: MonthHistory }) {
@@ -99,15 +100,11 @@ function Legend() {
 /** Below the grid: the month's failure or empty state, or the tapped day. */
 const MonthState = observer(function MonthState({ bulan }: { bulan: MonthHistory }) {
   if (bulan.status === 'loading') {
-    return (
-      <View style={styles.state}>
-        <LoadingDots size={40} color={CustomColor.baseColor} />
-      </View>
-    );
+    return <LoadingBlock size={40} style={styles.state} />;
   }
-  if (bulan.status === 'failed') return <Text style={styles.stateText}>Tidak ada data</Text>;
+  if (bulan.status === 'failed') return <FailedBlock style={styles.state} />;
   if (bulan.records.length === 0) {
-    return <NoData label="Tidak ada riwayat absen bulan ini" height={220} />;
+    return <EmptyBlock label="Tidak ada riwayat absen bulan ini" height={220} />;
   }
   const day = bulan.selectedDay;
   if (day === null) {
@@ -229,7 +226,7 @@ const styles = StyleSheet.create({
   },
   bullet: { ...Typography.label, fontFamily: FontFamily.black },
   holidayLegend: { color: StatusColor.errorText, fontFamily: FontFamily.black },
-  state: { paddingVertical: Spacing.l, alignItems: 'center' },
+  state: { paddingVertical: Spacing.l },
   stateText: {
     ...Typography.body,
     paddingVertical: Spacing.l,
