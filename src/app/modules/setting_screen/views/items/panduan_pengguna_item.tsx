@@ -11,7 +11,7 @@ import { Typography } from '@/common/typography';
 import { showPanduanPenggunaSheet } from './panduan_pengguna_sheet';
 
 /** The card "Panduan Pengguna" that opens the user guide. */
-export function PanduanPenggunaItemOld() {
+export function PanduanPenggunaItem() {
   return (
     <View style={styles.card}>
       <TouchableRipple
@@ -28,7 +28,7 @@ export function PanduanPenggunaItemOld() {
     </View>
   );
 }
-PanduanPenggunaItemOld.displayName = 'PanduanPenggunaItemOld';
+PanduanPenggunaItem.displayName = 'PanduanPenggunaItem';
 
 const styles = StyleSheet.create({
   card: {

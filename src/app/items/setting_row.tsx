@@ -8,7 +8,7 @@ import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 
 /** One entry of the settings list: its icon, its text and the arrow, with a ripple on tap. */
-export function SettingEntryRow({
+export function SettingRow({
   icon,
   label,
   onPress,
@@ -27,7 +27,7 @@ export function SettingEntryRow({
     </TouchableRipple>
   );
 }
-SettingEntryRow.displayName = 'SettingEntryRow';
+SettingRow.displayName = 'SettingRow';
 
 const styles = StyleSheet.create({
   row: {
