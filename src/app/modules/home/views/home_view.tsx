@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
-import { Elevation } from '@/common/elevation';
 import { Nav } from '@/framework/navigation';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { CustomBottomNavBar } from '@/app/items/custom_navbar';
-import { CustomLeadingItem } from '@/app/items/leading_item';
+import { AppHeader } from '@/app/items/app_header';
 import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { HomeController } from '../controllers/home_controller';
@@ -49,10 +47,7 @@ export function HomeView() {
   const [dateLine] = useState(() => homeDateLine(new Date()));
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appBar}>
-        <CustomLeadingItem />
-        <Appbar.Content title={dateLine} titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <AppHeader title={dateLine} tone="brand" />
       <RefreshableScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
@@ -85,8 +80,6 @@ HomeView.displayName = 'HomeView';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NeutralColor.white },
-  appBar: { backgroundColor: CustomColor.baseColor, ...Elevation.flat },
-  appBarTitle: { ...Typography.titleSmall, color: NeutralColor.white },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingBottom: Spacing.m },
   sectionTitle: {

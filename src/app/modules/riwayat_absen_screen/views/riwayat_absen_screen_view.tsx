@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
-import { Elevation } from '@/common/elevation';
 import { Nav } from '@/framework/navigation';
 import { useFind } from '@/framework/use_find';
 import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
+import { AppHeader } from '@/app/items/app_header';
 import { BackButton } from '@/app/items/back_button';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
@@ -23,10 +23,11 @@ export function RiwayatAbsenScreenView() {
   const controller = useFind(RiwayatAbsenScreenController);
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appBar}>
-        <BackButton onPress={() => Nav.back()} style={styles.back} />
-        <Appbar.Content title="Riwayat Absen" titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <AppHeader
+        title="Riwayat Absen"
+        leading={<BackButton onPress={() => Nav.back()} style={styles.back} />}
+        tone="brand"
+      />
       <RefreshableScrollView
         style={styles.panel}
         contentContainerStyle={styles.panelContent}
@@ -75,8 +76,6 @@ RiwayatAbsenScreenView.displayName = 'RiwayatAbsenScreenView';
 const styles = StyleSheet.create({
   back: { marginHorizontal: Spacing.sm },
   page: { flex: 1, backgroundColor: CustomColor.baseColor },
-  appBar: { backgroundColor: CustomColor.baseColor, ...Elevation.flat },
-  appBarTitle: { ...Typography.titleSmall, color: NeutralColor.white },
   panel: {
     flex: 1,
     backgroundColor: NeutralColor.white,

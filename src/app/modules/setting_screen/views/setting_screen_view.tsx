@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
@@ -9,7 +9,7 @@ import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { CustomBottomNavBar } from '@/app/items/custom_navbar';
-import { CustomLeadingItem } from '@/app/items/leading_item';
+import { AppHeader } from '@/app/items/app_header';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
 import { GantiPasswordItem } from './items/ganti_password_item';
@@ -46,10 +46,7 @@ export function SettingScreenView() {
   const pageIndexController = useFind(PageIndexController);
   return (
     <View style={styles.page} testID="setting-screen">
-      <Appbar.Header elevated={false}>
-        <CustomLeadingItem />
-        <Appbar.Content title="Pengaturan" titleStyle={styles.title} />
-      </Appbar.Header>
+      <AppHeader title="Pengaturan" tone="surface" />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <SettingHeader controller={controller} />
         <Divider />
@@ -71,7 +68,6 @@ SettingScreenView.displayName = 'SettingScreenView';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NeutralColor.white },
-  title: { ...Typography.title },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: Spacing.xxl },
   // Up to 200 on a tall phone; on a small one the guide stays on screen.
