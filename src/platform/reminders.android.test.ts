@@ -1,9 +1,8 @@
 // The reminder service over expo-notifications' own JavaScript and the stand-ins of its native
 // modules (module_mocks/expo_notifications.ts, after ExpoSchedulingDelegate.kt,
 // NotificationScheduler.kt and NotificationsEmitter.kt).
-import { canScheduleExactAlarms, openSettings } from 'react-native-permissions';
-import { getLastNotificationResponse } from 'expo-notifications/build/NotificationsEmitter';
-
+// The stand-ins register before expo-notifications loads: import/order would move them after.
+/* eslint-disable import/order */
 import {
   alarms,
   channels,
@@ -15,6 +14,9 @@ import {
   tapFirebasePush,
   tapNotification,
 } from './module_mocks/expo_notifications';
+import { canScheduleExactAlarms, openSettings } from 'react-native-permissions';
+import { getLastNotificationResponse } from 'expo-notifications/build/NotificationsEmitter';
+
 import { createNativeReminders } from './reminders.native';
 
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
