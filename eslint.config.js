@@ -4,6 +4,7 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const reactNative = require('eslint-plugin-react-native');
 
 // Device services reach native code only through src/platform, so that controllers and views
 // run on the web and under Jest with fakes.
@@ -101,6 +102,31 @@ module.exports = defineConfig([
       'sim/data/*',
       'public/*',
     ],
+  },
+  {
+    // Imports in two blocks: packages, then the app's own (`@/` and relative paths).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the palette (src/common/color_list.ts), never from a literal in a view.
+    files: ['src/app/**/*.{ts,tsx}', 'src/framework/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'react-native': reactNative },
+    rules: { 'react-native/no-color-literals': 'error' },
   },
   {
     files: ['scripts/**', 'sim/**', 'e2e/**', 'test/**', '*.js', '*.mjs'],

@@ -1,7 +1,7 @@
 import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
 
-import { CustomColor } from './color_list';
-import { appTheme, BRAND_LIGHT_SCHEME, SCHEME_ROLES } from './theme';
+import { BRAND_LIGHT_SCHEME, CustomColor, SCHEME_ROLES } from './color_list';
+import { appTheme } from './theme';
 
 /** The light scheme Material's colour utilities generate from a seed, for the roles the theme takes. */
 function schemeFromSeed(seedHex: string): Record<string, string> {

@@ -2,79 +2,8 @@
 import { DefaultTheme as MD3LightTheme, configureFonts } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
+import { BRAND_LIGHT_SCHEME, type SchemeColors } from './color_list';
 import { FontFamily } from './fonts';
-
-/** The Material 3 roles the theme takes from the scheme generated from the brand colour. */
-export const SCHEME_ROLES = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
-] as const;
-
-export type SchemeColors = Record<(typeof SCHEME_ROLES)[number], string>;
-
-/**
- * The light scheme that Material's colour utilities generate from `CustomColor.baseColor`,
- * written out so the app does not ship the generator for one call; theme.test.ts generates
- * it again from the seed and fails when the two differ.
- */
-export const BRAND_LIGHT_SCHEME: SchemeColors = {
-  primary: '#5033FF',
-  onPrimary: '#FFFFFF',
-  primaryContainer: '#E3DFFF',
-  onPrimaryContainer: '#140067',
-  secondary: '#5E5C71',
-  onSecondary: '#FFFFFF',
-  secondaryContainer: '#E4DFF9',
-  onSecondaryContainer: '#1B1A2C',
-  tertiary: '#7B5267',
-  onTertiary: '#FFFFFF',
-  tertiaryContainer: '#FFD8E9',
-  onTertiaryContainer: '#2F1122',
-  error: '#BA1A1A',
-  onError: '#FFFFFF',
-  errorContainer: '#FFDAD6',
-  onErrorContainer: '#410002',
-  background: '#FFFBFF',
-  onBackground: '#1C1B1F',
-  surface: '#FFFBFF',
-  onSurface: '#1C1B1F',
-  surfaceVariant: '#E5E1EC',
-  onSurfaceVariant: '#47464F',
-  outline: '#787680',
-  outlineVariant: '#C8C5D0',
-  shadow: '#000000',
-  scrim: '#000000',
-  inverseSurface: '#313034',
-  inverseOnSurface: '#F4EFF4',
-  inversePrimary: '#C5C0FF',
-};
 
 function mixHex(baseHex: string, overlayHex: string, amount: number): string {
   const channel = (hex: string, i: number) => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);

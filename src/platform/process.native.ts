@@ -1,5 +1,4 @@
 import { TarvoProcess } from '../../modules/tarvo-process';
-
 import type { ProcessService } from './types';
 
 export function createNativeProcess(): ProcessService {

@@ -1,6 +1,8 @@
 // The reminder service over expo-notifications' own JavaScript and the stand-ins of its native
 // modules (module_mocks/expo_notifications.ts, after ExpoSchedulingDelegate.kt,
 // NotificationScheduler.kt and NotificationsEmitter.kt).
+// The stand-ins register before expo-notifications loads: import/order would move them after.
+/* eslint-disable import/order */
 import {
   alarms,
   channels,

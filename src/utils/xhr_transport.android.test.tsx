@@ -10,7 +10,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
-
 import { installFormDataPatch } from 'expo/src/winter/FormData';
 
 import type { HttpLimits } from '@/common/http_limit_settings';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -13,8 +12,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import type { PageIndexController } from '../controllers/page_index_controller';
 
 const BAR_HEIGHT = 55;
@@ -125,11 +127,15 @@ const styles = StyleSheet.create({
     top: 2,
     width: 50,
     height: 50,
-    borderRadius: 25,
+    borderRadius: Radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: CustomColor.baseColor,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: INACTIVE, fontSize: 11, fontFamily: FontFamily.semiBold, marginTop: 2 },
+  label: {
+    ...Typography.tab,
+    color: INACTIVE,
+    marginTop: Spacing.xxs,
+  },
 });

@@ -2,7 +2,9 @@ import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '@/common/color_list';
+import { CustomColor, NeutralColor } from '@/common/color_list';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { showContentDialog, type OverlayHandle } from '@/framework/overlays';
 import { LoadingDots } from './loading_dots';
 
@@ -42,5 +44,10 @@ export function showLoadingDotsDialog(caption?: IObservableValue<string | null>)
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  caption: { marginTop: 8, color: 'white', fontSize: 14, fontWeight: '600' },
+  caption: {
+    marginTop: Spacing.sm,
+    color: NeutralColor.white,
+    fontSize: Typography.body.fontSize,
+    fontWeight: '600',
+  },
 });

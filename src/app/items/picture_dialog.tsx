@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { showContentDialog, type OverlayHandle } from '@/framework/overlays';
 
 export interface PictureDialogOptions {
@@ -63,26 +65,24 @@ const styles = StyleSheet.create({
     maxWidth: 360,
     alignSelf: 'center',
     backgroundColor: NeutralColor.white,
-    borderRadius: 16,
+    borderRadius: Radius.l,
     alignItems: 'center',
     overflow: 'hidden',
   },
-  padded: { paddingVertical: 20, paddingHorizontal: 16 },
-  fullBleed: { paddingBottom: 20 },
-  inset: { marginHorizontal: 20 },
+  padded: { paddingVertical: Spacing.xl, paddingHorizontal: Spacing.l },
+  fullBleed: { paddingBottom: Spacing.xl },
+  inset: { marginHorizontal: Spacing.xl },
   title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 20,
+    ...Typography.titleSmall,
     color: NeutralColor.onSurface,
-    marginTop: 12,
+    marginTop: Spacing.ml,
     textAlign: 'center',
   },
   text: {
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
+    ...Typography.body,
     color: NeutralColor.onSurfaceVariant,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: Spacing.sm,
   },
-  button: { marginTop: 20, minWidth: 120, borderRadius: 20 },
+  button: { marginTop: Spacing.xl, minWidth: 120, borderRadius: Radius.xl },
 });

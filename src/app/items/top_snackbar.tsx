@@ -2,6 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Typography } from '@/common/typography';
 import { showSnackbar } from '@/framework/overlays';
 
 /**
@@ -15,7 +17,7 @@ export function showTopSnackbar(text: string, backgroundColor: string, durationM
     position: 'top',
     margin: { horizontal: 20, top: 40 },
     backgroundColor,
-    borderRadius: 10,
+    borderRadius: Radius.m,
     durationMs,
     enterDurationMs: 500,
     exitDurationMs: 500,
@@ -27,8 +29,8 @@ export function showTopSnackbar(text: string, backgroundColor: string, durationM
 
 const styles = StyleSheet.create({
   text: {
+    ...Typography.heading,
     fontFamily: FontFamily.semiBold,
-    fontSize: 18,
     color: NeutralColor.white,
     textAlign: 'center',
   },

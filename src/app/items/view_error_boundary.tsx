@@ -3,6 +3,9 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NeutralColor, StatusColor } from '@/common/color_list';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import type { ViewGuardProps } from '@/framework/view_guard';
 import { services } from '@/platform/services';
 import { recordMaskedFatal } from '@/utils/crash_hooks';
@@ -60,18 +63,28 @@ export class ViewErrorBoundary extends Component<ViewGuardProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: ERROR_RED },
+  page: { flex: 1, padding: Spacing.xxl, justifyContent: 'center', backgroundColor: ERROR_RED },
   part: {
-    margin: 12,
-    padding: 16,
-    borderRadius: 12,
+    margin: Spacing.ml,
+    padding: Spacing.l,
+    borderRadius: Radius.m,
     borderWidth: 1,
     borderColor: ERROR_RED,
     backgroundColor: NeutralColor.white,
   },
-  title: { color: NeutralColor.white, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  message: { color: NeutralColor.white, fontSize: 14 },
+  title: {
+    color: NeutralColor.white,
+    fontSize: Typography.heading.fontSize,
+    fontWeight: 'bold',
+    marginBottom: Spacing.sm,
+  },
+  message: { color: NeutralColor.white, fontSize: Typography.body.fontSize },
   partText: { color: ERROR_RED },
-  close: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 12 },
-  closeText: { color: ERROR_RED, fontSize: 14, fontWeight: 'bold' },
+  close: {
+    alignSelf: 'flex-end',
+    marginTop: Spacing.ml,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.ml,
+  },
+  closeText: { color: ERROR_RED, fontSize: Typography.body.fontSize, fontWeight: 'bold' },
 });

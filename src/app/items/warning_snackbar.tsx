@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@/common/material_icons';
-
 import { StatusColor } from '@/common/color_list';
 import { showSnackbar } from '@/framework/overlays';
 

@@ -5,8 +5,6 @@ import type { SnackbarOptions } from './types';
 /** react-native-web has no native driver and warns when asked for one. */
 export const useNativeDriver = Platform.OS !== 'web';
 
-export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
-
 const easeOutCirc = Easing.out(Easing.circle);
 
 export const snackbarEnterEasing: Record<

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { BARRIER_COLOR } from './animation';
+import { NeutralColor } from '@/common/color_list';
 
 /** The dimmed backdrop under a dialog or sheet: not focusable, hidden from screen readers. */
 export function Barrier(props: {
@@ -27,4 +27,4 @@ export function Barrier(props: {
   );
 }
 
-const styles = StyleSheet.create({ dim: { backgroundColor: BARRIER_COLOR } });
+const styles = StyleSheet.create({ dim: { backgroundColor: NeutralColor.barrier } });

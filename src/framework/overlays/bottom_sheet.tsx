@@ -18,6 +18,7 @@ import { ObservedRender } from './observed_render';
 import { SheetDrag } from './sheet_drag';
 import { useKeyboardOverlap } from './use_keyboard_overlap';
 import { ViewGuard } from '../view_guard';
+import { Radius } from '@/common/radius';
 
 type SheetEntry = Extract<OverlayEntry, { kind: 'sheet' }>;
 
@@ -109,6 +110,6 @@ export function BottomSheet(props: { entry: SheetEntry }): React.JSX.Element {
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 0, right: 0 },
   strip: { height: 24, alignItems: 'center', justifyContent: 'center' },
-  bar: { width: 32, height: 4, borderRadius: 2, opacity: 0.4 },
+  bar: { width: 32, height: 4, borderRadius: Radius.pill, opacity: 0.4 },
   content: { flex: 1 },
 });

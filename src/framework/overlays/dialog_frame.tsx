@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from './animation';
 import { Barrier } from './barrier';
 import { OVERLAY_ANIMATION_MS, type OverlayEntry } from './dialog_stack';
+import { Spacing } from '@/common/spacing';
 
 /** Barrier plus centred content, fading in on mount and out while closing. */
 export function DialogFrame(props: {
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   centre: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
+    paddingHorizontal: Spacing.huge,
+    paddingVertical: Spacing.xxl,
   },
 });

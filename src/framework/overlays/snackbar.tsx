@@ -2,8 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FontFamily } from '@/common/fonts';
 
+import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
 import { snackbarEnterEasing, snackbarExitEasing, useNativeDriver } from './animation';
 import { ObservedRender } from './observed_render';
 import { resolveSnackbarOptions } from './snackbar_options';
@@ -103,8 +104,8 @@ export function Snackbar(props: { entry: SnackbarEntry }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', flexDirection: 'row', alignItems: 'center', padding: 16 },
-  icon: { marginRight: 12 },
+  bar: { position: 'absolute', flexDirection: 'row', alignItems: 'center', padding: Spacing.l },
+  icon: { marginRight: Spacing.ml },
   texts: { flex: 1 },
   title: { fontFamily: FontFamily.bold },
 });

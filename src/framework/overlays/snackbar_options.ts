@@ -1,5 +1,6 @@
 import type { SnackbarOptions } from './types';
 import { NeutralColor } from '@/common/color_list';
+import { Radius } from '@/common/radius';
 
 export type ResolvedSnackbarOptions = Required<
   Omit<SnackbarOptions, 'title' | 'message' | 'messageNode' | 'icon' | 'margin'>
@@ -11,10 +12,10 @@ export type ResolvedSnackbarOptions = Required<
 const defaults: Omit<ResolvedSnackbarOptions, 'margin'> = {
   position: 'top',
   durationMs: 3000,
-  backgroundColor: 'rgba(158, 158, 158, 0.2)',
+  backgroundColor: NeutralColor.snackbar,
   titleColor: NeutralColor.black,
   messageColor: NeutralColor.black,
-  borderRadius: 15,
+  borderRadius: Radius.l,
   enterDurationMs: 1000,
   exitDurationMs: 1000,
   enterEasing: 'default',

@@ -5,6 +5,8 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { ObservedRender } from './observed_render';
 import { dialogButtons, isButton, pressButton } from './dialog_buttons';
 import type { DialogOptions, OverlayHandle } from './types';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
 
 export function TitledDialog(props: {
   options: DialogOptions;
@@ -69,18 +71,18 @@ const styles = StyleSheet.create({
     width: '100%',
     minWidth: 280,
     maxWidth: 560,
-    borderRadius: 28,
-    padding: 24,
+    borderRadius: Radius.sheet,
+    padding: Spacing.xxl,
   },
-  title: { textAlign: 'center', marginBottom: 16 },
+  title: { textAlign: 'center', marginBottom: Spacing.l },
   message: { textAlign: 'center' },
   actions: {
-    marginTop: 24,
+    marginTop: Spacing.xxl,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing.sm,
   },
   dividerBox: { width: '100%', justifyContent: 'center' },
 });

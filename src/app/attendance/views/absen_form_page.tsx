@@ -1,26 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
+import { BackButton } from '@/app/items/back_button';
 import { AbsenAppBar } from './items/absen_app_bar';
 import type { AbsenSubmissionController } from '../controllers/absen_submission_controller';
 import { PlaceOfWorkDropdown } from './items/place_of_work_dropdown';
 import { SubmitButton } from './items/submit_button';
 import { SwafotoArea } from './items/swafoto_area';
 
-/** The page the check-in and check-out screens share; only the bar's title and leading differ. */
+/** The page the check-in and check-out screens share; only the bar's title differs. */
 export const AbsenFormPage = observer(function AbsenFormPage(props: {
   title: string;
-  leading: ReactNode;
   controller: AbsenSubmissionController;
   onSubmit: () => Promise<void>;
 }) {
   const { controller } = props;
   return (
     <View style={styles.page}>
-      <AbsenAppBar title={props.title} leading={props.leading} />
+      <AbsenAppBar title={props.title} leading={<BackButton style={styles.back} />} />
       <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
         <Text style={styles.label}>Pilih lokasi bekerja</Text>
         <PlaceOfWorkDropdown controller={controller} />
@@ -36,20 +37,21 @@ export const AbsenFormPage = observer(function AbsenFormPage(props: {
 });
 
 const styles = StyleSheet.create({
+  back: { marginLeft: Spacing.ml },
   page: { flex: 1, backgroundColor: CustomColor.baseColor },
   panel: {
     flex: 1,
-    marginTop: 12,
+    marginTop: Spacing.ml,
     backgroundColor: NeutralColor.white,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
   },
-  content: { padding: 24, paddingBottom: 40 },
+  content: { padding: Spacing.xxl, paddingBottom: Spacing.huge },
   label: {
+    ...Typography.label,
     fontFamily: FontFamily.semiBold,
-    fontSize: 16,
     color: CustomColor.fontColor,
-    marginBottom: 10,
+    marginBottom: Spacing.m,
   },
-  spaced: { marginTop: 24 },
+  spaced: { marginTop: Spacing.xxl },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { LottieAnimation } from '@/app/items/lottie_animation';
@@ -48,15 +50,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   verifying: {
+    ...Typography.titleSmall,
     fontFamily: FontFamily.black,
-    fontSize: 20,
     color: NeutralColor.grey500,
-    marginTop: 8,
+    marginTop: Spacing.sm,
   },
-  success: {
-    fontFamily: FontFamily.black,
-    fontSize: 28,
-    color: NeutralColor.grey800,
-    marginBottom: 8,
-  },
+  success: { ...Typography.outcome, color: NeutralColor.grey800, marginBottom: Spacing.sm },
 });

@@ -1,9 +1,11 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { showBottomSheet } from '@/framework/overlays';
 
 /** "Aktifkan" waits for `onActivate` (the location settings page) and then closes the sheet. */
@@ -41,20 +43,10 @@ export function showLocationOffSheet(onActivate: () => Promise<void>): void {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
-  heading: {
-    fontFamily: FontFamily.bold,
-    fontSize: 22,
-    color: NeutralColor.black,
-    marginBottom: 20,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  content: { paddingHorizontal: Spacing.xxl, paddingTop: Spacing.sm, paddingBottom: Spacing.xxl },
+  heading: { ...Typography.title, color: NeutralColor.black, marginBottom: Spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.ml },
   texts: { flex: 1 },
-  title: { fontFamily: FontFamily.semiBold, fontSize: 16, color: NeutralColor.black },
-  subtitle: {
-    fontFamily: FontFamily.regular,
-    fontSize: 13,
-    color: NeutralColor.grey700,
-    marginTop: 2,
-  },
+  title: { ...Typography.label, fontFamily: FontFamily.semiBold, color: NeutralColor.black },
+  subtitle: { ...Typography.bodySmall, color: NeutralColor.grey700, marginTop: Spacing.xxs },
 });

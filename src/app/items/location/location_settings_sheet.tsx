@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { showBottomSheet } from '@/framework/overlays';
 
 /**
@@ -56,22 +57,20 @@ export function showLocationSettingsSheet(
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: Spacing.xxl },
   picture: { width: '100%', height: 200 },
   title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 20,
+    ...Typography.titleSmall,
     color: NeutralColor.black,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: Spacing.l,
   },
   message: {
-    fontFamily: FontFamily.regular,
-    fontSize: 15,
+    ...Typography.bodyLarge,
     color: NeutralColor.grey800,
     textAlign: 'center',
-    marginTop: 8,
-    marginHorizontal: 24,
+    marginTop: Spacing.sm,
+    marginHorizontal: Spacing.xxl,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.l, marginTop: Spacing.l },
 });

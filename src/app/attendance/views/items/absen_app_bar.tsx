@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 
 /** The flat brand-coloured bar of the attendance screens: leading piece, then the title. */
 export function AbsenAppBar({
@@ -35,10 +36,6 @@ export function AbsenAppBar({
 const styles = StyleSheet.create({
   bar: { backgroundColor: CustomColor.baseColor },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
-  titles: { flex: 1, marginLeft: 12 },
-  title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 20,
-    color: NeutralColor.white,
-  },
+  titles: { flex: 1, marginLeft: Spacing.ml },
+  title: { ...Typography.titleSmall, color: NeutralColor.white },
 });

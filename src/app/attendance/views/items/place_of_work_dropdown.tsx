@@ -1,10 +1,13 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { CustomColor, NeutralColor } from '@/common/color_list';
+import { MaterialIcons } from '@/common/material_icons';
+import { BrandTint, CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import type { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 import {
   PLACE_OF_WORK_ITEMS,
@@ -74,14 +77,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: CustomColor.fillColorTextInput,
-    borderRadius: 12,
-    paddingHorizontal: 16,
+    borderRadius: Radius.m,
+    paddingHorizontal: Spacing.l,
     height: 54,
   },
-  value: { fontFamily: FontFamily.semiBold, fontSize: 16, color: CustomColor.fontColor },
-  hint: { fontFamily: FontFamily.regular, fontSize: 16, color: NeutralColor.grey600 },
+  value: { ...Typography.label, fontFamily: FontFamily.semiBold, color: CustomColor.fontColor },
+  hint: { ...Typography.label, fontFamily: FontFamily.regular, color: NeutralColor.grey600 },
   menu: { backgroundColor: CustomColor.fillColorTextInput, maxHeight: 350 },
   // Menu items are 112 to 280 wide by default; here they follow the field's width.
   item: { maxWidth: '100%' },
-  chosen: { backgroundColor: 'rgba(80, 51, 255, 0.12)' },
+  chosen: { backgroundColor: BrandTint.chosen },
 });

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Typography } from '@/common/typography';
+import { Elevation } from '@/common/elevation';
 
 /** "Submit", or "Menunggu..." while a submission runs, when a tap does nothing. */
 export function SubmitButton({ busy, onSubmit }: { busy: boolean; onSubmit: () => Promise<void> }) {
@@ -20,12 +22,11 @@ export function SubmitButton({ busy, onSubmit }: { busy: boolean; onSubmit: () =
 const styles = StyleSheet.create({
   button: {
     height: 52,
-    borderRadius: 26,
+    borderRadius: Radius.pill,
     backgroundColor: CustomColor.baseColor,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 3,
-    boxShadow: '0px 4px 10px rgba(80, 51, 255, 0.3)',
+    ...Elevation.brand,
   },
-  label: { fontFamily: FontFamily.bold, fontSize: 17, color: NeutralColor.white },
+  label: { ...Typography.subtitle, color: NeutralColor.white },
 });

@@ -1,8 +1,11 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Elevation } from '@/common/elevation';
 
 const placeholder = require('@assets/images/avatar_absen_logo.png');
 
@@ -49,28 +52,27 @@ export function SwafotoArea({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 28 },
+  wrap: { marginBottom: Spacing.action },
   box: {
     height: 300,
-    borderRadius: 16,
+    borderRadius: Radius.l,
     backgroundColor: CustomColor.fillColorTextInput,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   placeholder: { width: 140, height: 140 },
-  photo: { width: '100%', height: '100%', borderRadius: 16 },
+  photo: { width: '100%', height: '100%', borderRadius: Radius.l },
   camera: {
     position: 'absolute',
     right: -4,
     bottom: -24,
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: Radius.sheet,
     backgroundColor: CustomColor.baseColor,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+    ...Elevation.high,
   },
 });

@@ -1,6 +1,5 @@
 import { useFind } from '@/framework/use_find';
 import { AbsenFormPage } from '@/app/attendance/views/absen_form_page';
-import { CustomAppBarLeadingAbsenPulang } from '@/app/attendance/views/items/custom_app_bar_leading';
 import { AbsenPulangScreenController } from '../controllers/absen_pulang_screen_controller';
 
 export function AbsenPulangScreenView() {
@@ -8,7 +7,6 @@ export function AbsenPulangScreenView() {
   return (
     <AbsenFormPage
       title="Absen Pulang"
-      leading={<CustomAppBarLeadingAbsenPulang />}
       controller={controller}
       onSubmit={() => controller.absenPulangApi()}
     />

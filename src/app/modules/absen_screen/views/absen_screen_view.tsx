@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/common/color_list';
+import { Spacing } from '@/common/spacing';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { CustomBottomNavBar } from '@/app/items/custom_navbar';
@@ -61,5 +62,5 @@ AbsenScreenView.displayName = 'AbsenScreenView';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CustomColor.baseColor },
-  cards: { paddingHorizontal: 16, paddingTop: 12, gap: 14 },
+  cards: { paddingHorizontal: Spacing.l, paddingTop: Spacing.ml, gap: Spacing.card },
 });

@@ -6,6 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { useRootPageBack } from '@/framework/hardware_back';
 import { useFind } from '@/framework/use_find';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
@@ -89,18 +92,17 @@ DomainScreenView.displayName = 'DomainScreenView';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NeutralColor.white },
-  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: Spacing.xxl },
   title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 26,
+    ...Typography.headline,
     color: NeutralColor.onSurface,
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: Spacing.xxl,
   },
-  result: { marginVertical: 20 },
-  button: { borderRadius: 12 },
+  result: { marginVertical: Spacing.xl },
+  button: { borderRadius: Radius.m },
   buttonContent: { height: 50 },
-  buttonLabel: { fontFamily: FontFamily.bold, fontSize: 16 },
-  batal: { marginTop: 12, alignSelf: 'center' },
-  batalLabel: { fontFamily: FontFamily.semiBold, fontSize: 15 },
+  buttonLabel: { ...Typography.label },
+  batal: { marginTop: Spacing.ml, alignSelf: 'center' },
+  batalLabel: { ...Typography.bodyLarge, fontFamily: FontFamily.semiBold },
 });

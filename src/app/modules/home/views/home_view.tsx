@@ -1,15 +1,15 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { Nav } from '@/framework/navigation';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { CustomBottomNavBar } from '@/app/items/custom_navbar';
-import { CustomLeadingItem } from '@/app/items/leading_item';
+import { AppHeader } from '@/app/items/app_header';
 import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { HomeController } from '../controllers/home_controller';
@@ -47,10 +47,7 @@ export function HomeView() {
   const [dateLine] = useState(() => homeDateLine(new Date()));
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appBar}>
-        <CustomLeadingItem />
-        <Appbar.Content title={dateLine} titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <AppHeader title={dateLine} tone="brand" />
       <RefreshableScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
@@ -83,38 +80,30 @@ HomeView.displayName = 'HomeView';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NeutralColor.white },
-  appBar: { backgroundColor: CustomColor.baseColor, elevation: 0 },
-  appBarTitle: { color: NeutralColor.white, fontFamily: FontFamily.bold, fontSize: 19 },
   scroll: { flex: 1 },
-  scrollContent: { flexGrow: 1, paddingBottom: 10 },
+  scrollContent: { flexGrow: 1, paddingBottom: Spacing.m },
   sectionTitle: {
-    fontFamily: FontFamily.bold,
-    fontSize: 16,
+    ...Typography.label,
     color: NeutralColor.black,
-    marginHorizontal: 20,
-    marginTop: 25,
-    marginBottom: 10,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.m,
   },
   riwayatRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 20,
-    marginTop: 25,
-    marginBottom: 10,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.m,
   },
-  riwayatTitle: { fontFamily: FontFamily.bold, fontSize: 17, color: NeutralColor.black },
+  riwayatTitle: { ...Typography.subtitle, color: NeutralColor.black },
   lihatRiwayat: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingVertical: 6,
-    paddingLeft: 8,
+    paddingVertical: Spacing.s,
+    paddingLeft: Spacing.sm,
   },
-  lihatRiwayatText: {
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-    color: CustomColor.baseColor,
-    marginRight: 4,
-  },
+  lihatRiwayatText: { ...Typography.body, color: CustomColor.baseColor, marginRight: Spacing.xs },
 });

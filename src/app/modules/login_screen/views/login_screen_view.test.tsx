@@ -1,6 +1,5 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { registry } from '@/framework/registry';

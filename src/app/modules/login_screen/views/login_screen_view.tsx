@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 import { LoginBackground } from './items/login_background';
@@ -52,16 +54,16 @@ LoginScreenView.displayName = 'LoginScreenView';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  part: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  cardPart: { flex: 2, paddingHorizontal: 16, paddingBottom: 16 },
+  part: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.sm },
+  cardPart: { flex: 2, paddingHorizontal: Spacing.l, paddingBottom: Spacing.l },
   logo: { width: 250, height: '100%' },
   picture: { width: '100%', height: '100%' },
   card: {
     flex: 1,
     backgroundColor: NeutralColor.white,
-    borderRadius: 24,
-    paddingHorizontal: 24,
-    paddingTop: 20,
+    borderRadius: Radius.xxl,
+    paddingHorizontal: Spacing.xxl,
+    paddingTop: Spacing.xl,
   },
-  title: { fontFamily: FontFamily.black, fontSize: 40, color: CustomColor.baseColor },
+  title: { ...Typography.display, color: CustomColor.baseColor },
 });

@@ -1,13 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
+import { Nav } from '@/framework/navigation';
 import { useFind } from '@/framework/use_find';
 import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
+import { AppHeader } from '@/app/items/app_header';
+import { BackButton } from '@/app/items/back_button';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
-import { BackCircleButton } from './items/back_circle_button';
 import { RiwayatDateField } from './items/riwayat_date_field';
 import { RiwayatBulanCalendar } from './items/riwayat_bulan_calendar';
 import { RiwayatDatePickers } from './items/riwayat_date_pickers';
@@ -18,10 +23,11 @@ export function RiwayatAbsenScreenView() {
   const controller = useFind(RiwayatAbsenScreenController);
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appBar}>
-        <BackCircleButton />
-        <Appbar.Content title="Riwayat Absen" titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <AppHeader
+        title="Riwayat Absen"
+        leading={<BackButton onPress={() => Nav.back()} style={styles.back} />}
+        tone="brand"
+      />
       <RefreshableScrollView
         style={styles.panel}
         contentContainerStyle={styles.panelContent}
@@ -68,31 +74,29 @@ export function RiwayatAbsenScreenView() {
 RiwayatAbsenScreenView.displayName = 'RiwayatAbsenScreenView';
 
 const styles = StyleSheet.create({
+  back: { marginHorizontal: Spacing.sm },
   page: { flex: 1, backgroundColor: CustomColor.baseColor },
-  appBar: { backgroundColor: CustomColor.baseColor, elevation: 0 },
-  appBarTitle: { color: NeutralColor.white, fontFamily: FontFamily.bold, fontSize: 20 },
   panel: {
     flex: 1,
     backgroundColor: NeutralColor.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  panelContent: { padding: 20, paddingBottom: 30 },
+  panelContent: { padding: Spacing.xl, paddingBottom: Spacing.xxxl },
   label: {
+    ...Typography.bodyLarge,
     fontFamily: FontFamily.semiBold,
-    fontSize: 15,
     color: NeutralColor.black,
-    marginTop: 10,
-    marginBottom: 8,
+    marginTop: Spacing.m,
+    marginBottom: Spacing.sm,
   },
-  button: { marginTop: 25, borderRadius: 15 },
+  button: { marginTop: Spacing.xxl, borderRadius: Radius.l },
   buttonContent: { height: 48 },
-  buttonLabel: { fontFamily: FontFamily.bold, fontSize: 16 },
+  buttonLabel: { ...Typography.label },
   title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 17,
+    ...Typography.subtitle,
     color: NeutralColor.black,
-    marginTop: 25,
-    marginBottom: 15,
+    marginTop: Spacing.xxl,
+    marginBottom: Spacing.l,
   },
 });

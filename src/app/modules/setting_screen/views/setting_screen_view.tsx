@@ -1,18 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '@/app/controllers/page_index_controller';
 import { CustomBottomNavBar } from '@/app/items/custom_navbar';
-import { CustomLeadingItem } from '@/app/items/leading_item';
+import { AppHeader } from '@/app/items/app_header';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
 import { GantiPasswordItem } from './items/ganti_password_item';
 import { PengingatAbsenItem } from './items/pengingat_absen_item';
-import { PanduanPenggunaItemOld } from './items/panduan_pengguna_item_old';
+import { PanduanPenggunaItem } from './items/panduan_pengguna_item';
 import { ProfilSayaItem } from './items/profil_saya_item';
 import { SettingHeader } from './items/setting_header';
 
@@ -44,10 +46,7 @@ export function SettingScreenView() {
   const pageIndexController = useFind(PageIndexController);
   return (
     <View style={styles.page} testID="setting-screen">
-      <Appbar.Header elevated={false}>
-        <CustomLeadingItem />
-        <Appbar.Content title="Pengaturan" titleStyle={styles.title} />
-      </Appbar.Header>
+      <AppHeader title="Pengaturan" tone="surface" />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <SettingHeader controller={controller} />
         <Divider />
@@ -55,7 +54,7 @@ export function SettingScreenView() {
         <GantiPasswordItem controller={controller} />
         <ReminderSwitch controller={controller} />
         <View style={styles.gap} />
-        <PanduanPenggunaItemOld />
+        <PanduanPenggunaItem />
         <Divider style={styles.versionDivider} />
         <ViewErrorBoundary reach="part">
           <VersionLine controller={controller} />
@@ -69,17 +68,16 @@ SettingScreenView.displayName = 'SettingScreenView';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NeutralColor.white },
-  title: { fontFamily: FontFamily.bold, fontSize: 22 },
   list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingBottom: 24 },
+  listContent: { flexGrow: 1, paddingBottom: Spacing.xxl },
   // Up to 200 on a tall phone; on a small one the guide stays on screen.
   gap: { flexGrow: 1, minHeight: 24, maxHeight: 200 },
-  versionDivider: { marginTop: 16 },
+  versionDivider: { marginTop: Spacing.l },
   version: {
+    ...Typography.body,
     fontFamily: FontFamily.bold,
-    fontSize: 14,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Spacing.ml,
     color: NeutralColor.onSurface,
   },
 });

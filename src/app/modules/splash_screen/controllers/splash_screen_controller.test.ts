@@ -1,8 +1,8 @@
+import { NetInfoStateType } from '@react-native-community/netinfo';
+
 import { closeController } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
-import { NetInfoStateType } from '@react-native-community/netinfo';
-
 import { createNativeConnectivity } from '@/platform/connectivity.native';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import { newNetInfoPhone } from '@/platform/module_mocks/netinfo';

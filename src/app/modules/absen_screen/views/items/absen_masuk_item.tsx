@@ -1,9 +1,12 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { Image, type ImageProps } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { decorative } from '@/app/items/decorative';
 
 const pictures: Record<string, ImageProps['source']> = {
@@ -60,30 +63,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: NeutralColor.white,
-    borderRadius: 24,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    gap: 14,
+    borderRadius: Radius.xxl,
+    paddingVertical: Spacing.card,
+    paddingHorizontal: Spacing.l,
+    gap: Spacing.card,
   },
   picture: { width: 64, height: 64 },
   recorded: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
-    marginTop: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 12,
+    gap: Spacing.xs,
+    marginTop: Spacing.s,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
+    borderRadius: Radius.m,
     backgroundColor: StatusColor.presentBox,
   },
-  recordedText: { fontFamily: FontFamily.semiBold, fontSize: 13, color: StatusColor.successStrong },
-  texts: { flex: 1 },
-  title: { fontFamily: FontFamily.bold, fontSize: 20, color: CustomColor.fontColor },
-  subtitle: {
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-    color: NeutralColor.grey800,
-    marginTop: 2,
+  recordedText: {
+    ...Typography.bodySmall,
+    fontFamily: FontFamily.semiBold,
+    color: StatusColor.successStrong,
   },
+  texts: { flex: 1 },
+  title: { ...Typography.titleSmall, color: CustomColor.fontColor },
+  subtitle: { ...Typography.body, color: NeutralColor.grey800, marginTop: Spacing.xxs },
 });

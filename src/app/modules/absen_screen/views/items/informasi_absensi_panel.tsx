@@ -1,19 +1,18 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 
 import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
+import { EmptyBlock } from '@/app/items/empty_block';
 import type { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';
 import {
   informasiPanel,
   type InformasiPanel,
 } from '@/app/modules/absen_screen/controllers/informasi_panel';
 import { ItemInformasiAbsensi } from './item_informasi_absensi';
-
-const noData = require('@assets/images/riwayat_absen_no_data.png');
 
 /** The white panel under the cards: progress, failure, the hours, or the no-data picture. */
 export const InformasiAbsensiPanel = observer(function InformasiAbsensiPanel({
@@ -32,15 +31,7 @@ function panelContent(panel: InformasiPanel) {
     case 'error':
       return <Text style={styles.error}>{panel.text}</Text>;
     case 'noData':
-      return (
-        <Image
-          source={noData}
-          style={styles.noData}
-          contentFit="contain"
-          accessibilityLabel="Tidak ada data"
-          accessible
-        />
-      );
+      return <EmptyBlock label="Tidak ada data" pictureStyle={styles.noData} />;
     case 'hours':
       return (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -66,22 +57,16 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 20,
+    marginTop: Spacing.xl,
   },
   error: {
-    fontFamily: FontFamily.regular,
-    fontSize: 15,
+    ...Typography.bodyLarge,
     color: StatusColor.errorText,
     textAlign: 'center',
-    marginHorizontal: 24,
+    marginHorizontal: Spacing.xxl,
   },
   noData: { width: 220, height: 220 },
   list: { alignSelf: 'stretch' },
-  listContent: { paddingHorizontal: 24, paddingVertical: 24 },
-  heading: {
-    fontFamily: FontFamily.bold,
-    fontSize: 20,
-    color: NeutralColor.black,
-    marginBottom: 8,
-  },
+  listContent: { paddingHorizontal: Spacing.xxl, paddingVertical: Spacing.xxl },
+  heading: { ...Typography.titleSmall, color: NeutralColor.black, marginBottom: Spacing.sm },
 });

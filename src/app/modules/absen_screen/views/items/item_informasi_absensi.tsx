@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 
 /** One hours row: the label at the start, the value at the end. */
 export function ItemInformasiAbsensi({ label, value }: { label: string; value: string }) {
@@ -19,7 +21,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: Spacing.ml,
   },
-  text: { fontFamily: FontFamily.semiBold, fontSize: 16, color: CustomColor.fontColor },
+  text: { ...Typography.label, fontFamily: FontFamily.semiBold, color: CustomColor.fontColor },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import type { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';
 import { todayLine } from '@/app/modules/absen_screen/controllers/today_line';
 
@@ -19,9 +21,9 @@ export const TodayLineText = observer(function TodayLineText({
 
 const styles = StyleSheet.create({
   line: {
+    ...Typography.body,
     fontFamily: FontFamily.semiBold,
-    fontSize: 14,
     color: NeutralColor.white,
-    marginBottom: 6,
+    marginBottom: Spacing.s,
   },
 });

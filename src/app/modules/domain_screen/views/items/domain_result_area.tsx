@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import type { DomainSearchResult } from '@/app/modules/domain_screen/controllers/domain_entries';
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 import { CrossFade } from './cross_fade';
@@ -38,10 +39,9 @@ export const DomainResultArea = observer(function DomainResultArea({
 
 const styles = StyleSheet.create({
   hint: {
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
+    ...Typography.body,
     color: NeutralColor.grey500,
     textAlign: 'center',
-    paddingVertical: 16,
+    paddingVertical: Spacing.l,
   },
 });

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import type { DomainEntry } from '@/app/backend/domain_list';
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
-
-/** 0xDD000000 */
-const NEAR_BLACK = 'rgba(0, 0, 0, 0.867)';
 
 /** The one result card; a tap selects its village, or deselects it when it is the selected one. */
 export const DomainResultCard = observer(function DomainResultCard({
@@ -28,7 +28,9 @@ export const DomainResultCard = observer(function DomainResultCard({
       testID="domain-result-card"
       style={[styles.card, selected ? styles.cardSelected : styles.cardPlain]}
     >
-      <Text style={[styles.app, { color: selected ? CustomColor.textColor : NEAR_BLACK }]}>
+      <Text
+        style={[styles.app, { color: selected ? CustomColor.textColor : NeutralColor.nearBlack }]}
+      >
         {entry.domainApp}
       </Text>
       <Text style={styles.name}>{entry.domainName}</Text>
@@ -48,19 +50,29 @@ export const DomainResultCard = observer(function DomainResultCard({
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14 },
+  card: {
+    borderWidth: 1,
+    borderRadius: Radius.m,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.card,
+  },
   cardSelected: {
     backgroundColor: CustomColor.fillColorTextInput,
     borderColor: CustomColor.baseColor,
   },
   cardPlain: { backgroundColor: NeutralColor.white, borderColor: NeutralColor.grey300 },
-  app: { fontFamily: FontFamily.bold, fontSize: 18 },
-  name: { fontFamily: FontFamily.regular, fontSize: 14, color: NeutralColor.grey600, marginTop: 4 },
-  url: { fontFamily: FontFamily.italic, fontSize: 13, color: CustomColor.textColor, marginTop: 4 },
+  app: { ...Typography.heading },
+  name: { ...Typography.body, color: NeutralColor.grey600, marginTop: Spacing.xs },
+  url: {
+    ...Typography.bodySmall,
+    fontFamily: FontFamily.italic,
+    color: CustomColor.textColor,
+    marginTop: Spacing.xs,
+  },
   mark: {
+    ...Typography.bodySmall,
     fontFamily: FontFamily.semiBold,
-    fontSize: 13,
     color: StatusColor.errorText,
-    marginTop: 8,
+    marginTop: Spacing.sm,
   },
 });

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Typography } from '@/common/typography';
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 
 /** Under the result area once the list failed: the same request again. */
@@ -31,5 +32,5 @@ export const DomainRetryButton = observer(function DomainRetryButton({
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', borderColor: CustomColor.baseColor },
   content: { minHeight: 48 },
-  label: { fontFamily: FontFamily.semiBold, fontSize: 15 },
+  label: { ...Typography.bodyLarge, fontFamily: FontFamily.semiBold },
 });

@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { NeutralColor } from '@/common/color_list';
+import { Radius } from '@/common/radius';
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
 import { decorative } from '@/app/items/decorative';
 
@@ -43,5 +44,5 @@ export const DomainSearchField = observer(function DomainSearchField({
 
 const styles = StyleSheet.create({
   field: { backgroundColor: NeutralColor.grey100 },
-  outline: { borderRadius: 14 },
+  outline: { borderRadius: Radius.m },
 });

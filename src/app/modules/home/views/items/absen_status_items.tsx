@@ -1,8 +1,11 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { NeutralColor, StatusColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -66,22 +69,22 @@ AndaSudahAbsenItem.displayName = 'AndaSudahAbsenItem';
 const styles = StyleSheet.create({
   card: {
     height: 100,
-    marginHorizontal: 20,
-    marginTop: 25,
-    borderRadius: 20,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xxl,
+    borderRadius: Radius.xl,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xl,
   },
   box: {
     width: 50,
     height: 50,
-    borderRadius: 10,
+    borderRadius: Radius.m,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 15,
+    marginRight: Spacing.l,
   },
-  text: { flex: 1, fontFamily: FontFamily.regular, fontSize: 16, color: NeutralColor.black },
+  text: { ...Typography.label, flex: 1, fontFamily: FontFamily.regular, color: NeutralColor.black },
 });

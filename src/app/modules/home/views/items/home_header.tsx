@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontFamily } from '@/common/fonts';
 import { CustomColor, NeutralColor } from '@/common/color_list';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
+import { Elevation } from '@/common/elevation';
 import { useFind } from '@/framework/use_find';
 import { ApiServices } from '@/app/backend/endpoints';
 import { jabatanLabel } from '@/app/data/profile_rules';
@@ -70,17 +73,12 @@ const styles = StyleSheet.create({
     right: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    borderRadius: 20,
+    padding: Spacing.l,
+    borderRadius: Radius.xl,
     backgroundColor: NeutralColor.white,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+    ...Elevation.raised,
   },
-  lines: { flex: 1, marginLeft: 16 },
-  name: { fontFamily: FontFamily.bold, fontSize: 16, color: NeutralColor.black },
-  position: {
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-    color: NeutralColor.black,
-    marginTop: 4,
-  },
+  lines: { flex: 1, marginLeft: Spacing.l },
+  name: { ...Typography.label, color: NeutralColor.black },
+  position: { ...Typography.body, color: NeutralColor.black, marginTop: Spacing.xs },
 });

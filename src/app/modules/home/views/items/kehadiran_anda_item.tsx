@@ -3,8 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
-import { LoadingDots } from '@/app/items/loading_dots';
+import { FailedBlock } from '@/app/items/failed_block';
+import { LoadingBlock } from '@/app/items/loading_block';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { recapBoxesOf, type RecapBox } from '@/app/modules/home/controllers/recap_rule';
 import { useHomeLoad } from './use_home_load';
@@ -69,8 +73,8 @@ export const KehadiranAndaItem = observer(function KehadiranAndaItem() {
         />
       </View>
       <View style={styles.countRow}>
-        {status === 'loading' && <LoadingDots size={50} color={CustomColor.baseColor} />}
-        {status === 'failed' && <Text style={styles.noData}>Tidak ada data</Text>}
+        {status === 'loading' && <LoadingBlock />}
+        {status === 'failed' && <FailedBlock />}
         {status === 'done' && data?.map((box) => <CountBox key={box.label} box={box} />)}
       </View>
     </View>
@@ -80,9 +84,9 @@ export const KehadiranAndaItem = observer(function KehadiranAndaItem() {
 const styles = StyleSheet.create({
   card: {
     height: 180,
-    marginHorizontal: 20,
-    marginTop: 10,
-    borderRadius: 20,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.m,
+    borderRadius: Radius.xl,
     borderWidth: 2,
     borderColor: NeutralColor.grey300,
     backgroundColor: NeutralColor.white,
@@ -93,38 +97,36 @@ const styles = StyleSheet.create({
     width: 120,
     minHeight: 48,
     justifyContent: 'center',
-    paddingVertical: 8,
-    borderRadius: 13,
+    paddingVertical: Spacing.sm,
+    borderRadius: Radius.m,
     borderWidth: 1,
     alignItems: 'center',
   },
   periodSelected: { borderColor: CustomColor.baseColor, backgroundColor: CustomColor.dialogColor },
   periodIdle: { borderColor: NeutralColor.white },
-  periodLabel: { fontFamily: FontFamily.semiBold, fontSize: 14, color: CustomColor.fontColor },
+  periodLabel: {
+    ...Typography.body,
+    fontFamily: FontFamily.semiBold,
+    color: CustomColor.fontColor,
+  },
   countRow: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
     minHeight: 70,
     // On a small phone the five tiles narrow rather than leave the card.
-    gap: 6,
-    paddingHorizontal: 8,
+    gap: Spacing.s,
+    paddingHorizontal: Spacing.sm,
   },
   box: {
     flex: 1,
     maxWidth: 70,
     height: 70,
-    borderRadius: 13,
+    borderRadius: Radius.m,
     backgroundColor: CustomColor.dialogColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: FontFamily.bold, fontSize: 30, lineHeight: 30, color: NeutralColor.black },
-  boxLabel: { fontFamily: FontFamily.regular, fontSize: 14, color: NeutralColor.black },
-  noData: {
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-    color: NeutralColor.black,
-    textAlign: 'center',
-  },
+  count: { ...Typography.number, lineHeight: 30, color: NeutralColor.black },
+  boxLabel: { ...Typography.body, color: NeutralColor.black },
 });

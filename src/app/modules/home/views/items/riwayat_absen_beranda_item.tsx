@@ -2,20 +2,21 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { NeutralColor } from '@/common/color_list';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
 import { homeRowOf, HomeRowIcon, type HomeRowIconPath } from '@/app/data/history_rules';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
-import { LoadingDots } from '@/app/items/loading_dots';
+import { EmptyBlock } from '@/app/items/empty_block';
+import { LoadingBlock } from '@/app/items/loading_block';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import {
   recentBoxHeightOf,
   recentEntriesOf,
 } from '@/app/modules/home/controllers/recent_list_rule';
 import { useHomeLoad } from './use_home_load';
-
-const noDataPicture = require('@assets/images/riwayat_absen_no_data.png');
 
 const ICONS: Record<HomeRowIconPath, number> = {
   [HomeRowIcon.checklist]: require('@assets/icons/checklist_icon.png'),
@@ -50,14 +51,7 @@ function RecordsBox({ records }: { records: DataHistoryKeyDataHome[] }) {
       testID="riwayat-beranda-box"
     >
       {records.length === 0 ? (
-        <View style={styles.emptyEntry}>
-          <Image
-            source={noDataPicture}
-            style={styles.emptyPicture}
-            contentFit="contain"
-            accessibilityLabel="Tidak ada riwayat absen"
-          />
-        </View>
+        <EmptyBlock label="Tidak ada riwayat absen" height={400} />
       ) : (
         recentEntriesOf(records).map((record, index) => <RecentDay key={index} record={record} />)
       )}
@@ -72,13 +66,11 @@ export const RiwayatAbsenBerandaItem = observer(function RiwayatAbsenBerandaItem
   const { status, data } = useHomeLoad(controller, () => controller.riwayatAbsenHome(), []);
   return (
     <View style={styles.area}>
-      {status === 'loading' && <LoadingDots size={50} color={CustomColor.baseColor} />}
+      {status === 'loading' && <LoadingBlock />}
       {(status === 'failed' || (status === 'done' && !data)) && (
-        <Image
-          source={noDataPicture}
-          style={{ width: width / 2, height: height * 0.3 }}
-          contentFit="contain"
-          accessibilityLabel="Riwayat absen tidak dapat dimuat"
+        <EmptyBlock
+          label="Riwayat absen tidak dapat dimuat"
+          pictureStyle={{ width: width / 2, height: height * 0.3 }}
         />
       )}
       {status === 'done' && data && <RecordsBox records={data} />}
@@ -90,32 +82,25 @@ const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center', minHeight: 80 },
   recordsBox: {
     alignSelf: 'stretch',
-    marginHorizontal: 20,
-    marginBottom: 25,
+    marginHorizontal: Spacing.xl,
+    marginBottom: Spacing.xxl,
     borderWidth: 2,
     borderColor: NeutralColor.grey300,
-    borderRadius: 20,
+    borderRadius: Radius.xl,
     overflow: 'hidden',
   },
-  emptyEntry: { height: 400, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { width: 200, height: 200 },
-  entry: { padding: 15 },
+  entry: { padding: Spacing.l },
   entryBox: {
     height: 100,
     borderWidth: 2,
     borderColor: NeutralColor.grey300,
-    borderRadius: 20,
+    borderRadius: Radius.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.l,
   },
   entryLines: { flex: 1 },
-  title: { fontFamily: FontFamily.bold, fontSize: 18, color: NeutralColor.black },
-  subtitle: {
-    fontFamily: FontFamily.regular,
-    fontSize: 13,
-    color: NeutralColor.black,
-    marginTop: 4,
-  },
-  icon: { width: 40, height: 40, marginLeft: 8 },
+  title: { ...Typography.heading, color: NeutralColor.black },
+  subtitle: { ...Typography.bodySmall, color: NeutralColor.black, marginTop: Spacing.xs },
+  icon: { width: 40, height: 40, marginLeft: Spacing.sm },
 });

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
 import { LottieAnimation } from '@/app/items/lottie_animation';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
@@ -38,13 +39,12 @@ export const StatusAbsenCard = observer(function StatusAbsenCard() {
 });
 
 const styles = StyleSheet.create({
-  loading: { marginHorizontal: 20, marginTop: 25, alignItems: 'center' },
+  loading: { marginHorizontal: Spacing.xl, marginTop: Spacing.xxl, alignItems: 'center' },
   notFound: {
-    marginHorizontal: 20,
-    marginTop: 25,
+    ...Typography.body,
+    marginHorizontal: Spacing.xl,
+    marginTop: Spacing.xxl,
     textAlign: 'center',
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
     color: NeutralColor.black,
   },
 });

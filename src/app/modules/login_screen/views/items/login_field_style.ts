@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 import type { TextInputProps } from 'react-native-paper';
 
 import { CustomColor } from '@/common/color_list';
+import { Radius } from '@/common/radius';
 
 const styles = StyleSheet.create({
   field: { backgroundColor: CustomColor.fillColorTextInput },
-  outline: { borderRadius: 12 },
+  outline: { borderRadius: Radius.m },
 });
 
 /** The look both sign-in fields share: filled, rounded, no outline, one line. */

@@ -5,9 +5,12 @@ import { Button, TextInput } from 'react-native-paper';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { NIP_NIK_MAX_LENGTH } from '@/common/input_limits';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import type { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';
 import { loginFieldProps } from './login_field_style';
-import { PasswordField } from './password_field';
+import { PasswordField } from '@/app/items/password_field';
 import { VillageLine } from './village_line';
 
 /** The labelled fields, the sign-in button and the footer line, scrolling inside the card. */
@@ -31,6 +34,11 @@ export const LoginForm = observer(function LoginForm({
       />
       <Text style={styles.label}>Password</Text>
       <PasswordField
+        {...loginFieldProps}
+        placeholder="Masukkan Password"
+        name="Password"
+        eyeNames="password"
+        eyeShows="action"
         value={controller.password}
         onChangeText={(text) => controller.setPassword(text)}
         hidden={controller.obscurePassword}
@@ -59,22 +67,21 @@ export const LoginForm = observer(function LoginForm({
 });
 
 const styles = StyleSheet.create({
-  column: { paddingBottom: 16 },
+  column: { paddingBottom: Spacing.l },
   label: {
+    ...Typography.bodyLarge,
     fontFamily: FontFamily.semiBold,
-    fontSize: 15,
     color: NeutralColor.onSurface,
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: Spacing.l,
+    marginBottom: Spacing.sm,
   },
-  button: { marginTop: 28, borderRadius: 12 },
+  button: { marginTop: Spacing.action, borderRadius: Radius.m },
   buttonContent: { height: 55 },
-  buttonLabel: { fontFamily: FontFamily.bold, fontSize: 17 },
+  buttonLabel: { ...Typography.subtitle },
   footer: {
-    fontFamily: FontFamily.regular,
-    fontSize: 12,
+    ...Typography.caption,
     color: NeutralColor.grey500,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: Spacing.sm,
   },
 });

@@ -3,6 +3,8 @@ import { Button } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 
 /** The village signed in to, small, and the way back to village selection. */
 export function VillageLine({
@@ -38,20 +40,23 @@ export function VillageLine({
 
 const styles = StyleSheet.create({
   row: {
-    marginTop: 10,
+    marginTop: Spacing.m,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
   },
   village: {
+    ...Typography.bodySmall,
     flexShrink: 1,
-    fontFamily: FontFamily.regular,
-    fontSize: 13,
     color: NeutralColor.grey700,
-    marginRight: 4,
+    marginRight: Spacing.xs,
     textAlign: 'center',
   },
   buttonContent: { height: 48 },
-  buttonLabel: { fontFamily: FontFamily.semiBold, fontSize: 13, marginHorizontal: 8 },
+  buttonLabel: {
+    ...Typography.bodySmall,
+    fontFamily: FontFamily.semiBold,
+    marginHorizontal: Spacing.sm,
+  },
 });

@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 
 /** Before a range has been shown: a prompt at the bottom of a quarter-screen block. */
 export function BelumPilihRiwayatAbsen() {
@@ -19,10 +20,9 @@ BelumPilihRiwayatAbsen.displayName = 'BelumPilihRiwayatAbsen';
 const styles = StyleSheet.create({
   block: { justifyContent: 'flex-end', alignItems: 'center' },
   text: {
-    marginTop: 10,
+    ...Typography.body,
+    marginTop: Spacing.m,
     textAlign: 'center',
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
     color: NeutralColor.black,
   },
 });

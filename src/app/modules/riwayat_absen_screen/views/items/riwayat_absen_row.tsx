@@ -4,7 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NeutralColor } from '@/common/color_list';
 import { formatDayShortMonth, formatWeekdayShort, formatYear } from '@/common/date_format';
 import { FontFamily } from '@/common/fonts';
-import { _getDisplayStatus, _buildJamRow, _getColorForStatus } from '@/app/data/history_rules';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
+import { Elevation } from '@/common/elevation';
+import { _buildJamRow, _getColorForStatus, _getDisplayStatus } from '@/app/data/history_rules';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { decorative } from '@/app/items/decorative';
 
@@ -41,23 +45,23 @@ export function RiwayatAbsenRow({ record }: { record: DataHistoryKeyDataHome }) 
 }
 
 const styles = StyleSheet.create({
-  row: { height: 105, paddingBottom: 5, flexDirection: 'row' },
+  row: { height: 105, paddingBottom: Spacing.xs, flexDirection: 'row' },
   dateColumn: { width: 56, justifyContent: 'center', alignItems: 'center' },
-  weekday: { fontFamily: FontFamily.regular, fontSize: 13, color: NeutralColor.black },
-  dateBold: { fontFamily: FontFamily.bold, fontSize: 14, color: NeutralColor.black },
+  weekday: { ...Typography.bodySmall, color: NeutralColor.black },
+  dateBold: { ...Typography.body, fontFamily: FontFamily.bold, color: NeutralColor.black },
   card: {
     flex: 1,
-    marginLeft: 5,
+    marginLeft: Spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 3,
+    borderRadius: Radius.xs,
     backgroundColor: NeutralColor.white,
     overflow: 'hidden',
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    ...Elevation.card,
   },
   stripe: { width: 10, alignSelf: 'stretch' },
-  lines: { flex: 1, padding: 16 },
-  status: { fontFamily: FontFamily.bold, fontSize: 16, color: NeutralColor.black },
-  jam: { fontFamily: FontFamily.regular, fontSize: 14, color: NeutralColor.black, marginTop: 4 },
-  clock: { width: 32, height: 32, marginRight: 16 },
+  lines: { flex: 1, padding: Spacing.l },
+  status: { ...Typography.label, color: NeutralColor.black },
+  jam: { ...Typography.body, color: NeutralColor.black, marginTop: Spacing.xs },
+  clock: { width: 32, height: 32, marginRight: Spacing.l },
 });

@@ -6,13 +6,17 @@ import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
 import { formatMonthYear } from '@/common/date_format';
 import { FontFamily } from '@/common/fonts';
 import { MaterialIcons } from '@/common/material_icons';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
-import { LoadingDots } from '@/app/items/loading_dots';
+import { EmptyBlock } from '@/app/items/empty_block';
+import { FailedBlock } from '@/app/items/failed_block';
+import { LoadingBlock } from '@/app/items/loading_block';
 import { dayCellOf, dayMarksOf, swipeStepOf, type DayCell } from '../../controllers/day_marks';
 import { monthWeeks, WEEKDAY_HEADERS } from '../../controllers/month_grid';
 import type { MonthHistory } from '../../controllers/month_history';
 import { RiwayatAbsenScreenController } from '../../controllers/riwayat_absen_screen_controller';
-import { NoData } from './riwayat_result_area';
 import { RiwayatAbsenRow } from './riwayat_absen_row';
 
 function MonthArrow({ step, bulan }: { step: -1 | 1; bulan: MonthHistory }) {
@@ -96,15 +100,11 @@ function Legend() {
 /** Below the grid: the month's failure or empty state, or the tapped day. */
 const MonthState = observer(function MonthState({ bulan }: { bulan: MonthHistory }) {
   if (bulan.status === 'loading') {
-    return (
-      <View style={styles.state}>
-        <LoadingDots size={40} color={CustomColor.baseColor} />
-      </View>
-    );
+    return <LoadingBlock size={40} style={styles.state} />;
   }
-  if (bulan.status === 'failed') return <Text style={styles.stateText}>Tidak ada data</Text>;
+  if (bulan.status === 'failed') return <FailedBlock style={styles.state} />;
   if (bulan.records.length === 0) {
-    return <NoData label="Tidak ada riwayat absen bulan ini" height={220} />;
+    return <EmptyBlock label="Tidak ada riwayat absen bulan ini" height={220} />;
   }
   const day = bulan.selectedDay;
   if (day === null) {
@@ -181,24 +181,24 @@ export const RiwayatBulanCalendar = observer(function RiwayatBulanCalendar() {
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 15,
+    borderRadius: Radius.l,
     borderWidth: 1,
     borderColor: NeutralColor.grey300,
-    paddingHorizontal: 6,
-    paddingBottom: 12,
-    marginBottom: 15,
+    paddingHorizontal: Spacing.s,
+    paddingBottom: Spacing.ml,
+    marginBottom: Spacing.l,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: FontFamily.bold, fontSize: 17, color: NeutralColor.black },
+  title: { ...Typography.subtitle, color: NeutralColor.black },
   week: { flexDirection: 'row' },
   weekday: {
+    ...Typography.bodySmall,
     flex: 1,
     textAlign: 'center',
     fontFamily: FontFamily.semiBold,
-    fontSize: 13,
     color: NeutralColor.onSurfaceVariant,
-    paddingVertical: 6,
+    paddingVertical: Spacing.s,
   },
   weekendHeader: { color: NeutralColor.grey600 },
   // 48 tall: each day is a control, held to the 48×48 touch area.
@@ -208,32 +208,30 @@ const styles = StyleSheet.create({
     width: '88%',
     maxWidth: 38,
     aspectRatio: 1,
-    borderRadius: 19,
+    borderRadius: Radius.pill,
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: NeutralColor.transparent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   today: { borderColor: CustomColor.baseColor },
   selected: { borderColor: NeutralColor.onSurface },
-  dayNumber: { fontFamily: FontFamily.semiBold, fontSize: 15 },
+  dayNumber: { ...Typography.bodyLarge, fontFamily: FontFamily.semiBold },
   holiday: { fontFamily: FontFamily.black },
   legend: {
-    marginTop: 8,
+    ...Typography.caption,
+    marginTop: Spacing.sm,
     textAlign: 'center',
-    fontFamily: FontFamily.regular,
-    fontSize: 12,
     color: NeutralColor.onSurfaceVariant,
   },
-  bullet: { fontSize: 16, fontFamily: FontFamily.black },
+  bullet: { ...Typography.label, fontFamily: FontFamily.black },
   holidayLegend: { color: StatusColor.errorText, fontFamily: FontFamily.black },
-  state: { paddingVertical: 16, alignItems: 'center' },
+  state: { paddingVertical: Spacing.l },
   stateText: {
-    paddingVertical: 16,
+    ...Typography.body,
+    paddingVertical: Spacing.l,
     textAlign: 'center',
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
     color: NeutralColor.black,
   },
-  row: { marginTop: 12, paddingHorizontal: 4 },
+  row: { marginTop: Spacing.ml, paddingHorizontal: Spacing.xs },
 });

@@ -1,9 +1,11 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 
 /** A read-only day field: shows the chosen day, or its hint, and opens the calendar on a tap. */
 export const RiwayatDateField = observer(function RiwayatDateField({
@@ -37,13 +39,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 52,
-    paddingHorizontal: 14,
-    borderRadius: 15,
+    paddingHorizontal: Spacing.card,
+    borderRadius: Radius.l,
     borderWidth: 1,
     borderColor: NeutralColor.grey400,
     backgroundColor: NeutralColor.white,
   },
-  divider: { width: 1, height: 28, backgroundColor: NeutralColor.grey400, marginHorizontal: 12 },
-  text: { flex: 1, fontFamily: FontFamily.regular, fontSize: 15, color: NeutralColor.black },
+  divider: {
+    width: 1,
+    height: 28,
+    backgroundColor: NeutralColor.grey400,
+    marginHorizontal: Spacing.ml,
+  },
+  text: { ...Typography.bodyLarge, flex: 1, color: NeutralColor.black },
   hint: { color: NeutralColor.grey500 },
 });

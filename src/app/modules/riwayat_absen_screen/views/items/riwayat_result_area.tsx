@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
 import { useFind } from '@/framework/use_find';
 import { useLoad } from '@/framework/use_load';
-import { LoadingDots } from '@/app/items/loading_dots';
+import { EmptyBlock } from '@/app/items/empty_block';
+import { FailedBlock } from '@/app/items/failed_block';
+import { LoadingBlock } from '@/app/items/loading_block';
 import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
 import {
   listAreaOf,
@@ -14,21 +14,6 @@ import {
 } from '@/app/modules/riwayat_absen_screen/controllers/result_area_rule';
 import { BelumPilihRiwayatAbsen } from './belum_pilih_riwayat_absen';
 import { RiwayatAbsenRow } from './riwayat_absen_row';
-
-const noDataPicture = require('@assets/images/riwayat_absen_no_data.png');
-
-export function NoData({ label = 'Tidak ada riwayat absen', height = 400 }) {
-  return (
-    <View style={[styles.noData, { height }]}>
-      <Image
-        source={noDataPicture}
-        style={styles.noDataPicture}
-        contentFit="contain"
-        accessibilityLabel={label}
-      />
-    </View>
-  );
-}
 
 /** The records of the range, loaded anew on every announcement of the controller. */
 const RiwayatList = observer(function RiwayatList({
@@ -39,15 +24,11 @@ const RiwayatList = observer(function RiwayatList({
   const { status, data } = useLoad(() => controller.historyApi(), [controller.riwayatRevision]);
   switch (listAreaOf(status, data)) {
     case 'loading':
-      return (
-        <View style={styles.centred}>
-          <LoadingDots size={50} color={CustomColor.baseColor} />
-        </View>
-      );
+      return <LoadingBlock style={styles.padded} />;
     case 'failed':
-      return <Text style={styles.failed}>Tidak ada data</Text>;
+      return <FailedBlock style={styles.padded} />;
     case 'empty':
-      return <NoData />;
+      return <EmptyBlock label="Tidak ada riwayat absen" height={400} />;
     case 'rows':
       return (
         <View>
@@ -63,7 +44,7 @@ export const RiwayatResultArea = observer(function RiwayatResultArea() {
   const controller = useFind(RiwayatAbsenScreenController);
   switch (resultAreaOf(controller.statusRiwayat)) {
     case 'noData':
-      return <NoData />;
+      return <EmptyBlock label="Tidak ada riwayat absen" height={400} />;
     case 'list':
       return <RiwayatList controller={controller} />;
     case 'prompt':
@@ -71,15 +52,4 @@ export const RiwayatResultArea = observer(function RiwayatResultArea() {
   }
 });
 
-const styles = StyleSheet.create({
-  noData: { alignItems: 'center', justifyContent: 'center' },
-  noDataPicture: { width: 200, height: 200 },
-  centred: { paddingVertical: 40, alignItems: 'center' },
-  failed: {
-    paddingVertical: 40,
-    textAlign: 'center',
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-    color: NeutralColor.black,
-  },
-});
+const styles = StyleSheet.create({ padded: { paddingVertical: Spacing.huge } });

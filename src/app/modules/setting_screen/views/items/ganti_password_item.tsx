@@ -1,12 +1,12 @@
 import { gantiPasswordIconSvg } from '@/common/svg_icons';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
+import { SettingRow } from '@/app/items/setting_row';
 import { showGantiPasswordSheet } from './ganti_password_sheet';
-import { SettingEntryRow } from './setting_entry_row';
 
 /** The entry "Ganti password"; its sheet works on the settings controller. */
 export function GantiPasswordItem({ controller }: { controller: SettingScreenController }) {
   return (
-    <SettingEntryRow
+    <SettingRow
       icon={gantiPasswordIconSvg}
       label="Ganti password"
       onPress={() => showGantiPasswordSheet(controller)}

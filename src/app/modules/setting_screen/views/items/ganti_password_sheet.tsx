@@ -1,13 +1,15 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
+import { MaterialIcons } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { SheetDragArea, showBottomSheet, type OverlayHandle } from '@/framework/overlays';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
-import { BoundPasswordField, PASSWORD_FIELDS } from './password_field';
+import { BoundPasswordField, PASSWORD_FIELDS } from './bound_password_field';
 import { simpanPassword } from './validate_password_inputs';
 
 export const GANTI_PASSWORD_SHEET = {
@@ -30,7 +32,7 @@ const SimpanButton = observer(function SimpanButton({
     <TouchableRipple
       onPress={() => simpanPassword(controller, sheet)}
       disabled={loading}
-      rippleColor="rgba(255, 255, 255, 0.3)"
+      rippleColor={NeutralColor.rippleOnBrand}
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel="Simpan"
@@ -92,24 +94,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 12,
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing.ml,
   },
-  title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 18,
-    color: NeutralColor.onSurface,
-    textAlign: 'center',
-  },
+  title: { ...Typography.heading, color: NeutralColor.onSurface, textAlign: 'center' },
   close: { position: 'absolute', right: 16, top: 0 },
-  body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  body: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.sm, paddingBottom: Spacing.xxxl },
   button: {
     height: 50,
-    borderRadius: 12,
+    borderRadius: Radius.m,
     backgroundColor: CustomColor.baseColor,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: Spacing.sm,
   },
-  buttonLabel: { fontFamily: FontFamily.bold, fontSize: 16, color: NeutralColor.white },
+  buttonLabel: { ...Typography.label, color: NeutralColor.white },
 });

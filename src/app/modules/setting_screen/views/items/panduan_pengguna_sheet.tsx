@@ -2,6 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { showBottomSheet, type OverlayHandle } from '@/framework/overlays';
 import { PANDUAN_PENGGUNA } from './panduan_pengguna_texts';
 
@@ -51,33 +54,27 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 60,
     height: 17,
-    borderRadius: 4,
+    borderRadius: Radius.xs,
     backgroundColor: NeutralColor.white,
   },
-  body: { paddingHorizontal: 20, paddingBottom: 32 },
+  body: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xxxl },
   title: {
-    fontFamily: FontFamily.bold,
-    fontSize: 18,
+    ...Typography.heading,
     color: CustomColor.fontColor,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: Spacing.l,
   },
   box: {
     backgroundColor: CustomColor.dialogColor,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 12,
+    borderRadius: Radius.m,
+    padding: Spacing.l,
+    marginBottom: Spacing.ml,
   },
   heading: {
+    ...Typography.bodyLarge,
     fontFamily: FontFamily.bold,
-    fontSize: 15,
     color: CustomColor.fontColor,
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
   },
-  text: {
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-    color: NeutralColor.onSurface,
-    lineHeight: 20,
-  },
+  text: { ...Typography.body, color: NeutralColor.onSurface, lineHeight: 20 },
 });

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
 import { SvgIcon } from '@/common/svg_icon';
 import { pengingatAbsenIconSvg } from '@/common/svg_icons';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { SwitchLook } from './switch_look';
 
 const LABEL = 'Pengingat Absen';
@@ -51,15 +52,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.ml,
   },
-  texts: { flex: 1, marginLeft: 16, marginRight: 8 },
-  label: { fontFamily: FontFamily.regular, fontSize: 15, color: NeutralColor.onSurface },
-  hint: {
-    fontFamily: FontFamily.regular,
-    fontSize: 12,
-    color: NeutralColor.onSurfaceVariant,
-    marginTop: 2,
-  },
+  texts: { flex: 1, marginLeft: Spacing.l, marginRight: Spacing.sm },
+  label: { ...Typography.bodyLarge, color: NeutralColor.onSurface },
+  hint: { ...Typography.caption, color: NeutralColor.onSurfaceVariant, marginTop: Spacing.xxs },
 });

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NeutralColor } from '@/common/color_list';
-import { FontFamily } from '@/common/fonts';
 import { Settings } from '@/common/settings';
 import { SvgIcon } from '@/common/svg_icon';
 import { logoutIconSvg } from '@/common/svg_icons';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { jabatanLabel, profilePhotoSource } from '@/app/data/profile_rules';
 import { ProfilePicture } from '@/app/items/profile_picture';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
@@ -54,22 +55,22 @@ export function SettingHeader({ controller }: { controller: SettingScreenControl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.l,
+  },
   // 48 to the finger around the 25 drawn, the icon where it was.
   keluar: {
     width: 48,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: -11.5,
+    marginRight: -(48 - 25) / 2,
   },
   summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginHorizontal: 16 },
-  name: { fontFamily: FontFamily.bold, fontSize: 18, color: NeutralColor.black },
-  position: {
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-    color: NeutralColor.onSurfaceVariant,
-    marginTop: 2,
-  },
+  texts: { flex: 1, marginHorizontal: Spacing.l },
+  name: { ...Typography.heading, color: NeutralColor.black },
+  position: { ...Typography.body, color: NeutralColor.onSurfaceVariant, marginTop: Spacing.xxs },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
+import { Elevation } from '@/common/elevation';
 
 /**
  * How a switch looks, without being a control: the row around it is the switch, so its whole
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     height: THUMB,
     borderRadius: THUMB / 2,
     backgroundColor: NeutralColor.white,
-    elevation: 1,
+    ...Elevation.low,
   },
   thumbOn: { alignSelf: 'flex-end' },
 });

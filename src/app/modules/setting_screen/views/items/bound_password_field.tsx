@@ -1,10 +1,9 @@
-import { MaterialIcons } from '@/common/material_icons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
-import { PASSWORD_MAX_LENGTH } from '@/common/input_limits';
+import { Spacing } from '@/common/spacing';
+import { PasswordField } from '@/app/items/password_field';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 
 export interface PasswordFieldBinding {
@@ -40,56 +39,6 @@ export const PASSWORD_FIELDS: readonly PasswordFieldBinding[] = [
   },
 ];
 
-function HiddenIcon({ size, color }: { size: number; color: string }) {
-  return <MaterialIcons name="visibility-off" size={size} color={color} />;
-}
-
-function ShownIcon({ size, color }: { size: number; color: string }) {
-  return <MaterialIcons name="visibility" size={size} color={color} />;
-}
-
-/** One field of the sheet; the eye shows the state the text is in. */
-export function GantiPasswordField({
-  label,
-  value,
-  onChangeText,
-  hidden,
-  onToggleHidden,
-}: {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  hidden: boolean;
-  onToggleHidden: () => void;
-}) {
-  return (
-    <TextInput
-      mode="outlined"
-      label={label}
-      accessibilityLabel={label}
-      value={value}
-      onChangeText={onChangeText}
-      maxLength={PASSWORD_MAX_LENGTH}
-      secureTextEntry={hidden}
-      // On Android the visible-password keyboard overrides the masking: only with shown text.
-      keyboardType={hidden ? 'default' : 'visible-password'}
-      autoCapitalize="none"
-      autoCorrect={false}
-      activeOutlineColor={CustomColor.baseColor}
-      style={styles.field}
-      right={
-        <TextInput.Icon
-          icon={hidden ? HiddenIcon : ShownIcon}
-          onPress={onToggleHidden}
-          accessibilityRole="button"
-          accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${label}`}
-          forceTextInputFocus={false}
-        />
-      }
-    />
-  );
-}
-
 /** A field of `PASSWORD_FIELDS` bound to the controller's text and eye flag. */
 export const BoundPasswordField = observer(function BoundPasswordField({
   controller,
@@ -99,8 +48,14 @@ export const BoundPasswordField = observer(function BoundPasswordField({
   field: PasswordFieldBinding;
 }) {
   return (
-    <GantiPasswordField
+    <PasswordField
+      mode="outlined"
       label={field.label}
+      name={field.label}
+      eyeNames={field.label}
+      eyeShows="state"
+      activeOutlineColor={CustomColor.baseColor}
+      style={styles.field}
       value={field.value(controller)}
       onChangeText={(text) => field.change(controller, text)}
       hidden={field.obscure(controller)}
@@ -110,5 +65,5 @@ export const BoundPasswordField = observer(function BoundPasswordField({
 });
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: NeutralColor.white, marginBottom: 16 },
+  field: { backgroundColor: NeutralColor.white, marginBottom: Spacing.l },
 });

@@ -5,10 +5,13 @@ import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { SvgIcon } from '@/common/svg_icon';
 import { petunjukPenggunaanIconSvg } from '@/common/svg_icons';
+import { Radius } from '@/common/radius';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 import { showPanduanPenggunaSheet } from './panduan_pengguna_sheet';
 
 /** The card "Panduan Pengguna" that opens the user guide. */
-export function PanduanPenggunaItemOld() {
+export function PanduanPenggunaItem() {
   return (
     <View style={styles.card}>
       <TouchableRipple
@@ -25,22 +28,22 @@ export function PanduanPenggunaItemOld() {
     </View>
   );
 }
-PanduanPenggunaItemOld.displayName = 'PanduanPenggunaItemOld';
+PanduanPenggunaItem.displayName = 'PanduanPenggunaItem';
 
 const styles = StyleSheet.create({
   card: {
     height: 100,
-    marginHorizontal: 20,
-    borderRadius: 12,
+    marginHorizontal: Spacing.xl,
+    borderRadius: Radius.m,
     overflow: 'hidden',
     backgroundColor: CustomColor.dialogColor,
   },
   touch: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: {
-    marginTop: 8,
+    ...Typography.bodyLarge,
+    marginTop: Spacing.sm,
     fontFamily: FontFamily.semiBold,
-    fontSize: 15,
     color: CustomColor.fontColor,
   },
 });

@@ -4,10 +4,11 @@ import { TouchableRipple } from 'react-native-paper';
 import { NeutralColor } from '@/common/color_list';
 import { SvgIcon } from '@/common/svg_icon';
 import { arrowRightSettingIconSvg } from '@/common/svg_icons';
-import { FontFamily } from '@/common/fonts';
+import { Spacing } from '@/common/spacing';
+import { Typography } from '@/common/typography';
 
 /** One entry of the settings list: its icon, its text and the arrow, with a ripple on tap. */
-export function SettingEntryRow({
+export function SettingRow({
   icon,
   label,
   onPress,
@@ -26,15 +27,14 @@ export function SettingEntryRow({
     </TouchableRipple>
   );
 }
-SettingEntryRow.displayName = 'SettingEntryRow';
+SettingRow.displayName = 'SettingRow';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  label: {
-    flex: 1,
-    marginLeft: 16,
-    fontFamily: FontFamily.regular,
-    fontSize: 15,
-    color: NeutralColor.onSurface,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.l,
   },
+  label: { ...Typography.bodyLarge, flex: 1, marginLeft: Spacing.l, color: NeutralColor.onSurface },
 });

@@ -1,0 +1,32 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { StyleSheet, View, type StyleProp } from 'react-native';
+
+const noDataPicture = require('@assets/images/riwayat_absen_no_data.png');
+
+/** The no-data picture, named for screen readers, centred in a box of the given height. */
+export function EmptyBlock({
+  label,
+  height,
+  pictureStyle,
+}: {
+  label: string;
+  height?: number;
+  pictureStyle?: StyleProp<ImageStyle>;
+}) {
+  return (
+    <View style={[styles.box, height === undefined ? null : { height }]}>
+      <Image
+        source={noDataPicture}
+        style={[styles.picture, pictureStyle]}
+        contentFit="contain"
+        accessibilityLabel={label}
+        accessible
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 200, height: 200 },
+});
