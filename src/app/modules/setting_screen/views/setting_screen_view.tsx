@@ -14,7 +14,7 @@ import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
 import { GantiPasswordItem } from './items/ganti_password_item';
 import { PengingatAbsenItem } from './items/pengingat_absen_item';
-import { PanduanPenggunaItem } from './items/panduan_pengguna_item';
+import { PanduanPenggunaItemOld } from './items/panduan_pengguna_item_old';
 import { ProfilSayaItem } from './items/profil_saya_item';
 import { SettingHeader } from './items/setting_header';
 
@@ -54,7 +54,7 @@ export function SettingScreenView() {
         <GantiPasswordItem controller={controller} />
         <ReminderSwitch controller={controller} />
         <View style={styles.gap} />
-        <PanduanPenggunaItem />
+        <PanduanPenggunaItemOld />
         <Divider style={styles.versionDivider} />
         <ViewErrorBoundary reach="part">
           <VersionLine controller={controller} />

@@ -10,8 +10,8 @@ import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { showPanduanPenggunaSheet } from './panduan_pengguna_sheet';
 
-/** The card "Panduan Pengguna" that opens the user guide. */
-export function PanduanPenggunaItem() {
+/** The card "Panduan Pengguna" that opens the user guide; the one in use, whatever its suffix says. */
+export function PanduanPenggunaItemOld() {
   return (
     <View style={styles.card}>
       <TouchableRipple
@@ -28,7 +28,7 @@ export function PanduanPenggunaItem() {
     </View>
   );
 }
-PanduanPenggunaItem.displayName = 'PanduanPenggunaItem';
+PanduanPenggunaItemOld.displayName = 'PanduanPenggunaItemOld';
 
 const styles = StyleSheet.create({
   card: {
