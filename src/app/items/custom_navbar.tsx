@@ -15,7 +15,8 @@ import {
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import type { PageIndexController } from '../controllers/page_index_controller';
+import { useFind } from '@/framework/use_find';
+import { PageIndexController } from '../controllers/page_index_controller';
 
 const BAR_HEIGHT = 55;
 const BUMP_WIDTH = 100;
@@ -105,6 +106,11 @@ export const CustomBottomNavBar = observer(function CustomBottomNavBar({
     </View>
   );
 });
+
+/** The bar of the tab pages, on the one process-wide tab index. */
+export function TabBar() {
+  return <CustomBottomNavBar controller={useFind(PageIndexController)} />;
+}
 
 const styles = StyleSheet.create({
   bar: {

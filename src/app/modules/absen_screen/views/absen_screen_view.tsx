@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/common/color_list';
 import { useFind } from '@/framework/use_find';
-import { PageIndexController } from '@/app/controllers/page_index_controller';
-import { CustomBottomNavBar } from '@/app/items/custom_navbar';
 import { CustomLeadingItem } from '@/app/items/leading_item';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { AbsenScreenController } from '../controllers/absen_screen_controller';
@@ -41,7 +39,6 @@ const AbsenCards = observer(function AbsenCards({
 
 export function AbsenScreenView() {
   const controller = useFind(AbsenScreenController);
-  const pageIndex = useFind(PageIndexController);
   return (
     <View style={styles.page}>
       <AbsenAppBar
@@ -53,7 +50,6 @@ export function AbsenScreenView() {
       <ViewErrorBoundary reach="part">
         <InformasiAbsensiPanel controller={controller} />
       </ViewErrorBoundary>
-      <CustomBottomNavBar controller={pageIndex} />
     </View>
   );
 }

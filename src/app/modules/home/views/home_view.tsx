@@ -7,8 +7,6 @@ import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { Nav } from '@/framework/navigation';
 import { useFind } from '@/framework/use_find';
-import { PageIndexController } from '@/app/controllers/page_index_controller';
-import { CustomBottomNavBar } from '@/app/items/custom_navbar';
 import { CustomLeadingItem } from '@/app/items/leading_item';
 import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
@@ -43,7 +41,6 @@ function RiwayatAbsenRow() {
 export function HomeView() {
   // The controller is created on the first build, before its parts ask for it.
   const controller = useFind(HomeController);
-  const pageIndex = useFind(PageIndexController);
   const [dateLine] = useState(() => homeDateLine(new Date()));
   return (
     <View style={styles.page}>
@@ -75,7 +72,6 @@ export function HomeView() {
           <RiwayatAbsenBerandaItem />
         </ViewErrorBoundary>
       </RefreshableScrollView>
-      <CustomBottomNavBar controller={pageIndex} />
     </View>
   );
 }

@@ -5,8 +5,6 @@ import { Appbar, Divider } from 'react-native-paper';
 import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { useFind } from '@/framework/use_find';
-import { PageIndexController } from '@/app/controllers/page_index_controller';
-import { CustomBottomNavBar } from '@/app/items/custom_navbar';
 import { CustomLeadingItem } from '@/app/items/leading_item';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
@@ -41,7 +39,6 @@ const ReminderSwitch = observer(function ReminderSwitch({
 
 export function SettingScreenView() {
   const controller = useFind(SettingScreenController);
-  const pageIndexController = useFind(PageIndexController);
   return (
     <View style={styles.page} testID="setting-screen">
       <Appbar.Header elevated={false}>
@@ -61,7 +58,6 @@ export function SettingScreenView() {
           <VersionLine controller={controller} />
         </ViewErrorBoundary>
       </ScrollView>
-      <CustomBottomNavBar controller={pageIndexController} />
     </View>
   );
 }
