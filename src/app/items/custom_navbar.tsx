@@ -33,7 +33,8 @@ const TABS: readonly { label: string; icon: IconName }[] = [
   { label: 'Pengaturan', icon: 'settings' },
 ];
 
-// The bump a new page's bar slides from: the last one shown, so a tab change animates.
+// The bump a newly mounted bar slides from: the last one shown, so that the home tab opened
+// after a check-in or a reminder's tap animates like a tab change.
 let lastShownIndex = 0;
 
 // The bump's curve in the brand colour, BUMP_WIDTH × (BUMP_RISE + 1).
