@@ -12,12 +12,15 @@ interface Visit {
   opacity: Animated.Value;
   /** False for the host's first page, which comes in with the host's own transition. */
   fadesIn: boolean;
+  /** When the host took the visit, before its page was built: the fade is timed from here. */
+  takenAt: number;
 }
 
 function visitOf(routes: RouteEntry[], { tab, page }: TabHostParams, fadesIn: boolean): Visit {
   const entry = routes.find((candidate) => candidate.name === tab);
   if (!entry) throw new Error(`${tab} is not a tab of the navigator`);
-  return { key: page, entry, opacity: new Animated.Value(fadesIn ? 0 : 1), fadesIn };
+  const opacity = new Animated.Value(fadesIn ? 0 : 1);
+  return { key: page, entry, opacity, fadesIn, takenAt: Date.now() };
 }
 
 /**
@@ -40,9 +43,13 @@ export function TabHost({
 
   useLayoutEffect(() => {
     if (!current.fadesIn) return;
+    // The page's first build runs under the fade rather than before it: on a slow phone the
+    // fade's first frames pass while the page is built, and it ends 300 ms after the choice.
+    const spent = Math.min(Date.now() - current.takenAt, PAGE_TRANSITION_MS);
+    current.opacity.setValue(spent / PAGE_TRANSITION_MS);
     Animated.timing(current.opacity, {
       toValue: 1,
-      duration: PAGE_TRANSITION_MS,
+      duration: PAGE_TRANSITION_MS - spent,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     }).start(() => setVisits((shown) => shown.slice(shown.indexOf(current))));
