@@ -12,15 +12,15 @@ interface Visit {
   opacity: Animated.Value;
   /** False for the host's first page, which comes in with the host's own transition. */
   fadesIn: boolean;
-  /** When the host took the visit, before its page was built: the fade is timed from here. */
-  takenAt: number;
+  chosenAt: number;
 }
 
-function visitOf(routes: RouteEntry[], { tab, page }: TabHostParams, fadesIn: boolean): Visit {
+function visitOf(routes: RouteEntry[], params: TabHostParams, fadesIn: boolean): Visit {
+  const { tab, page, chosenAt } = params;
   const entry = routes.find((candidate) => candidate.name === tab);
   if (!entry) throw new Error(`${tab} is not a tab of the navigator`);
   const opacity = new Animated.Value(fadesIn ? 0 : 1);
-  return { key: page, entry, opacity, fadesIn, takenAt: Date.now() };
+  return { key: page, entry, opacity, fadesIn, chosenAt };
 }
 
 /**
@@ -43,9 +43,9 @@ export function TabHost({
 
   useLayoutEffect(() => {
     if (!current.fadesIn) return;
-    // The page's first build runs under the fade rather than before it: on a slow phone the
-    // fade's first frames pass while the page is built, and it ends 300 ms after the choice.
-    const spent = Math.min(Date.now() - current.takenAt, PAGE_TRANSITION_MS);
+    // Timed from the choice, so the page's first build runs under the fade rather than before
+    // it: on a slow phone the fade's first frames pass while the page is built.
+    const spent = Math.min(Date.now() - current.chosenAt, PAGE_TRANSITION_MS);
     current.opacity.setValue(spent / PAGE_TRANSITION_MS);
     Animated.timing(current.opacity, {
       toValue: 1,

@@ -9,6 +9,8 @@ export interface TabHostParams {
   tab: string;
   /** The visit's own route key: a new one each time a tab is opened, also the tab shown. */
   page: string;
+  /** When the tab was chosen (ms since the epoch): the page's fade is timed from here. */
+  chosenAt: number;
 }
 
 interface StackRoute {
@@ -33,7 +35,8 @@ export function isTabRoute(name: string): boolean {
 export function stackRouteFor(name: string): { name: string; params?: TabHostParams } {
   if (!isTabRoute(name)) return { name };
   visits += 1;
-  return { name: TAB_HOST_ROUTE, params: { tab: name, page: `${name}~${visits}` } };
+  const params = { tab: name, page: `${name}~${visits}`, chosenAt: Date.now() };
+  return { name: TAB_HOST_ROUTE, params };
 }
 
 function hostParams(route: StackRoute): TabHostParams | undefined {
