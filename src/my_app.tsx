@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppPages, preloadRouteViews } from './app/routes/app_pages';
 import { unnamedScreens } from './app/routes/screen_list';
+import { TabBar } from './app/items/custom_navbar';
 import { ViewErrorBoundary } from './app/items/view_error_boundary';
 import { fontFiles } from './common/fonts';
 import { paperSettings } from './common/paper_icons';
@@ -16,10 +17,11 @@ import { debugLog } from './utils/log';
 export const APP_TITLE = 'Tarvo';
 export const INITIAL_ROUTE = AppRoutes.splashScreen;
 
-/** The screens, and the boundary that keeps a view failing to build in its own place. */
+/** The screens, the tabs' bar, and the boundary that keeps a view failing to build in its own place. */
 export const appNavigation = {
   routes: AppPages.routes,
   unnamedScreens,
+  tabBar: TabBar,
   viewErrorBoundary: ViewErrorBoundary,
 } satisfies Partial<AppNavigatorProps>;
 

@@ -135,8 +135,17 @@ async function main(): Promise<number> {
     const users = sim.users.filter((u) => u.village === VILLAGE);
     const [user, otherUser] = [users[0]!, users[1]!];
 
+    // The check-in is uploaded through the relay, whose origin the web page's content policy
+    // must name: the institution's pictures (only the settings tab shows one) go through it too.
+    const proxy = await startWireProxy(Number(new URL(sim.url).port));
+    servers.push(proxy);
+    const settings = {
+      ...simulatorSettings(sim.url),
+      EXPO_PUBLIC_INSTITUTION_URL: `${proxy.url}/institusi/`,
+    };
+
     log('building the app and the empty app for Android and the web');
-    figures.push(...sizeFigures(await buildAll(appDir, simulatorSettings(sim.url))));
+    figures.push(...sizeFigures(await buildAll(appDir, settings)));
     const serve = async (dir: string): Promise<StaticServer> => {
       const server = await serveStatic(dir);
       servers.push(server);
@@ -230,8 +239,6 @@ async function main(): Promise<number> {
       );
 
       log(`check-in upload of ${PHOTO_BYTES} bytes, app and curl`);
-      const proxy = await startWireProxy(Number(new URL(sim.url).port));
-      servers.push(proxy);
       const scratch = path.join(OUT, 'upload');
       mkdirSync(scratch, { recursive: true });
       const upload = await measureUpload(

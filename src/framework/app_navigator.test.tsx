@@ -6,6 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
 import { Controller } from './controller';
+import { handleHardwareBack } from './hardware_back';
 import { Nav } from './navigation';
 import {
   overlayState,
@@ -27,6 +28,17 @@ jest.mock(
 
 const log: string[] = [];
 let created = 0;
+/** Bars mounted now, and ever. */
+const bars = { mounted: 0, ever: 0 };
+
+function TabBar() {
+  React.useEffect(() => {
+    bars.mounted += 1;
+    bars.ever += 1;
+    return () => void (bars.mounted -= 1);
+  }, []);
+  return <Text>bar</Text>;
+}
 
 /** One controller type per screen; each instance carries a serial number. */
 function screenController(name: string) {
@@ -74,6 +86,7 @@ async function renderApp(initialRouteName: string) {
       routes={routes}
       initialRouteName={initialRouteName}
       unnamedScreens={[AbsenMasukSukses]}
+      tabBar={TabBar}
     />,
   );
   await screen.findByText(/#\d+$/);
@@ -90,6 +103,8 @@ beforeEach(() => {
   resetOverlays();
   log.length = 0;
   created = 0;
+  bars.mounted = 0;
+  bars.ever = 0;
 });
 
 afterEach(() => resetOverlays());
@@ -279,5 +294,68 @@ describe("Android's Back key", () => {
       state.snackbars.length,
     ]).toEqual([consumed, stack, overlays, snackbars]);
     addListener.mockRestore();
+  });
+});
+
+describe('the tab pages', () => {
+  test('a tab change swaps the page under the bar: a new controller per visit, the old one closed after the fade', async () => {
+    await renderApp('/home');
+    await act(async () => Nav.offAllNamed('/absen-screen'));
+    // Mid-fade the old page is still drawn, but neither read out nor touchable.
+    expect(screen.getByText('/home#1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('/home#1')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await run(() => Nav.offAllNamed('/absen-screen'));
+    await run(() => Nav.offAllNamed('/home'));
+
+    expect(log).toEqual([
+      '/home#1.init',
+      '/absen-screen#2.init',
+      '/home#1.close',
+      '/absen-screen#3.init',
+      '/absen-screen#2.close',
+      '/home#4.init',
+      '/absen-screen#3.close',
+    ]);
+    expect(screen.getByText('/home#4')).toBeTruthy();
+    expect(screen.queryByText(/absen-screen/, { includeHiddenElements: true })).toBeNull();
+    expect(registry.registeredNames()).toEqual(['/home']);
+    expect([Nav.currentRouteName(), Nav.routeNames()]).toEqual(['/home', ['/home']]);
+    expect(bars).toEqual({ mounted: 1, ever: 1 });
+    // Nothing lies below a tab: Android's Back goes to the system.
+    expect(handleHardwareBack()).toBe(false);
+  });
+
+  test('a tab change closes dialogs and sheets and keeps the snack bar', async () => {
+    await renderApp('/home');
+    await run(() => {
+      showDialog({ title: 'Dialog' });
+      showBottomSheet(() => <Text>sheet</Text>, {
+        initialFraction: 0.5,
+        minFraction: 0.3,
+        maxFraction: 0.9,
+      });
+      showSnackbar({ title: 'Snack' });
+    });
+    await run(() => Nav.offAllNamed('/absen-screen'));
+    expect(overlayState()).toEqual({
+      overlays: [],
+      snackbars: [{ title: 'Snack', message: undefined, showing: true }],
+    });
+  });
+
+  test('leaving the tabs takes the bar and the page away; coming back brings a new host', async () => {
+    await renderApp('/absen-screen');
+    await run(() => Nav.offAllNamed('/splash-screen'));
+    expect([Nav.routeNames(), bars.mounted]).toEqual([['/splash-screen'], 0]);
+    await run(() => Nav.offAllNamed('/home'));
+    expect([Nav.routeNames(), bars]).toEqual([['/home'], { mounted: 1, ever: 2 }]);
+    expect(log).toEqual([
+      '/absen-screen#1.init',
+      '/splash-screen#2.init',
+      '/absen-screen#1.close',
+      '/home#3.init',
+      '/splash-screen#2.close',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
@@ -12,6 +12,8 @@ import { navigationRef, unnamedRouteName } from './navigation';
 import { OverlayHost } from './overlays/overlay_host';
 import { RouteHost } from './route_host';
 import type { RouteEntry } from './routes';
+import { TabHost } from './tab_host';
+import { setTabRouteNames, stackRouteFor, TAB_HOST_ROUTE, type TabHostParams } from './tab_routes';
 import { screenOptionsFor } from './transitions';
 import { ViewGuardProvider, type ViewGuardProps } from './view_guard';
 
@@ -28,6 +30,8 @@ export interface AppNavigatorProps {
   documentTitle?: string;
   /** Wraps every page and every overlay's content, so a view that fails to build stays in place. */
   viewErrorBoundary?: React.ComponentType<ViewGuardProps>;
+  /** Drawn under the tab pages (the 'fadeIn' routes), which change beside it. */
+  tabBar?: React.ComponentType;
 }
 
 export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
@@ -47,6 +51,7 @@ function ThemedNavigator({
   unnamedScreens = [],
   documentTitle,
   viewErrorBoundary,
+  tabBar,
 }: AppNavigatorProps): React.JSX.Element {
   const paper = useTheme();
   const navigationTheme = useMemo<Theme>(
@@ -72,6 +77,14 @@ function ThemedNavigator({
   }, []);
   useBrowserBack();
 
+  // The tab pages live in one stack route, the tab host; the others are routes of their own.
+  const [tabRoutes, pageRoutes] = useMemo(() => {
+    const tabs = routes.filter((entry) => entry.transition === 'fadeIn');
+    setTabRouteNames(tabs.map((entry) => entry.name));
+    return [tabs, routes.filter((entry) => !tabs.includes(entry))];
+  }, [routes]);
+  const [initialRoute] = useState(() => stackRouteFor(initialRouteName));
+
   return (
     <ViewGuardProvider value={viewErrorBoundary}>
       <NavigationContainer
@@ -84,8 +97,23 @@ function ThemedNavigator({
           formatter: () => documentTitle ?? '',
         }}
       >
-        <Stack.Navigator initialRouteName={initialRouteName}>
-          {routes.map((route) => (
+        <Stack.Navigator initialRouteName={initialRoute.name}>
+          {tabRoutes.length > 0 && (
+            <Stack.Screen
+              name={TAB_HOST_ROUTE}
+              initialParams={initialRoute.params}
+              options={screenOptionsFor('fadeIn', 'linear')}
+            >
+              {({ route: navRoute }) => (
+                <TabHost
+                  routes={tabRoutes}
+                  params={navRoute.params as TabHostParams}
+                  bar={tabBar}
+                />
+              )}
+            </Stack.Screen>
+          )}
+          {pageRoutes.map((route) => (
             <Stack.Screen
               key={route.name}
               name={route.name}

@@ -11,6 +11,13 @@ import { closeAllDialogs, closeTopOverlay } from './overlays/dialog_stack';
 import { closeShowingSnackbar, isSnackbarActive } from './overlays/snackbar_queue';
 import { registry } from './registry';
 import type { ParamsArgument, RouteName } from './routes';
+import {
+  isTabRoute,
+  ownerKeyOf,
+  shownRouteName,
+  stackRouteFor,
+  TAB_HOST_ROUTE,
+} from './tab_routes';
 
 /** Held by `AppNavigator`'s container; `Nav` drives it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -31,25 +38,34 @@ function rootState(): NavigationState {
 }
 
 function ensureKnown(name: string): void {
-  if (!rootState().routeNames.includes(name)) {
+  if (!rootState().routeNames.includes(name) && !isTabRoute(name)) {
     throw new Error(`${name} is not a screen of the navigator`);
   }
 }
 
-function currentRouteKey(): string | undefined {
+function currentOwnerKey(): string | undefined {
   const state = rootState();
-  return state.routes[state.index]?.key;
+  const route = state.routes[state.index];
+  return route && ownerKeyOf(route);
 }
 
 function markAllLeaving(): void {
-  for (const route of rootState().routes) registry.routeLeaving(route.key);
+  for (const route of rootState().routes) registry.routeLeaving(ownerKeyOf(route));
 }
 
 function resetTo(name: string, params?: object): void {
   ensureKnown(name);
   closeAllDialogs();
   markAllLeaving();
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  const target = stackRouteFor(name, params);
+  const { routes } = rootState();
+  const host = routes.length === 1 && routes[0]?.name === TAB_HOST_ROUTE ? routes[0] : undefined;
+  if (host && isTabRoute(name)) {
+    // A tab change: the host stays, with the bar, and shows a new visit of the tab.
+    navigationRef.dispatch({ ...CommonActions.setParams(target.params ?? {}), source: host.key });
+    return;
+  }
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [target] }));
 }
 
 export const Nav = {
@@ -57,16 +73,18 @@ export const Nav = {
   toNamed<N extends RouteName>(name: N, ...[params]: ParamsArgument<N>): void {
     if (Nav.currentRouteName() === name) return;
     ensureKnown(name);
-    navigationRef.dispatch(StackActions.push(name, params as object | undefined));
+    const target = stackRouteFor(name, params as object | undefined);
+    navigationRef.dispatch(StackActions.push(target.name, target.params));
   },
 
   /** Replace the current page with R, unless it already is R. */
   offNamed<N extends RouteName>(name: N, ...[params]: ParamsArgument<N>): void {
     if (Nav.currentRouteName() === name) return;
     ensureKnown(name);
-    const key = currentRouteKey();
+    const key = currentOwnerKey();
     if (key !== undefined) registry.routeLeaving(key);
-    navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
+    const target = stackRouteFor(name, params as object | undefined);
+    navigationRef.dispatch(StackActions.replace(target.name, target.params));
   },
 
   /** R becomes the only route; dialogs and sheets close, a snack bar stays. */
@@ -94,17 +112,18 @@ export const Nav = {
     const state = rootState();
     const top = state.routes[state.index];
     if (state.index === 0 || !top) return;
-    registry.routeLeaving(top.key);
+    registry.routeLeaving(ownerKeyOf(top));
     navigationRef.dispatch(StackActions.pop());
   },
 
   currentRouteName(): string | undefined {
     const state = rootState();
-    return state.routes[state.index]?.name;
+    const route = state.routes[state.index];
+    return route && shownRouteName(route);
   },
 
   /** The stack, bottom first. */
   routeNames(): string[] {
-    return rootState().routes.map((route) => route.name);
+    return rootState().routes.map(shownRouteName);
   },
 };

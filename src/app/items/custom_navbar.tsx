@@ -17,7 +17,8 @@ import { CustomColor, NeutralColor } from '@/common/color_list';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
-import type { PageIndexController } from '../controllers/page_index_controller';
+import { useFind } from '@/framework/use_find';
+import { PageIndexController } from '../controllers/page_index_controller';
 
 const BAR_HEIGHT = 55;
 const BUMP_WIDTH = 100;
@@ -34,7 +35,8 @@ const TABS: readonly { label: string; icon: IconName }[] = [
   { label: 'Pengaturan', icon: 'settings' },
 ];
 
-// The bump a new page's bar slides from: the last one shown, so a tab change animates.
+// The bump a newly mounted bar slides from: the last one shown, so that the home tab opened
+// after a check-in or a reminder's tap animates like a tab change.
 let lastShownIndex = 0;
 
 // The bump's curve in the brand colour, BUMP_WIDTH × (BUMP_RISE + 1).
@@ -107,6 +109,11 @@ export const CustomBottomNavBar = observer(function CustomBottomNavBar({
     </View>
   );
 });
+
+/** The bar of the tab pages, on the one process-wide tab index. */
+export function TabBar() {
+  return <CustomBottomNavBar controller={useFind(PageIndexController)} />;
+}
 
 const styles = StyleSheet.create({
   bar: {

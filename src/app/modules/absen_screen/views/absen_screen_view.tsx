@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { CustomColor } from '@/common/color_list';
 import { Spacing } from '@/common/spacing';
 import { useFind } from '@/framework/use_find';
-import { PageIndexController } from '@/app/controllers/page_index_controller';
-import { CustomBottomNavBar } from '@/app/items/custom_navbar';
 import { CustomLeadingItem } from '@/app/items/leading_item';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { AbsenScreenController } from '../controllers/absen_screen_controller';
@@ -42,7 +40,6 @@ const AbsenCards = observer(function AbsenCards({
 
 export function AbsenScreenView() {
   const controller = useFind(AbsenScreenController);
-  const pageIndex = useFind(PageIndexController);
   return (
     <View style={styles.page}>
       <AbsenAppBar
@@ -54,7 +51,6 @@ export function AbsenScreenView() {
       <ViewErrorBoundary reach="part">
         <InformasiAbsensiPanel controller={controller} />
       </ViewErrorBoundary>
-      <CustomBottomNavBar controller={pageIndex} />
     </View>
   );
 }

@@ -7,8 +7,6 @@ import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { Nav } from '@/framework/navigation';
 import { useFind } from '@/framework/use_find';
-import { PageIndexController } from '@/app/controllers/page_index_controller';
-import { CustomBottomNavBar } from '@/app/items/custom_navbar';
 import { AppHeader } from '@/app/items/app_header';
 import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
@@ -43,7 +41,6 @@ function RiwayatAbsenRow() {
 export function HomeView() {
   // The controller is created on the first build, before its parts ask for it.
   const controller = useFind(HomeController);
-  const pageIndex = useFind(PageIndexController);
   const [dateLine] = useState(() => homeDateLine(new Date()));
   return (
     <View style={styles.page}>
@@ -72,7 +69,6 @@ export function HomeView() {
           <RiwayatAbsenBerandaItem />
         </ViewErrorBoundary>
       </RefreshableScrollView>
-      <CustomBottomNavBar controller={pageIndex} />
     </View>
   );
 }

@@ -7,8 +7,6 @@ import { FontFamily } from '@/common/fonts';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { useFind } from '@/framework/use_find';
-import { PageIndexController } from '@/app/controllers/page_index_controller';
-import { CustomBottomNavBar } from '@/app/items/custom_navbar';
 import { AppHeader } from '@/app/items/app_header';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
@@ -43,7 +41,6 @@ const ReminderSwitch = observer(function ReminderSwitch({
 
 export function SettingScreenView() {
   const controller = useFind(SettingScreenController);
-  const pageIndexController = useFind(PageIndexController);
   return (
     <View style={styles.page} testID="setting-screen">
       <AppHeader title="Pengaturan" tone="surface" />
@@ -60,7 +57,6 @@ export function SettingScreenView() {
           <VersionLine controller={controller} />
         </ViewErrorBoundary>
       </ScrollView>
-      <CustomBottomNavBar controller={pageIndexController} />
     </View>
   );
 }
