@@ -18,10 +18,11 @@ async function readBoundedText(
   response: Response,
   maxBytes: number,
   watchdog: RequestWatchdog,
+  untilCut: <T>(step: Promise<T>) => Promise<T>,
 ): Promise<string> {
   const reader = response.body?.getReader();
   if (!reader) {
-    const text = await response.text();
+    const text = await untilCut(response.text());
     if (new TextEncoder().encode(text).byteLength > maxBytes) throw bodyTooLarge(maxBytes);
     return text;
   }
@@ -29,7 +30,8 @@ async function readBoundedText(
   let received = 0;
   let text = '';
   for (;;) {
-    const { done, value } = await reader.read().catch((error: unknown) => {
+    const { done, value } = await untilCut(reader.read()).catch((error: unknown) => {
+      void reader.cancel().catch(() => undefined);
       throw transportError(error);
     });
     if (done) return text + decoder.decode();
@@ -53,18 +55,31 @@ export async function sendWithFetch(
   limits: HttpLimits,
 ): Promise<HttpResponse> {
   const controller = new AbortController();
-  const watchdog = new RequestWatchdog(limits, () => controller.abort(), {
-    upload: typeof body === 'object',
-  });
+  // On a busy machine Node's fetch was seen to end a read of the body as if it were whole after
+  // the abort, or to leave it open: a cut request ends here whatever the platform makes of it.
+  let cut: (reason: Error) => void = () => undefined;
+  const cutOff = new Promise<never>((_, reject) => (cut = reject));
+  cutOff.catch(() => undefined);
+  const untilCut = <T>(step: Promise<T>) => Promise.race([step, cutOff]);
+  const watchdog = new RequestWatchdog(
+    limits,
+    (reason) => {
+      cut(reason);
+      controller.abort();
+    },
+    { upload: typeof body === 'object' },
+  );
   try {
-    const response = await fetch(url, {
-      method,
-      headers,
-      body,
-      redirect: 'error',
-      credentials: 'omit',
-      signal: controller.signal,
-    }).catch((error: unknown) => {
+    const response = await untilCut(
+      fetch(url, {
+        method,
+        headers,
+        body,
+        redirect: 'error',
+        credentials: 'omit',
+        signal: controller.signal,
+      }),
+    ).catch((error: unknown) => {
       throw transportError(error);
     });
     watchdog.headersReceived();
@@ -76,7 +91,7 @@ export async function sendWithFetch(
     }
     return {
       status: response.status,
-      body: await readBoundedText(response, limits.maxBodyBytes, watchdog),
+      body: await readBoundedText(response, limits.maxBodyBytes, watchdog, untilCut),
     };
   } catch (error) {
     throw watchdog.expired ?? error;

@@ -1,4 +1,6 @@
 import http from 'node:http';
+// Node's own streams, as its fetch hands over (the global one here is Expo's).
+import { ReadableStream } from 'node:stream/web';
 
 import type { HttpLimits } from '@/common/http_limit_settings';
 import { FormatException, RedirectRefusedError, RequestTimeoutError } from './http_errors';
@@ -108,6 +110,44 @@ describe('time limits', () => {
 
     expect(error).toEqual(new RequestTimeoutError('Jawaban server belum lengkap setelah 1200 ms'));
     expect(Date.now() - begun).toBeLessThan(1200 + 400);
+  });
+
+  // Node's fetch on a busy machine: after the abort, the read of a dripping body at times
+  // stayed open, or ended as if the body were whole.
+  test.each([
+    ['keeps dripping', false],
+    ['ends the body as if it were whole', true],
+  ])('a cut answer ends as a timeout when the fetch %s after its abort', async (_case, closes) => {
+    let closed = false;
+    const fetchMishandlingAbort = async (_url: unknown, init?: RequestInit) => {
+      const body = new ReadableStream<Uint8Array>({
+        start(stream) {
+          if (closes)
+            init!.signal!.addEventListener('abort', () => {
+              if (!closed) stream.close();
+              closed = true;
+            });
+        },
+        async pull(stream) {
+          await sleep(100);
+          if (!closed) stream.enqueue(new TextEncoder().encode(' '));
+        },
+        cancel: () => void (closed = true),
+      });
+      return new Response(body as globalThis.ReadableStream<Uint8Array>, { status: 200 });
+    };
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(fetchMishandlingAbort);
+    try {
+      const begun = Date.now();
+      const error = await post('http://127.0.0.1:9/api/x').catch((e: unknown) => e);
+
+      expect(error).toEqual(
+        new RequestTimeoutError('Jawaban server belum lengkap setelah 1200 ms'),
+      );
+      expect(Date.now() - begun).toBeLessThan(1200 + 400);
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });
 
