@@ -13,6 +13,9 @@ const OUTPUT_DIR = 'dist-e2e';
 
 async function main(): Promise<number> {
   findChromium();
+  // Under libfaketime every process would start its clock at the faked date again: the
+  // simulator and the tests keep this one's, so they agree on the day and the hour.
+  if (process.env.FAKETIME !== undefined) process.env.FAKETIME_DONT_RESET = '1';
   const only = process.argv.slice(2);
   const testsDir = path.join('e2e', 'tests');
   const files = readdirSync(testsDir)

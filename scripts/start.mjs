@@ -5,6 +5,9 @@ import { readFileSync } from 'node:fs';
 import net from 'node:net';
 
 const SIM_PORT = 8790;
+// Each demo village on a host of its own, as a real domain list names them: the simulator's
+// default, the three ports after its own.
+const VILLAGE_PORTS = [8791, 8792, 8793];
 const WEB_PORT = Number(process.env.WEB_PORT ?? '8081');
 const STOP_GRACE_MS = 5000;
 const children = [];
@@ -95,6 +98,7 @@ setInterval(() => {
 
 for (const [port, holder] of [
   [SIM_PORT, 'an earlier simulator'],
+  ...VILLAGE_PORTS.map((villagePort) => [villagePort, 'an earlier simulator']),
   [WEB_PORT, 'an earlier preview'],
 ]) {
   if (await portTaken(port)) {
@@ -105,7 +109,15 @@ for (const [port, holder] of [
   }
 }
 
-run('sim', process.execPath, ['--import', 'tsx', 'sim/src/cli.ts', '--port', String(SIM_PORT)]);
+run('sim', process.execPath, [
+  '--import',
+  'tsx',
+  'sim/src/cli.ts',
+  '--port',
+  String(SIM_PORT),
+  '--village-ports',
+  VILLAGE_PORTS.join(','),
+]);
 run('web', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], { EXPO_OFFLINE: '1' });
 
 setTimeout(() => {

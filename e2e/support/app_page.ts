@@ -49,6 +49,9 @@ export async function openApp({
     locale: 'id-ID',
     ...options,
   });
+  // Under a shifted date (libfaketime in this process, not in Chromium) the pages read this
+  // process's clock, which the simulator shares.
+  if (process.env.FAKETIME !== undefined) await context.clock.install({ time: Date.now() });
   await prepare?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];

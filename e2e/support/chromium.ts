@@ -21,9 +21,23 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/**
+ * This environment less libfaketime: under a shifted date Chromium would run about eight times
+ * slower with it, so its pages get their clock from Playwright instead (`openApp`).
+ */
+function withoutFakedClock(env: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(env).filter(
+      (entry): entry is [string, string] =>
+        entry[1] !== undefined && entry[0] !== 'LD_PRELOAD' && !entry[0].startsWith('FAKETIME'),
+    ),
+  );
+}
+
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
+    env: withoutFakedClock(process.env),
     headless: true,
     args: [
       '--disable-gpu',

@@ -37,7 +37,7 @@ export async function tourMainScreens(
 ): Promise<void> {
   const { domainApp } = village(user.village);
   await page.getByText('Pilih Domain Desa').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Cari desa').fill(domainApp);
+  await page.getByRole('textbox', { name: 'Cari desa' }).fill(domainApp);
   await page.getByRole('button', { name: domainApp }).click();
   await settle(page);
   await visit('village selection');

@@ -11,7 +11,7 @@ export async function signInThroughScreens(
 ): Promise<void> {
   const { domainApp } = village(user.village);
   await page.getByText('Pilih Domain Desa').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Cari desa').fill(domainApp);
+  await page.getByRole('textbox', { name: 'Cari desa' }).fill(domainApp);
   await page.getByRole('button', { name: domainApp }).click();
   await page.getByRole('button', { name: 'Lanjutkan' }).click();
   await page.getByLabel('NIP/NIK').waitFor({ timeout: 15_000 });

@@ -57,7 +57,7 @@ test('the road from the first start to sign-out: every screen and overlay', asyn
     await page.waitForTimeout(400);
     await check('village screen');
     const { domainApp } = village(user.village);
-    await page.getByLabel('Cari desa').fill(domainApp);
+    await page.getByRole('textbox', { name: 'Cari desa' }).fill(domainApp);
     await page.getByRole('button', { name: domainApp }).click();
     await check('village screen: a village chosen');
     await page.getByRole('button', { name: 'Lanjutkan' }).click();

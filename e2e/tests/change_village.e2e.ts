@@ -5,14 +5,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { policyViolations, watchPolicyViolations } from '../support/policy_violations';
 import { openApp, PHONE } from '../support/app_page';
 import { demoUser, simControl, village } from '../support/simulator';
 
 const SCREENSHOT = path.join('dist-e2e-shots', 'sign-in-village-line.png');
 const pathOf = (url: string) => new URL(url).pathname;
 
+/**
+ * The search field by its role: a page that was left stays in the document, hidden from the
+ * accessibility tree, until its fade-out has ended.
+ */
 async function chooseVillage(page: Page, search: string, domainApp: string): Promise<void> {
-  await page.getByLabel('Cari desa').fill(search);
+  await page.getByRole('textbox', { name: 'Cari desa' }).fill(search);
   await page.getByRole('button', { name: domainApp }).click();
   await page.getByRole('button', { name: 'Lanjutkan' }).click();
   await page.getByLabel('NIP/NIK').waitFor({ timeout: 15_000 });
@@ -20,7 +25,9 @@ async function chooseVillage(page: Page, search: string, domainApp: string): Pro
 
 test('a village whose backend is down: "Login" fails, "Ganti desa" leads to a working one', async () => {
   await simControl().reset();
-  const app = await openApp();
+  const app = await openApp({
+    prepare: watchPolicyViolations,
+  });
   try {
     const { page } = app;
     const user = demoUser('sukamaju');
@@ -62,6 +69,9 @@ test('a village whose backend is down: "Login" fails, "Ganti desa" leads to a wo
     await page.getByRole('button', { name: 'Batal' }).click();
     await page.getByText('Desa: Absensi Sindangjaya').waitFor({ timeout: 15_000 });
 
+    // The first choice narrowed the page's connections to its host: another village's host
+    // loads the page anew, which starts on sign-in with the new village.
+    assert.notEqual(new URL(village('sukamaju').domainUrl).port, '9');
     await page.getByRole('button', { name: 'Ganti desa' }).click();
     await chooseVillage(page, 'Sukamaju', village('sukamaju').domainApp);
     await page.getByText(`Desa: ${village('sukamaju').domainApp}`).waitFor();
@@ -76,6 +86,7 @@ test('a village whose backend is down: "Login" fails, "Ganti desa" leads to a wo
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByText(`Selamat Datang ${user.nama}`).waitFor();
     await page.waitForURL((url) => pathOf(url.toString()) === '/home', { timeout: 15_000 });
+    assert.deepEqual(await policyViolations(page), []);
   } finally {
     await app.close();
   }

@@ -78,7 +78,7 @@ test('a village list that failed offers "Coba lagi", which fetches it again', as
     const { page } = app;
     await page.getByRole('button', { name: 'Coba lagi' }).waitFor({ timeout: 30_000 });
     const { domainApp } = village('sukamaju');
-    await page.getByLabel('Cari desa').fill(domainApp);
+    await page.getByRole('textbox', { name: 'Cari desa' }).fill(domainApp);
     await page.getByText('Tidak ada domain yang ditemukan.').waitFor();
     await sim.clearFaults();
     await page.getByRole('button', { name: 'Coba lagi' }).click();
@@ -95,7 +95,7 @@ test('a sign-in to a village whose backend is down says so', async () => {
   try {
     const { page } = app;
     await page.getByText('Pilih Domain Desa').waitFor({ timeout: 30_000 });
-    await page.getByLabel('Cari desa').fill('Absensi Sindangjaya');
+    await page.getByRole('textbox', { name: 'Cari desa' }).fill('Absensi Sindangjaya');
     await page.getByRole('button', { name: 'Absensi Sindangjaya' }).click();
     await page.getByRole('button', { name: 'Lanjutkan' }).click();
     await page.getByLabel('NIP/NIK').waitFor({ timeout: 15_000 });

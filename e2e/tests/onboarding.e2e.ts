@@ -21,11 +21,11 @@ test('first start: splash, village search, a refused and an accepted sign-in, th
     assert.equal(pathOf(page.url()), '/domain-screen');
 
     // The search ignores case, matches the name, and shows one card.
-    await page.getByLabel('Cari desa').fill('SUKAMAJU');
+    await page.getByRole('textbox', { name: 'Cari desa' }).fill('SUKAMAJU');
     await page.getByText('Desa Sukamaju, Kec. Cileunyi, Kab. Bandung').waitFor();
-    await page.getByLabel('Cari desa').fill('tidak ada desa ini');
+    await page.getByRole('textbox', { name: 'Cari desa' }).fill('tidak ada desa ini');
     await page.getByText('Tidak ada domain yang ditemukan.').waitFor();
-    await page.getByLabel('Cari desa').fill('');
+    await page.getByRole('textbox', { name: 'Cari desa' }).fill('');
 
     await signInThroughScreens(page, user, 'salah-sekali');
     await page.getByText('Informasi Login').waitFor();

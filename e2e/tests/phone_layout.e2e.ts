@@ -38,7 +38,7 @@ test('after the splash every page is laid out at the screen’s height', async (
     const { page } = app;
     await page.getByText('Pilih Domain Desa').waitFor({ timeout: 30_000 });
     const { domainApp } = village('sukamaju');
-    await page.getByLabel('Cari desa').fill(domainApp);
+    await page.getByRole('textbox', { name: 'Cari desa' }).fill(domainApp);
     await page.getByRole('button', { name: domainApp }).waitFor();
     assertFitsTheScreen(await layoutOf(page, 'Lanjutkan'), 'village screen');
 

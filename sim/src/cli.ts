@@ -3,8 +3,11 @@ import { DEMO_PASSWORD } from './demo_users';
 import { DEFAULT_PORT, type RunningSimulator, startSimulator } from './index';
 import { UNREACHABLE_URL, UNREACHABLE_VILLAGES } from './villages';
 
-const USAGE = `Usage: tsx sim/src/cli.ts [--port N] [--host H] [--data-dir DIR] [--reset] [--auth-key KEY] [--time-zone TZ] [--json] [--quiet]
-  --port      port to listen on (default ${DEFAULT_PORT}; 0 picks a free one)
+const USAGE = `Usage: tsx sim/src/cli.ts [--port N] [--village-ports N,N,N | --one-origin] [--host H] [--data-dir DIR] [--reset] [--auth-key KEY] [--time-zone TZ] [--json] [--quiet]
+  --port      port of the domain list and the control routes (default ${DEFAULT_PORT}; 0 picks a free one)
+  --village-ports  one port per village, each on a host of its own (default the ports after --port,
+              or free ones with --port 0; 0 picks a free one)
+  --one-origin     every village under the --port origin instead
   --host      address to bind (default 127.0.0.1)
   --data-dir  where the database and the photos live (default sim/data)
   --reset     seed the data afresh before starting
@@ -36,10 +39,20 @@ function describe(sim: RunningSimulator): string {
   return lines.join('\n');
 }
 
+function portNumber(option: string, text: string): number {
+  const port = Number(text);
+  if (text === '' || !(Number.isInteger(port) && port >= 0 && port <= 65535)) {
+    throw new Error(`${option} takes port numbers, not ${text}`);
+  }
+  return port;
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       port: { type: 'string' },
+      'village-ports': { type: 'string' },
+      'one-origin': { type: 'boolean', default: false },
       host: { type: 'string' },
       'data-dir': { type: 'string' },
       reset: { type: 'boolean', default: false },
@@ -54,12 +67,17 @@ async function main(): Promise<void> {
     process.stdout.write(`${USAGE}\n`);
     return;
   }
-  const port = values.port === undefined ? undefined : Number(values.port);
-  if (port !== undefined && !(Number.isInteger(port) && port >= 0 && port <= 65535)) {
-    throw new Error(`--port must be a port number, not ${values.port}`);
+  const port = values.port === undefined ? undefined : portNumber('--port', values.port);
+  const villagePorts = values['village-ports']
+    ?.split(',')
+    .map((text) => portNumber('--village-ports', text.trim()));
+  if (villagePorts && values['one-origin']) {
+    throw new Error('--village-ports and --one-origin exclude each other');
   }
   const sim = await startSimulator({
     port,
+    villagePorts,
+    oneOrigin: values['one-origin'],
     host: values.host,
     dataDir: values['data-dir'],
     reset: values.reset,

@@ -8,12 +8,13 @@ import { RequestLog } from './request_log';
 import { reseed } from './seed';
 import { Store } from './store';
 import { UploadGate } from './upload_gate';
-import { type VillageDef, villageBaseUrl } from './villages';
+import { VillageHosts } from './village_hosts';
+import type { VillageDef } from './villages';
 
 /** Everything a running simulator shares between its routes. */
 export class SimContext {
-  /** Known once the server listens. */
-  origin = '';
+  /** The listeners' origins, known once they listen. */
+  readonly hosts = new VillageHosts();
   readonly store: Store;
   readonly faults = new FaultBoard();
   readonly requests = new RequestLog();
@@ -34,7 +35,7 @@ export class SimContext {
   }
 
   baseUrl(slug: string): string {
-    return villageBaseUrl(this.origin, slug);
+    return this.hosts.baseUrl(slug);
   }
 
   timeZoneOf(village: VillageDef): string {

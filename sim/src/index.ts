@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import type { RequestListener, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { SimContext } from './context';
@@ -10,7 +11,9 @@ import { isSeeded, reseed } from './seed';
 import { buildServer } from './server';
 import { DEFAULT_TIMEOUTS, type Timeouts } from './timeouts';
 import type { SimulatorInfo } from './types';
-import { SERVED_VILLAGES, villageBaseUrl } from './villages';
+import type { VillageHosts } from './village_hosts';
+import { closeNow, listenAlso, originOf } from './village_listeners';
+import { SERVED_VILLAGES } from './villages';
 
 export type * from './types';
 
@@ -31,13 +34,21 @@ export interface StartOptions {
   quiet?: boolean;
   /** For tests that need to see a slow client cut off without waiting for the real limits. */
   timeouts?: Partial<Timeouts>;
+  /**
+   * The port of each served village, in their order (0 picks a free one). By default the ports
+   * after `port` when it is set, else free ones.
+   */
+  villagePorts?: readonly number[];
+  /** Every village under the first port's origin instead, as one host serving them all. */
+  oneOrigin?: boolean;
 }
 
 export interface RunningSimulator extends SimulatorInfo {
   close(): Promise<void>;
 }
 
-export function simulatorInfo(origin: string, timeZone: string): SimulatorInfo {
+export function simulatorInfo(hosts: VillageHosts, timeZone: string): SimulatorInfo {
+  const { origin } = hosts;
   return {
     url: origin,
     domainListUrl: `${origin}/api/list-domain/domain`,
@@ -47,7 +58,7 @@ export function simulatorInfo(origin: string, timeZone: string): SimulatorInfo {
       slug: v.slug,
       domainApp: v.domainApp,
       domainName: v.domainName,
-      domainUrl: villageBaseUrl(origin, v.slug),
+      domainUrl: hosts.baseUrl(v.slug),
       office: { ...v.office },
       timeZone: v.timeZone ?? timeZone,
     })),
@@ -60,17 +71,26 @@ export function simulatorInfo(origin: string, timeZone: string): SimulatorInfo {
       password: DEMO_PASSWORD,
       nama: u.nama,
       jabatan: u.jabatan,
-      foto: profilePhotoUrl(u.foto, villageBaseUrl(origin, u.village)),
+      foto: profilePhotoUrl(u.foto, hosts.baseUrl(u.village)),
     })),
   };
 }
 
-function originOf(address: AddressInfo): string {
-  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  return `http://${host}:${address.port}`;
+function villagePortsOf(opts: StartOptions): readonly number[] {
+  if (opts.villagePorts !== undefined) {
+    if (opts.villagePorts.length !== SERVED_VILLAGES.length) {
+      throw new Error(`one village port per served village (${SERVED_VILLAGES.length})`);
+    }
+    return opts.villagePorts;
+  }
+  const first = opts.port ?? DEFAULT_PORT;
+  return SERVED_VILLAGES.map((_, i) => (first === 0 ? 0 : first + 1 + i));
 }
 
-/** Opens (and on first start seeds) the data directory, then serves every village on one port. */
+/**
+ * Opens (and on first start seeds) the data directory, then serves the domain list on the first
+ * port and each village on a port of its own (or all of them on the first, `oneOrigin`).
+ */
 export async function startSimulator(opts: StartOptions = {}): Promise<RunningSimulator> {
   const timeZone = opts.timeZone ?? DEFAULT_TIME_ZONE;
   if (!isTimeZone(timeZone)) throw new Error(`unknown time zone: ${timeZone}`);
@@ -85,22 +105,31 @@ export async function startSimulator(opts: StartOptions = {}): Promise<RunningSi
     timeZone,
   );
   if (opts.reset || !isSeeded(db)) reseed(db, ctx.photosDir, ctx.todayOf);
-  const app = await buildServer(ctx, {
-    logRequests: !opts.quiet,
-    timeouts: { ...DEFAULT_TIMEOUTS, ...opts.timeouts },
-  });
-  try {
-    await app.listen({ port: opts.port ?? DEFAULT_PORT, host: opts.host ?? '127.0.0.1' });
-  } catch (error) {
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...opts.timeouts };
+  const host = opts.host ?? '127.0.0.1';
+  const app = await buildServer(ctx, { logRequests: !opts.quiet, timeouts });
+  const villageServers: Server[] = [];
+  const close = async () => {
+    await Promise.all(villageServers.map(closeNow));
+    await app.close();
     db.close();
+  };
+  try {
+    await app.listen({ port: opts.port ?? DEFAULT_PORT, host });
+    ctx.hosts.origin = originOf(app.server.address() as AddressInfo);
+    if (!opts.oneOrigin) {
+      const handler = app.server.listeners('request')[0] as RequestListener;
+      const ports = villagePortsOf(opts);
+      for (const [i, village] of SERVED_VILLAGES.entries()) {
+        const server = await listenAlso(handler, ports[i]!, host, timeouts);
+        villageServers.push(server);
+        const address = server.address() as AddressInfo;
+        ctx.hosts.addVillage(village.slug, address.port, originOf(address));
+      }
+    }
+  } catch (error) {
+    await close();
     throw error;
   }
-  ctx.origin = originOf(app.server.address() as AddressInfo);
-  return {
-    ...simulatorInfo(ctx.origin, timeZone),
-    async close() {
-      await app.close();
-      db.close();
-    },
-  };
+  return { ...simulatorInfo(ctx.hosts, timeZone), close };
 }

@@ -23,6 +23,7 @@ import {
   MAX_PHOTO_BYTES,
 } from './input_limits';
 import { type Timeouts, serverTimeoutOptions } from './timeouts';
+import { villageOfRoute } from './village_hosts';
 import { parseForm } from './village_input';
 
 const VILLAGE_ENDPOINTS = [
@@ -64,6 +65,16 @@ export async function buildServer(
   });
   await app.register(formbody, { parser: parseForm });
   registerCors(app);
+  // A village on a port of its own is not reached under another host, nor another under it.
+  app.addHook('onRequest', async (request, reply) => {
+    const slug = villageOfRoute(
+      request.routeOptions.url,
+      request.params as Record<string, unknown>,
+    );
+    if (ctx.hosts.serves(request.socket.localPort, slug)) return;
+    reply.callNotFound();
+    return reply;
+  });
   registerErrorAnswers(app, options.logRequests);
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {

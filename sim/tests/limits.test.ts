@@ -212,7 +212,7 @@ describe('slow clients', () => {
 
   /** Opens a raw connection, sends `start`, then `drip` every 100 ms; resolves with the time until the server closed it. */
   function openSlowly(start: string, drip: string): Promise<number> {
-    const { port } = new URL(sim.url);
+    const { port } = new URL(sim.villages[0]!.domainUrl);
     return new Promise((done, fail) => {
       const began = Date.now();
       const socket = connect(Number(port), '127.0.0.1', () => socket.write(start));
@@ -231,7 +231,7 @@ describe('slow clients', () => {
   const path = () => new URL(`${sim.villages[0]!.domainUrl}/api/absenmasuk`).pathname;
 
   test('two uploads at once are read; a third is refused before its body is read', async () => {
-    const { port } = new URL(sim.url);
+    const { port } = new URL(sim.villages[0]!.domainUrl);
     const start =
       `POST ${path()} HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\n` +
       'Content-Length: 30000000\r\n\r\n--b\r\nContent-Disposition: form-data; name="foto"; filename="a.jpg"\r\n\r\n';

@@ -68,9 +68,8 @@ describe('stored photos', () => {
         const [day] = await control.attendance(user.village, user.userid, undefined);
         assert.equal(day?.photos.length, 2, user.userid);
         for (const photo of day!.photos) {
-          const served = await fetch(
-            `${first.url}/desa/${user.village}/uploads/absen/${photo.path.split('/').pop()}`,
-          );
+          const base = first.villages.find((v) => v.slug === user.village)!.domainUrl;
+          const served = await fetch(`${base}/uploads/absen/${photo.path.split('/').pop()}`);
           assert.equal(served.status, 200);
           assert.equal((await served.arrayBuffer()).byteLength, tinyJpeg().length);
         }

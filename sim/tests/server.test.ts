@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { startSimulator } from '../src/index';
 import { isLoopback } from '../src/loopback';
 import { VILLAGE_ENDPOINTS } from '../src/types';
 import { startTestSimulator, type TestSimulator } from './helpers';
@@ -21,11 +25,14 @@ describe('the simulator as a whole', () => {
       assert.deepEqual(Object.keys(entry), ['domainApp', 'domainName', 'domainUrl']);
       assert.ok(!entry.domainUrl.endsWith('/'));
     }
-    const served = list.filter((e) => e.domainUrl.startsWith(t.sim.url));
+    const served = list.filter((e) => !e.domainUrl.startsWith('http://127.0.0.1:9'));
     assert.deepEqual(
       served.map((e) => e.domainUrl),
       t.sim.villages.map((v) => v.domainUrl),
     );
+    // Each on a host of its own, as a real list names them.
+    const origins = served.map((e) => new URL(e.domainUrl).origin);
+    assert.equal(new Set([...origins, t.sim.url]).size, 4);
     assert.deepEqual(
       list.filter((e) => !served.includes(e)).map((e) => e.domainUrl),
       ['http://127.0.0.1:9', 'http://127.0.0.1:9'],
@@ -91,6 +98,55 @@ describe('the simulator as a whole', () => {
       `${t.village.domainUrl}/uploads/absen/..%2F..%2Fsim.sqlite`,
     ];
     for (const url of refused) assert.equal((await fetch(url)).status, 404, url);
+  });
+
+  test('each village answers on its own host only; the list’s host serves none', async () => {
+    const [sukamaju, mekarsari] = t.sim.villages;
+    const onHost = (origin: string, slug: string) => `${origin}/desa/${slug}/api/infosetting`;
+    const cases: [string, string, number][] = [
+      [new URL(sukamaju!.domainUrl).origin, 'sukamaju', 200],
+      [new URL(sukamaju!.domainUrl).origin, 'mekarsari', 404],
+      [new URL(mekarsari!.domainUrl).origin, 'mekarsari', 200],
+      [t.sim.url, 'sukamaju', 404],
+    ];
+    for (const [origin, slug, status] of cases) {
+      const response = await fetch(onHost(origin, slug), { method: 'POST' });
+      assert.equal(response.status, status, `${slug} under ${origin}`);
+    }
+    const preflight = await fetch(`${sukamaju!.domainUrl}/api/auth`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+    const control = await fetch(
+      `${sukamaju!.domainUrl.replace(/\/desa\/.*/, '')}/__control/requests`,
+      {
+        headers: { 'content-type': 'application/json' },
+      },
+    );
+    assert.equal(control.status, 404, "the control routes stay on the list's host");
+  });
+
+  test('the one-origin form serves every village under the list’s host', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'sim-one-origin-'));
+    const sim = await startSimulator({
+      port: 0,
+      dataDir,
+      reset: true,
+      quiet: true,
+      oneOrigin: true,
+    });
+    try {
+      for (const v of sim.villages) {
+        assert.equal(v.domainUrl, `${sim.url}/desa/${v.slug}`);
+        const response = await fetch(`${v.domainUrl}/api/infosetting`, { method: 'POST' });
+        assert.equal(response.status, 200, v.slug);
+      }
+    } finally {
+      await sim.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 
   test('an unknown village is not found', async () => {

@@ -1,10 +1,12 @@
 import { Settings } from '../common/settings';
+import { defaultWebStorage } from '../platform/web_storage';
+import { StoreKey } from './local_store';
 
-/** The origins of the configured backends (the domain list, the institution, the help picture). */
-export function backendOrigins(addresses: readonly string[]): string[] {
+/** The origins of the given addresses; an address that is not one is left out. */
+export function backendOrigins(addresses: readonly (string | null | undefined)[]): string[] {
   const origins = addresses.flatMap((address) => {
     try {
-      return [new URL(address).origin];
+      return address ? [new URL(address).origin] : [];
     } catch {
       return [];
     }
@@ -12,26 +14,53 @@ export function backendOrigins(addresses: readonly string[]): string[] {
   return [...new Set(origins)];
 }
 
-/**
- * public/index.html allows only the app's own scripts; the backends are build settings it cannot
- * name, so the page narrows connections and pictures to them here, before any request, and an
- * exported build drops eval. Policies add up: this one can only take away. The villages the preview reaches are those on these
- * origins (the simulator serves every village on its own).
- */
-export function limitConnectionsToBackends(): void {
-  const origins = backendOrigins([
+function addPolicy(content: string): void {
+  const meta = document.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = content;
+  document.head.appendChild(meta);
+}
+
+/** The origins connections are narrowed to, once they are; null until the village is known. */
+let reachable: readonly string[] | null = null;
+
+function limitConnections(village: string): void {
+  reachable = backendOrigins([
     Settings.domainListUrl,
     Settings.institutionUrl,
     Settings.locationHelpGifUrl,
-  ]).join(' ');
-  const meta = document.createElement('meta');
-  meta.httpEquiv = 'Content-Security-Policy';
-  const limits = [
-    `connect-src 'self' blob: data: ${origins}`,
-    `img-src 'self' blob: data: ${origins}`,
-    // Only development bundles need eval.
-    ...(__DEV__ ? [] : ["script-src 'self'"]),
-  ];
-  meta.content = limits.join('; ');
-  document.head.appendChild(meta);
+    village,
+  ]);
+  addPolicy(`connect-src 'self' blob: data: ${reachable.join(' ')}`);
+}
+
+/**
+ * public/index.html allows only the app's own scripts; the backends are build settings and a
+ * choice of the user's that it cannot name, so the page narrows connections here. Policies add
+ * up and can only take away, so connections are narrowed once the village is known: at start
+ * for a stored one (before any request), else when one is chosen (`allowVillage`). Until then
+ * the app reaches only the domain list. Pictures stay as index.html has them: a profile photo
+ * may be on any host. An exported build drops eval.
+ */
+export function limitConnectionsToBackends(): void {
+  // Only development bundles need eval.
+  if (!__DEV__) addPolicy("script-src 'self'");
+  const stored = defaultWebStorage().getItem(StoreKey.selectedDomain);
+  if (stored !== null && backendOrigins([stored]).length === 1) limitConnections(stored);
+}
+
+/**
+ * The chosen village joins the reachable origins. A page whose connections were narrowed
+ * without it loads anew (its start then narrows them with the stored choice): 'reloading'.
+ */
+export function allowVillage(villageUrl: string): 'allowed' | 'reloading' {
+  if (reachable === null) {
+    limitConnections(villageUrl);
+    return 'allowed';
+  }
+  if (backendOrigins([villageUrl]).every((origin) => reachable?.includes(origin))) {
+    return 'allowed';
+  }
+  window.location.reload();
+  return 'reloading';
 }

@@ -3,12 +3,8 @@ import type { SimContext } from '../context';
 import { deliver } from '../deliver';
 import { planDelivery } from '../faults';
 import { DOMAIN_LIST_ENDPOINT } from '../types';
-import {
-  SERVED_VILLAGES,
-  UNREACHABLE_URL,
-  UNREACHABLE_VILLAGES,
-  villageBaseUrl,
-} from '../villages';
+import type { VillageHosts } from '../village_hosts';
+import { SERVED_VILLAGES, UNREACHABLE_URL, UNREACHABLE_VILLAGES } from '../villages';
 
 export interface DomainEntry {
   domainApp: string;
@@ -17,11 +13,11 @@ export interface DomainEntry {
 }
 
 /** Served and unreachable villages mixed, the way a real list would not be sorted by health. */
-export function domainList(origin: string): DomainEntry[] {
+export function domainList(hosts: VillageHosts): DomainEntry[] {
   const served = SERVED_VILLAGES.map((v) => ({
     domainApp: v.domainApp,
     domainName: v.domainName,
-    domainUrl: villageBaseUrl(origin, v.slug),
+    domainUrl: hosts.baseUrl(v.slug),
   }));
   const unreachable = UNREACHABLE_VILLAGES.map((v) => ({ ...v, domainUrl: UNREACHABLE_URL }));
   return [served[0]!, served[1]!, unreachable[0]!, served[2]!, unreachable[1]!];
@@ -30,7 +26,7 @@ export function domainList(origin: string): DomainEntry[] {
 export function registerDomainList(app: FastifyInstance, ctx: SimContext): void {
   app.get('/api/list-domain/domain', async (_request, reply) => {
     const fault = ctx.faults.find(undefined, DOMAIN_LIST_ENDPOINT);
-    await deliver(reply, planDelivery(fault, { code: 200, body: domainList(ctx.origin) }));
+    await deliver(reply, planDelivery(fault, { code: 200, body: domainList(ctx.hosts) }));
     return reply;
   });
 }

@@ -9,6 +9,7 @@ import { debugLog } from '@/utils/log';
 import { UserSession } from '@/app/session/user_session';
 import { fetchDomainList, type DomainEntry } from '@/app/backend/domain_list';
 import { isReleaseBuild } from '@/common/release_build';
+import { allowVillage } from '@/utils/content_policy';
 import {
   domainSearchResult,
   filterDomains,
@@ -176,9 +177,14 @@ export class DomainScreenController extends Controller {
       if (this.changeMode) ApiServices.switchBaseUrl(domainUrl);
       else ApiServices.setBaseUrl(domainUrl);
       await wait(SAVE_WAIT_MS);
-    } finally {
+    } catch (error) {
       this.setSaving(false);
+      throw error;
     }
+    // A web page whose connections were narrowed to another village's host loads anew, saved
+    // choice and all; the progress ring stays until it has gone.
+    if (allowVillage(domainUrl) === 'reloading') return;
+    this.setSaving(false);
     Nav.offAllNamed(AppRoutes.loginScreen);
   }
 

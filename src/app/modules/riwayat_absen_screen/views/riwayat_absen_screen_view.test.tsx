@@ -141,15 +141,16 @@ describe('the history screen', () => {
   });
 
   test('the month: a tapped day shows its row; a month that fails to load says so', async () => {
-    // The newest seeded day: in this month or, early in a month, in the one before.
+    // The newest seeded day: in this month or, early in a month, in the one before, when this
+    // month has no record yet (on its 1st it has none).
     const [newest] = await control.attendance(village.slug, userid);
     const date = new Date(`${newest!.tanggal}T00:00:00`);
     await render(<RiwayatAbsenScreenView />);
-    await screen.findByText('Ketuk tanggal untuk melihat riwayatnya');
     if (date.getMonth() !== new Date().getMonth()) {
+      await screen.findByLabelText('Tidak ada riwayat absen bulan ini');
       await fireEvent.press(screen.getByRole('button', { name: 'Bulan sebelumnya' }));
-      await screen.findByText('Ketuk tanggal untuk melihat riwayatnya');
     }
+    await screen.findByText('Ketuk tanggal untuk melihat riwayatnya');
     const name = `${formatDayMonthYear(date).replace(/^0/, '')}, `;
     await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
     expect(screen.getByText(formatDayShortMonth(date))).toBeTruthy();
