@@ -127,7 +127,8 @@ async function main(): Promise<number> {
   mkdirSync(OUT, { recursive: true });
   const figures: Figure[] = [];
 
-  const sim = await spawnSimulator({ authKey: TEST_AUTH_KEY });
+  // One origin: the byte-counting relay in front of it then carries every village's requests.
+  const sim = await spawnSimulator({ authKey: TEST_AUTH_KEY, oneOrigin: true });
   const servers: { close(): Promise<void> }[] = [];
   try {
     const control = controlClient(sim.url);

@@ -21,6 +21,8 @@ export interface SpawnOptions {
    * machine's clock as a phone reads its own, and a phone shares its village's zone.
    */
   timeZone?: string;
+  /** Every village under the simulator's one origin (by default each on a port of its own). */
+  oneOrigin?: boolean;
   /** Milliseconds to wait for the ready line (default 20 s). */
   startTimeoutMs?: number;
 }
@@ -39,13 +41,14 @@ function waitForExit(child: ChildProcess): Promise<void> {
   });
 }
 
-/** A simulator of its own on a free port with a freshly seeded data directory. */
+/** A simulator of its own on free ports with a freshly seeded data directory. */
 export async function spawnSimulator(opts: SpawnOptions = {}): Promise<SpawnedSimulator> {
   const ownDataDir = opts.dataDir === undefined;
   const dataDir = opts.dataDir ?? mkdtempSync(join(tmpdir(), 'tarvo-sim-'));
   const args = ['--import', 'tsx', CLI, '--port', '0', '--data-dir', dataDir, '--json', '--quiet'];
   if (ownDataDir) args.push('--reset');
   if (opts.authKey) args.push('--auth-key', opts.authKey);
+  if (opts.oneOrigin) args.push('--one-origin');
   args.push('--time-zone', opts.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone);
   const child = spawn(process.execPath, args, {
     cwd: REPO_ROOT,
