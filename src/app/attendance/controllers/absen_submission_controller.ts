@@ -1,5 +1,6 @@
 import {
   action,
+  computed,
   makeObservable,
   observable,
   observableRef,
@@ -39,6 +40,8 @@ export abstract class AbsenSubmissionController extends Controller {
   isLoading = false;
   isMocked = false;
   selectedOption = PLACE_OF_WORK_UNSET;
+  /** The record is accepted or found: the page only waits to be gone, and sends nothing more. */
+  recordMade = false;
 
   private readonly camera = services.camera;
   private progressDialog: OverlayHandle | undefined;
@@ -55,14 +58,25 @@ export abstract class AbsenSubmissionController extends Controller {
 
   constructor() {
     super();
-    makeObservable<AbsenSubmissionController, 'setLoading' | 'setImageFile'>(this, {
-      imageFile: observableRef,
-      isLoading: observable,
-      selectedOption: observable,
-      choosePlaceOfWork: action,
-      setLoading: action,
-      setImageFile: action,
-    });
+    makeObservable<AbsenSubmissionController, 'setLoading' | 'setImageFile' | 'setRecordMade'>(
+      this,
+      {
+        imageFile: observableRef,
+        isLoading: observable,
+        selectedOption: observable,
+        recordMade: observable,
+        controlsLocked: computed,
+        choosePlaceOfWork: action,
+        setLoading: action,
+        setImageFile: action,
+        setRecordMade: action,
+      },
+    );
+  }
+
+  /** While a submission runs, and from its record on until the page is gone. */
+  get controlsLocked(): boolean {
+    return this.isLoading || this.recordMade;
   }
 
   override onClose(): void {
@@ -74,6 +88,7 @@ export abstract class AbsenSubmissionController extends Controller {
    * and says why.
    */
   async pickImage(): Promise<void> {
+    if (this.recordMade) return;
     let photo: CapturedPhoto | null;
     try {
       photo = await this.camera.takePhoto();
@@ -92,8 +107,9 @@ export abstract class AbsenSubmissionController extends Controller {
   }
 
   protected async runSubmission(): Promise<void> {
-    // A second press in the same frame, before the button shows it is disabled.
-    if (this.isLoading) return;
+    // A second press in the same frame, before the button shows it is disabled, or one that
+    // lands while the page leaves after its record.
+    if (this.controlsLocked) return;
     this.choosePlaceOfWork(PRESELECTED_PLACE_OF_WORK);
     if (this.imageFile === null) {
       showAbsenDialog('isi Absensi Dengan Benar');
@@ -186,6 +202,7 @@ export abstract class AbsenSubmissionController extends Controller {
   }
 
   private async recorded(): Promise<void> {
+    this.setRecordMade();
     discardSwafoto(this.imageFile);
     inBackground(markRecordedToday(this.jenisAbsen), `Marking today's ${this.jenisAbsen}`);
     await this.accepted();
@@ -218,6 +235,10 @@ export abstract class AbsenSubmissionController extends Controller {
 
   private setLoading(loading: boolean): void {
     this.isLoading = loading;
+  }
+
+  private setRecordMade(): void {
+    this.recordMade = true;
   }
 
   private setImageFile(photo: CapturedPhoto | null): void {
