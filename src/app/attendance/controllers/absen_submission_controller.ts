@@ -23,7 +23,12 @@ import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { uploadProgressText } from '@/app/items/upload_progress_text';
 import { inBackground, markRecordedToday } from '@/app/reminders/attendance_reminders';
 import { failureWords, type TransportFailure } from '@/app/backend/failure_words';
-import { requestTodayTimes } from '@/app/attendance/today_record';
+import {
+  newTimeOfToday,
+  requestTodayRecords,
+  requestTodayTimes,
+  type TodayTimes,
+} from '@/app/attendance/today_record';
 import { showRecordedSnackbar, showSubmissionFailureSnackbar } from './submission_snackbars';
 import { showAbsenDialog } from './absen_dialogs';
 import { showCameraFailureDialog } from './camera_failure_dialog';
@@ -56,7 +61,11 @@ export abstract class AbsenSubmissionController extends Controller {
     return Promise.resolve(true);
   }
 
-  constructor() {
+  /**
+   * `todayBefore`: today's times as the hub last read them; without them they are read once
+   * before the upload, so that a lost answer can be told from a record made earlier.
+   */
+  constructor(private todayBefore?: TodayTimes) {
     super();
     makeObservable<AbsenSubmissionController, 'setLoading' | 'setImageFile' | 'setRecordMade'>(
       this,
@@ -176,6 +185,7 @@ export abstract class AbsenSubmissionController extends Controller {
     uploadCaption: IObservableValue<string | null>,
   ): Promise<void> {
     const { userId } = await UserSession.signedInIds();
+    this.todayBefore ??= await this.readTodayBefore(userId);
     const result = await sendAbsen(
       {
         id: userId,
@@ -201,6 +211,16 @@ export abstract class AbsenSubmissionController extends Controller {
     showAbsenDialog(failure.message ?? 'Hubungi Admin');
   }
 
+  /** Undefined when it cannot be read: a lost answer then stays unconfirmed. */
+  private async readTodayBefore(userId: string): Promise<TodayTimes | undefined> {
+    try {
+      return await requestTodayTimes(userId);
+    } catch (error) {
+      debugLog("Today's record before the upload failed:", error);
+      return undefined;
+    }
+  }
+
   private async recorded(): Promise<void> {
     this.setRecordMade();
     discardSwafoto(this.imageFile);
@@ -209,8 +229,9 @@ export abstract class AbsenSubmissionController extends Controller {
   }
 
   /**
-   * The backend may have recorded what it never answered: today's record says, read once,
-   * and the photo is not sent again.
+   * The backend may have recorded what it never answered: today's record says, read once, and
+   * only a new time of this kind in this user's record of today counts. The photo is not sent
+   * again.
    */
   private async recoverLostAnswer(
     progress: OverlayHandle,
@@ -220,7 +241,13 @@ export abstract class AbsenSubmissionController extends Controller {
     debugLog(`Absen ${this.jenisAbsen} answer lost:`, failure.error);
     let time: string | null = null;
     try {
-      time = (await requestTodayTimes(userId))[this.jenisAbsen];
+      const records = await requestTodayRecords(userId);
+      time = newTimeOfToday(records, {
+        kind: this.jenisAbsen,
+        before: this.todayBefore,
+        ownIds: await UserSession.employeeIds(),
+        now: new Date(),
+      });
     } catch (error) {
       debugLog("Today's record after a lost answer failed:", error);
     }
