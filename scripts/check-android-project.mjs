@@ -483,6 +483,11 @@ async function checkProject(root, exp, env) {
       onCreate.includes(`.${call}`),
     ) && !/Timeout\(0,/.test(onCreate),
   );
+  check(
+    'the client never sends a request again by itself (a check-in would reach the backend twice)',
+    onCreate.includes('.retryOnConnectionFailure(false)') &&
+      !onCreate.includes('.retryOnConnectionFailure(true)'),
+  );
   // OkHttp follows a redirect only to its Location; the interceptor must take it out of every
   // redirect but a picture's (a GET without credentials, to https).
   const interceptor = onCreate.slice(onCreate.indexOf('.addNetworkInterceptor {'));

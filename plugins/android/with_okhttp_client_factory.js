@@ -40,6 +40,9 @@ const factoryBody = ({ connectTimeoutMs, idleTimeoutMs, answerTimeoutMs }) => [
   // side holds every other read to the idle time.
   `  .readTimeout(${answerTimeoutMs}, TimeUnit.MILLISECONDS)`,
   `  .writeTimeout(${idleTimeoutMs}, TimeUnit.MILLISECONDS)`,
+  // OkHttp would send a request again after some connection failures, a 408 or a 503 with
+  // "Retry-After: 0": a check-in could reach the backend twice. The user repeats instead.
+  '  .retryOnConnectionFailure(false)',
   '  .followRedirects(true)',
   '  .followSslRedirects(true)',
   // OkHttp follows a redirect only to its Location: every one but a picture's loses it and

@@ -28,13 +28,17 @@ export function createNativeCamera(): CameraService {
       throw new CameraError('unavailable', { cause });
     };
     const before = await ImagePicker.getCameraPermissionsAsync().catch(unavailable);
-    const { answer: permission, prompted } = await requestWatchingPrompt(() =>
-      ImagePicker.requestCameraPermissionsAsync(),
-    ).catch(unavailable);
-    if (!permission.granted) {
-      throw new CameraError(
-        refusedForGood(before, permission, prompted) ? 'refusedForGood' : 'refused',
-      );
+    // A request starts Android's permission activity even when granted, pausing ours and
+    // waking everything that watches the app come back: asked only when needed.
+    if (!before.granted) {
+      const { answer: permission, prompted } = await requestWatchingPrompt(() =>
+        ImagePicker.requestCameraPermissionsAsync(),
+      ).catch(unavailable);
+      if (!permission.granted) {
+        throw new CameraError(
+          refusedForGood(before, permission, prompted) ? 'refusedForGood' : 'refused',
+        );
+      }
     }
     // Full quality: the photo is sent as the camera took it. Without a camera app, or with
     // the permission revoked meanwhile, the module rejects.

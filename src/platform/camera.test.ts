@@ -104,6 +104,21 @@ describe('native', () => {
     expect(phone.prompts).toBe(prompts);
   });
 
+  test.each([
+    ['granted before', true, 0],
+    ['not asked yet', false, 1],
+  ])(
+    'a camera permission %s is requested %i times before the capture',
+    async (_case, granted, requests) => {
+      phone.permission.granted = granted;
+      jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockClear();
+
+      expect(await createNativeCamera().takePhoto()).not.toBeNull();
+      expect(ImagePicker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(requests);
+      expect(phone.captures).toBe(1);
+    },
+  );
+
   // The module answers "cancelled" to the second launch (ImagePickerModule.kt, launchContract):
   // taken as such, a double tap would remove the photo on screen.
   test('a second tap while the camera is open gets the same photo; the camera opens once', async () => {

@@ -211,7 +211,7 @@ describe('operations reading a random answer', () => {
       fc.record({ status: statusCode, body: bodyOf(orJunk(absenAnswer)) }),
       async (answer) => {
         freshDevice(answer);
-        const controller = new AbsenMasukScreenController();
+        const controller = new AbsenMasukScreenController({ masuk: null, pulang: null });
         await controller.pickImage();
         await controller.absenMasukApi();
         noWaitLeft();

@@ -3,6 +3,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { VillageEndpoint } from '../../sim/src/types';
+import { Nav } from '@/framework/navigation';
+import { overlayState } from '@/framework/overlays';
 import { appHarness, openAppAt, settle, signedInStore, type Harness } from './app_harness';
 
 const h = appHarness();
@@ -104,6 +106,37 @@ test.each(CASES)('two synchronous presses of %s send one request', async (_name,
   await settle(100);
   const sent = (await h.control.requests(h.village.slug)).filter(
     (request) => request.endpoint === c.endpoint,
+  );
+  expect(sent).toHaveLength(1);
+});
+
+// The record is accepted and the confirmation takes the stack, but the page is still drawn
+// while it leaves: a tap there must start nothing (the browser sent a second check-in so).
+test('after an accepted check-in the leaving page starts nothing more', async () => {
+  await openAppAt(h, '/absen-masuk-screen', signedInStore(h.sim, h.user));
+  await photoTaken();
+  // The navigator's reset is held, so the page stays as long as a slow transition keeps it.
+  const offAll = Nav.offAll.bind(Nav);
+  let leave: () => void = () => undefined;
+  const held = jest.spyOn(Nav, 'offAll').mockImplementation((view) => {
+    leave = () => offAll(view);
+  });
+  await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await waitFor(() => expect(held).toHaveBeenCalledTimes(1));
+  await settle(100);
+
+  await fireEvent.press(screen.getByRole('button', { name: /^(Submit|Menunggu\.\.\.)$/ }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Ambil foto' }));
+  await settle(100);
+  expect(overlayState().overlays).toEqual([]);
+  expect(h.fakes.camera.takePhotoCount).toBe(1);
+  expect(screen.getByRole('button', { name: 'Ambil foto' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Menunggu...' })).toBeTruthy();
+
+  await act(async () => leave());
+  await screen.findByText('Verifikasi absen...');
+  const sent = (await h.control.requests(h.village.slug)).filter(
+    (request) => request.endpoint === 'absenmasuk',
   );
   expect(sent).toHaveLength(1);
 });

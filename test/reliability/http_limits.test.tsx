@@ -63,7 +63,7 @@ const wordsFor = (faultName: string) =>
 interface Failed {
   shows: (string | RegExp)[];
   overlays: (string | RegExp)[];
-  /** Requests sent: the check-in then reads today's record once. */
+  /** Requests sent: the check-in, opened without the hub, reads today's record before and after. */
   sent: number;
   route?: string;
   storeChanges?: boolean;
@@ -79,11 +79,11 @@ const FAILED: Record<keyof typeof ENDPOINTS, (faultName: string) => Failed> = {
   // The village records before the fault shapes its answer, except for a redirect.
   checkIn: (faultName) =>
     faultName === 'a redirect to another host'
-      ? { shows: ['Submit', 'Foto swafoto'], overlays: ['Terjadi Kesalahan'], sent: 2 }
+      ? { shows: ['Submit', 'Foto swafoto'], overlays: ['Terjadi Kesalahan'], sent: 3 }
       : {
           shows: ['Verifikasi absen...'],
           overlays: [/^Absen masuk Anda sudah tercatat pukul \d\d:\d\d$/],
-          sent: 2,
+          sent: 3,
           route: '/AbsenMasukSukses',
           storeChanges: true,
         },

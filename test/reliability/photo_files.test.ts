@@ -51,7 +51,7 @@ afterEach(() => {
 });
 
 function openScreen(): AbsenMasukScreenController {
-  return new AbsenMasukScreenController();
+  return new AbsenMasukScreenController({ masuk: null, pulang: null });
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));

@@ -18,10 +18,51 @@ export function todayTimesOf(records: readonly DataHistoryKeyDataHome[]): TodayT
   };
 }
 
+const sameDay = (a: Date, b: Date): boolean =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+/** What confirms a submission whose answer was lost: the day as it stood before, and whose it is. */
+export interface LostAnswerCheck {
+  kind: JenisAbsen;
+  /** Today's times before the submission was sent; undefined when they could not be read. */
+  before: TodayTimes | undefined;
+  /** The ids the app holds for the signed-in user, any of which the backend may name them by. */
+  ownIds: readonly string[];
+  now: Date;
+}
+
+/**
+ * The time ("HH:mm") only the lost submission can have made: in today's record of this user, a
+ * time of its kind that the day did not hold before. Null for anything else, and whenever the day
+ * before is unknown.
+ */
+export function newTimeOfToday(
+  records: readonly DataHistoryKeyDataHome[],
+  { kind, before, ownIds, now }: LostAnswerCheck,
+): string | null {
+  if (before === undefined) return null;
+  for (const record of records) {
+    if (!sameDay(record.tanggalAbsen, now) || !ownIds.includes(record.pegawaiId)) continue;
+    const time = hourMinute(kind === 'masuk' ? record.jamMasuk : record.jamPulang);
+    if (time !== null && time !== before[kind]) return time;
+  }
+  return null;
+}
+
+/** Today's records, through the same "/history" request for today that home sends. */
+export async function requestTodayRecords(
+  userId: string,
+  now = new Date(),
+): Promise<DataHistoryKeyDataHome[]> {
+  const today = formatBackendDate(now);
+  return valueOrThrow(
+    await fetchHistoryList({ id: userId, tanggalDari: today, tanggalSampai: today }),
+  );
+}
+
 /** Today's record, through the same "/history" request for today that home sends. */
 export async function requestTodayTimes(userId: string, now = new Date()): Promise<TodayTimes> {
-  const today = formatBackendDate(now);
-  return todayTimesOf(
-    valueOrThrow(await fetchHistoryList({ id: userId, tanggalDari: today, tanggalSampai: today })),
-  );
+  return todayTimesOf(await requestTodayRecords(userId, now));
 }

@@ -9,18 +9,22 @@ import { Nav } from '@/framework/navigation';
 export function BackButton({
   onPress = () => Nav.closePage(),
   style,
+  disabled = false,
 }: {
   /** Leaves the page by default; a page may close its dialogs first. */
   onPress?: () => void;
   /** Where the bar places the button. */
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
 }) {
   return (
     <Pressable
       style={[styles.touchArea, style]}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel="Kembali"
+      accessibilityState={{ disabled }}
     >
       <View style={styles.badge}>
         <MaterialIcons name="arrow-back" size={22} color={CustomColor.baseColor} />

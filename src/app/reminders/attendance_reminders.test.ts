@@ -203,6 +203,27 @@ describe('what the day already holds', () => {
     },
   );
 
+  // Splash's re-plan and home's record load run at once: a plan that read the settings before
+  // the drop was saved must not arm today's reminder again after its cancel.
+  test.each([
+    ['a re-plan, then a drop', () => [replanReminders(), markRecordedToday('masuk')]],
+    ['a drop, then a re-plan', () => [markRecordedToday('masuk'), replanReminders()]],
+    [
+      'a re-plan between two drops',
+      () => [markRecordedToday('pulang'), replanReminders(), markRecordedToday('masuk')],
+    ],
+  ])('%s started together: today’s check-in reminder stays off', async (_case, start) => {
+    // The alarm permission answers late, as a native call may, while the drop runs through.
+    const exactAlarms = fakes.reminders.exactAlarms.bind(fakes.reminders);
+    jest
+      .spyOn(fakes.reminders, 'exactAlarms')
+      .mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve(exactAlarms()), 20)),
+      );
+    await Promise.all(start());
+    expect(scheduledIds()).not.toContain('absen-masuk-2026-12-21');
+  });
+
   test('the next day plans both reminders again', async () => {
     await markRecordedToday('masuk');
     await replanReminders(new Date(2026, 11, 22, 6, 0));

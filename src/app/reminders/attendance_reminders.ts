@@ -13,16 +13,19 @@ import {
   type ReminderKind,
 } from '@/app/data/reminder_rules';
 import { ReminderSettings } from '@/app/session/reminder_settings';
+import { inPlanQueue } from './plan_queue';
 
 /** Schedules what is due from now on; with the switch off, makes sure nothing is left. */
-export async function replanReminders(now = new Date()): Promise<void> {
-  const settings = await ReminderSettings.read();
-  if (!settings.enabled) {
-    await services.reminders.cancelAll();
-    return;
-  }
-  const exactAlarms = await services.reminders.exactAlarms();
-  await services.reminders.replaceAll(planReminders({ ...settings, exactAlarms, now }));
+export function replanReminders(now = new Date()): Promise<void> {
+  return inPlanQueue(async () => {
+    const settings = await ReminderSettings.read();
+    if (!settings.enabled) {
+      await services.reminders.cancelAll();
+      return;
+    }
+    const exactAlarms = await services.reminders.exactAlarms();
+    await services.reminders.replaceAll(planReminders({ ...settings, exactAlarms, now }));
+  });
 }
 
 /**
@@ -77,13 +80,15 @@ export async function enableReminders(): Promise<EnableOutcome> {
  * The switch off, and sign-out: no hours or records are kept, so a later switch on plans from
  * fresh hours. A failing cancel is logged; every later plan with the switch off cancels again.
  */
-export async function disableReminders(): Promise<void> {
-  try {
-    await services.reminders.cancelAll();
-  } catch (error) {
-    debugLog('Cancelling the reminders failed:', error);
-  }
-  await ReminderSettings.clear();
+export function disableReminders(): Promise<void> {
+  return inPlanQueue(async () => {
+    try {
+      await services.reminders.cancelAll();
+    } catch (error) {
+      debugLog('Cancelling the reminders failed:', error);
+    }
+    await ReminderSettings.clear();
+  });
 }
 
 // With the switch off nothing is kept: the store stays as it was without reminders, and the
@@ -96,11 +101,13 @@ export async function rememberAttendanceHours(hours: AttendanceHours): Promise<v
   await replanReminders();
 }
 
-async function dropToday(kinds: readonly ReminderKind[], now: Date): Promise<void> {
-  const { enabled, recorded } = await ReminderSettings.read();
-  if (!enabled || kinds.length === 0) return;
-  await ReminderSettings.saveRecorded(withRecorded(recorded, kinds, now));
-  for (const kind of kinds) await services.reminders.cancel(reminderId(kind, dayKey(now)));
+function dropToday(kinds: readonly ReminderKind[], now: Date): Promise<void> {
+  return inPlanQueue(async () => {
+    const { enabled, recorded } = await ReminderSettings.read();
+    if (!enabled || kinds.length === 0) return;
+    await ReminderSettings.saveRecorded(withRecorded(recorded, kinds, now));
+    for (const kind of kinds) await services.reminders.cancel(reminderId(kind, dayKey(now)));
+  });
 }
 
 /** This phone's check-in or check-out was accepted: its reminder of today is not shown. */

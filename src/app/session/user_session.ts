@@ -117,6 +117,17 @@ export const UserSession = {
   },
 
   /**
+   * Every id the app holds for the signed-in user ("keyUserId", "keyId", the NIP/NIK): a
+   * backend names its employees by one of them.
+   */
+  async employeeIds(): Promise<string[]> {
+    const store = await openLocalStore();
+    return [StoreKey.keyUserId, StoreKey.keyId, StoreKey.keyNipnikC]
+      .map((key) => store.read(key)?.trim() ?? '')
+      .filter((id) => id !== '');
+  },
+
+  /**
    * Writes the nine user keys one after the other, then "keyInfoStatusAbsen"; a failed write
    * puts back what the store held before and is passed on.
    */

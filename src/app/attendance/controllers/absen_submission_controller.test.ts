@@ -24,6 +24,8 @@ const JPEG = new Uint8Array([
   0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9,
 ]);
 const PHOTO_PATH = '/data/user/0/id.tarvo/cache/ImagePicker/3f2a-swafoto.jpg';
+/** Today as the hub read it: no record yet. */
+const NOTHING_YET = { masuk: null, pulang: null };
 
 const backend = backendPeersForTests();
 let sim: SpawnedSimulator;
@@ -72,7 +74,7 @@ const refusal = (message: string) => [{ kind: 'dialog', title: 'Terjadi Kesalaha
 
 test('nobody signed in: nothing is sent and the dialog says why', async () => {
   freshDevice('');
-  const screen = await readyScreen(new AbsenMasukScreenController());
+  const screen = await readyScreen(new AbsenMasukScreenController(NOTHING_YET));
   await screen.absenMasukApi();
   expect(peer.received).toHaveLength(0);
   expect(dialogs()).toEqual(refusal('Tidak ada pengguna yang masuk. Silakan masuk kembali.'));
@@ -98,7 +100,7 @@ describe('the answer to a check-in', () => {
     ['no status', { body: '{"message":"?"}' }, refusal('Hubungi Admin')],
   ])('%s; nothing is stored and the photo stays', async (_case, answer, shown) => {
     peer.answers.push(answer);
-    const screen = await readyScreen(new AbsenMasukScreenController());
+    const screen = await readyScreen(new AbsenMasukScreenController(NOTHING_YET));
     await screen.absenMasukApi();
     expect(peer.received).toHaveLength(1);
     expect(dialogs()).toEqual(shown);
@@ -111,7 +113,7 @@ describe('the answer to a check-in', () => {
 
   test('status 1, even with HTTP 500, stores "1" under "keyStatusAbsen" and shows the confirmation', async () => {
     peer.answers.push({ status: 500, body: '{"status":1,"message":"Absen masuk berhasil"}' });
-    const screen = await readyScreen(new AbsenMasukScreenController());
+    const screen = await readyScreen(new AbsenMasukScreenController(NOTHING_YET));
     await screen.absenMasukApi();
     expect(dialogs()).toEqual([]);
     expect(await statusAbsenStored()).toBe('1');
@@ -125,7 +127,7 @@ describe('the answer to a check-in', () => {
       { body: '{"status":0,"message":"Coba lagi"}' },
       { body: '{"status":0,"message":"Coba lagi"}' },
     );
-    const screen = await readyScreen(new AbsenMasukScreenController());
+    const screen = await readyScreen(new AbsenMasukScreenController(NOTHING_YET));
     await screen.absenMasukApi();
     resetOverlays();
     await screen.absenMasukApi();
@@ -164,7 +166,7 @@ describe("an answer that is lost or unreadable, and not in today's record", () =
     '%s: today read once, then the reason; nothing stored, the photo stays',
     async (_case, answer, today, words) => {
       peer.answers.push(answer, today);
-      const screen = await readyScreen(new AbsenMasukScreenController());
+      const screen = await readyScreen(new AbsenMasukScreenController(NOTHING_YET));
       await screen.absenMasukApi();
       expect(peer.received.map((request) => request.url)).toEqual([
         '/api/absenmasuk',
@@ -180,7 +182,9 @@ describe("an answer that is lost or unreadable, and not in today's record", () =
 
   test("today's request is the home screen's: the user id and today as both days", async () => {
     peer.answers.push({ destroy: true });
-    await (await readyScreen(new AbsenPulangScreenController())).absenPulangApi();
+    await (
+      await readyScreen(new AbsenPulangScreenController(undefined, NOTHING_YET))
+    ).absenPulangApi();
     const today = formatBackendDate(new Date());
     expect([...new URLSearchParams(peer.received[1]!.body.toString())]).toEqual([
       ['auth_key', TEST_AUTH_KEY],
@@ -193,7 +197,7 @@ describe("an answer that is lost or unreadable, and not in today's record", () =
 
 describe('before anything is sent', () => {
   test('without a photo: "isi Absensi Dengan Benar" at once, no wait, no position, nothing sent', async () => {
-    const screen = await readyScreen(new AbsenMasukScreenController(), false);
+    const screen = await readyScreen(new AbsenMasukScreenController(NOTHING_YET), false);
     await screen.absenMasukApi();
     expect(dialogs()).toEqual(refusal('isi Absensi Dengan Benar'));
     expect(fakes.location.calls).toEqual([]);
@@ -203,7 +207,7 @@ describe('before anything is sent', () => {
   });
 
   test('a cancelled capture removes the photo taken before', async () => {
-    const screen = await readyScreen(new AbsenMasukScreenController());
+    const screen = await readyScreen(new AbsenMasukScreenController(NOTHING_YET));
     fakes.camera.nextPhoto = null;
     await screen.pickImage();
     expect(screen.imageFile).toBeNull();
@@ -221,7 +225,7 @@ describe('before anything is sent', () => {
     ],
     ['unavailable', 'Kamera tidak dapat dibuka, silakan coba lagi', null],
   ])('a camera that is %s keeps the photo and says so', async (failure, message, settings) => {
-    const screen = await readyScreen(new AbsenPulangScreenController());
+    const screen = await readyScreen(new AbsenPulangScreenController(undefined, NOTHING_YET));
     const taken = screen.imageFile;
     fakes.camera.error = new CameraError(failure);
 
@@ -239,7 +243,7 @@ describe('before anything is sent', () => {
 
 describe("the photo's file", () => {
   test('gone from the cache: "Submit" asks for a new photo, with no wait, no position, nothing sent', async () => {
-    const screen = await readyScreen(new AbsenMasukScreenController());
+    const screen = await readyScreen(new AbsenMasukScreenController(NOTHING_YET));
     fakes.camera.goneFiles.add(PHOTO_PATH);
 
     await screen.absenMasukApi();
@@ -295,7 +299,7 @@ describe("the photo's file", () => {
       false,
     ],
   ])('a photo %s: its file deleted = %p', async (_, act, deleted) => {
-    const screen = await readyScreen(new AbsenMasukScreenController());
+    const screen = await readyScreen(new AbsenMasukScreenController(NOTHING_YET));
 
     await act(screen);
     await Promise.resolve();
@@ -328,7 +332,7 @@ describe('against the village backend', () => {
       longitude: village.office.lng,
     };
 
-    await (await readyScreen(new AbsenMasukScreenController())).absenMasukApi();
+    await (await readyScreen(new AbsenMasukScreenController(NOTHING_YET))).absenMasukApi();
     expect(offAll.mock.calls).toEqual([[AbsenMasukSukses]]);
     expect(await statusAbsenStored()).toBe('1');
 
@@ -339,7 +343,9 @@ describe('against the village backend', () => {
       latitude: village.office.lat,
       longitude: village.office.lng,
     };
-    await (await readyScreen(new AbsenPulangScreenController())).absenPulangApi();
+    await (
+      await readyScreen(new AbsenPulangScreenController(undefined, NOTHING_YET))
+    ).absenPulangApi();
     expect(offAll.mock.calls).toEqual([[AbsenMasukSukses], [AbsenPulangSukses]]);
     expect(await statusAbsenStored()).toBeUndefined();
 
@@ -389,7 +395,7 @@ describe('against the village backend', () => {
       latitude: village.office.lat + 1,
       longitude: village.office.lng,
     };
-    const screen = await readyScreen(new AbsenMasukScreenController());
+    const screen = await readyScreen(new AbsenMasukScreenController(NOTHING_YET));
     await screen.absenMasukApi();
     expect(dialogs()).toEqual(refusal('Anda tidak berada didalam radius'));
     expect(screen.latitude).toBe(coordinateText(village.office.lat + 1));
@@ -426,8 +432,11 @@ describe('a lost answer against the village backend', () => {
 
   const submit = async (kind: 'masuk' | 'pulang') => {
     if (kind === 'masuk')
-      await (await readyScreen(new AbsenMasukScreenController())).absenMasukApi();
-    else await (await readyScreen(new AbsenPulangScreenController())).absenPulangApi();
+      await (await readyScreen(new AbsenMasukScreenController(NOTHING_YET))).absenMasukApi();
+    else
+      await (
+        await readyScreen(new AbsenPulangScreenController(undefined, NOTHING_YET))
+      ).absenPulangApi();
   };
 
   test.each([
@@ -478,10 +487,136 @@ describe('a lost answer against the village backend', () => {
   test('an HTML error page, with nothing recorded: the reason, and the form stays', async () => {
     const { village } = await atNineToday();
     await control().setFault({ village: village.slug, endpoint: 'absenmasuk', fault: 'html500' });
-    const screen = await readyScreen(new AbsenMasukScreenController());
+    const screen = await readyScreen(new AbsenMasukScreenController(NOTHING_YET));
     await screen.absenMasukApi();
     expect(overlayState()).toEqual({ overlays: [], snackbars: warning(UNREADABLE) });
     expect(offAll).not.toHaveBeenCalled();
     expect(screen.imageFile?.path).toBe(PHOTO_PATH);
+  });
+});
+
+describe('a lost answer is confirmed only by a new time in this user’s record of today', () => {
+  beforeEach(() => {
+    // 10 March 2026, 16:05 on the device; only the date is fixed, sockets and timers run.
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 10, 16, 5),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    fakes.preferences.values.set(StoreKey.keyId, '11');
+    fakes.preferences.values.set(StoreKey.keyNipnikC, ' 198503122010011004 ');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  type Kind = 'masuk' | 'pulang';
+  interface Found {
+    day?: string;
+    who?: string;
+    masuk?: string | null;
+    pulang?: string | null;
+  }
+  const answerWith = (found: Found | null) => ({
+    body: JSON.stringify({
+      status: found ? 1 : 0,
+      data: found && [
+        {
+          absenId: '7',
+          tanggalAbsen: found.day ?? '2026-03-10',
+          pegawaiId: found.who ?? 'U-peer',
+          jamMasuk: found.masuk ?? null,
+          jamPulang: found.pulang ?? null,
+          absenStatus: 'hadir',
+        },
+      ],
+    }),
+  });
+  const NOTHING = { masuk: null, pulang: null };
+  const CHECKED_IN = { masuk: '07:00', pulang: null };
+  const BOTH = { masuk: '07:00', pulang: '16:00' };
+  const FAILED = 'the failure';
+
+  test.each<[Kind, string, typeof NOTHING | typeof CHECKED_IN | typeof BOTH, Found | null, string]>(
+    [
+      ['masuk', 'nothing', NOTHING, null, FAILED],
+      ['masuk', 'nothing', NOTHING, { day: '2026-03-09', masuk: '07:58:10' }, FAILED],
+      ['masuk', 'nothing', NOTHING, { who: 'U-lain', masuk: '07:58:10' }, FAILED],
+      ['masuk', 'nothing', NOTHING, { masuk: null }, FAILED],
+      ['masuk', 'nothing', NOTHING, { masuk: '07:58:10' }, 'pukul 07:58'],
+      ['masuk', 'a check-in', CHECKED_IN, null, FAILED],
+      ['masuk', 'a check-in', CHECKED_IN, { day: '2026-03-09', masuk: '07:58:10' }, FAILED],
+      ['masuk', 'a check-in', CHECKED_IN, { who: 'U-lain', masuk: '07:58:10' }, FAILED],
+      ['masuk', 'a check-in', CHECKED_IN, { masuk: '07:00:12' }, FAILED],
+      ['masuk', 'a check-in', CHECKED_IN, { masuk: '07:58:10' }, 'pukul 07:58'],
+      ['pulang', 'nothing', NOTHING, null, FAILED],
+      ['pulang', 'nothing', NOTHING, { day: '2026-03-09', pulang: '16:02:40' }, FAILED],
+      ['pulang', 'nothing', NOTHING, { who: 'U-lain', pulang: '16:02:40' }, FAILED],
+      ['pulang', 'nothing', NOTHING, { masuk: '07:00:12' }, FAILED],
+      ['pulang', 'nothing', NOTHING, { pulang: '16:02:40' }, 'pukul 16:02'],
+      ['pulang', 'both', BOTH, null, FAILED],
+      ['pulang', 'both', BOTH, { day: '2026-03-09', pulang: '16:02:40' }, FAILED],
+      ['pulang', 'both', BOTH, { who: 'U-lain', pulang: '16:02:40' }, FAILED],
+      ['pulang', 'both', BOTH, { masuk: '07:00:12', pulang: '16:00:05' }, FAILED],
+      ['pulang', 'both', BOTH, { masuk: '07:00:12', pulang: '16:02:40' }, 'pukul 16:02'],
+      // A backend that names its employees by the record id or the NIP/NIK.
+      ['pulang', 'both', BOTH, { who: '11', pulang: '16:02:40' }, 'pukul 16:02'],
+      ['pulang', 'both', BOTH, { who: '198503122010011004', pulang: '16:02:40' }, 'pukul 16:02'],
+    ],
+  )(
+    'absen %s, the day holding %s before, found %j: %s',
+    async (kind, _day, before, found, shown) => {
+      peer.answers.push({ status: 502, body: '<html>Bad Gateway</html>' }, answerWith(found));
+      const screen =
+        kind === 'masuk'
+          ? new AbsenMasukScreenController(before)
+          : new AbsenPulangScreenController(undefined, before);
+      await screen.pickImage();
+
+      await (screen instanceof AbsenMasukScreenController
+        ? screen.absenMasukApi()
+        : screen.absenPulangApi());
+
+      const confirmed = shown !== FAILED;
+      expect(overlayState().snackbars.map((snackbar) => snackbar.message)).toEqual([
+        confirmed ? `Absen ${kind} Anda sudah tercatat ${shown}` : UNREADABLE,
+      ]);
+      expect(offAll).toHaveBeenCalledTimes(confirmed ? 1 : 0);
+      expect(screen.imageFile === null || fakes.camera.goneFiles.has(PHOTO_PATH)).toBe(confirmed);
+      expect(await statusAbsenStored()).toBe(confirmed && kind === 'masuk' ? '1' : undefined);
+    },
+  );
+
+  test.each([
+    ['read before the upload', { body: JSON.stringify({ status: 0, data: null }) }, 'pukul 07:58'],
+    ['unreadable before the upload', { destroy: true }, FAILED],
+  ])('without the hub’s times, the day %s: %s', async (_case, dayBefore, shown) => {
+    peer.answers.push(
+      dayBefore,
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      answerWith({ masuk: '07:58:10' }),
+    );
+    const screen = await readyScreen(new AbsenMasukScreenController());
+    await screen.absenMasukApi();
+    expect(peer.received.map((request) => request.url)).toEqual([
+      '/api/history',
+      '/api/absenmasuk',
+      '/api/history',
+    ]);
+    expect(overlayState().snackbars.map((snackbar) => snackbar.message)).toEqual([
+      shown === FAILED ? UNREADABLE : `Absen masuk Anda sudah tercatat ${shown}`,
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import {
   action,
+  computed,
   makeObservable,
   observable,
   observableRef,
@@ -22,7 +23,12 @@ import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { uploadProgressText } from '@/app/items/upload_progress_text';
 import { inBackground, markRecordedToday } from '@/app/reminders/attendance_reminders';
 import { failureWords, type TransportFailure } from '@/app/backend/failure_words';
-import { requestTodayTimes } from '@/app/attendance/today_record';
+import {
+  newTimeOfToday,
+  requestTodayRecords,
+  requestTodayTimes,
+  type TodayTimes,
+} from '@/app/attendance/today_record';
 import { showRecordedSnackbar, showSubmissionFailureSnackbar } from './submission_snackbars';
 import { showAbsenDialog } from './absen_dialogs';
 import { showCameraFailureDialog } from './camera_failure_dialog';
@@ -39,6 +45,8 @@ export abstract class AbsenSubmissionController extends Controller {
   isLoading = false;
   isMocked = false;
   selectedOption = PLACE_OF_WORK_UNSET;
+  /** The record is accepted or found: the page only waits to be gone, and sends nothing more. */
+  recordMade = false;
 
   private readonly camera = services.camera;
   private progressDialog: OverlayHandle | undefined;
@@ -53,16 +61,31 @@ export abstract class AbsenSubmissionController extends Controller {
     return Promise.resolve(true);
   }
 
-  constructor() {
+  /**
+   * `todayBefore`: today's times as the hub last read them; without them they are read once
+   * before the upload, so that a lost answer can be told from a record made earlier.
+   */
+  constructor(private todayBefore?: TodayTimes) {
     super();
-    makeObservable<AbsenSubmissionController, 'setLoading' | 'setImageFile'>(this, {
-      imageFile: observableRef,
-      isLoading: observable,
-      selectedOption: observable,
-      choosePlaceOfWork: action,
-      setLoading: action,
-      setImageFile: action,
-    });
+    makeObservable<AbsenSubmissionController, 'setLoading' | 'setImageFile' | 'setRecordMade'>(
+      this,
+      {
+        imageFile: observableRef,
+        isLoading: observable,
+        selectedOption: observable,
+        recordMade: observable,
+        controlsLocked: computed,
+        choosePlaceOfWork: action,
+        setLoading: action,
+        setImageFile: action,
+        setRecordMade: action,
+      },
+    );
+  }
+
+  /** While a submission runs, and from its record on until the page is gone. */
+  get controlsLocked(): boolean {
+    return this.isLoading || this.recordMade;
   }
 
   override onClose(): void {
@@ -74,6 +97,7 @@ export abstract class AbsenSubmissionController extends Controller {
    * and says why.
    */
   async pickImage(): Promise<void> {
+    if (this.recordMade) return;
     let photo: CapturedPhoto | null;
     try {
       photo = await this.camera.takePhoto();
@@ -92,8 +116,9 @@ export abstract class AbsenSubmissionController extends Controller {
   }
 
   protected async runSubmission(): Promise<void> {
-    // A second press in the same frame, before the button shows it is disabled.
-    if (this.isLoading) return;
+    // A second press in the same frame, before the button shows it is disabled, or one that
+    // lands while the page leaves after its record.
+    if (this.controlsLocked) return;
     this.choosePlaceOfWork(PRESELECTED_PLACE_OF_WORK);
     if (this.imageFile === null) {
       showAbsenDialog('isi Absensi Dengan Benar');
@@ -160,6 +185,7 @@ export abstract class AbsenSubmissionController extends Controller {
     uploadCaption: IObservableValue<string | null>,
   ): Promise<void> {
     const { userId } = await UserSession.signedInIds();
+    this.todayBefore ??= await this.readTodayBefore(userId);
     const result = await sendAbsen(
       {
         id: userId,
@@ -185,15 +211,27 @@ export abstract class AbsenSubmissionController extends Controller {
     showAbsenDialog(failure.message ?? 'Hubungi Admin');
   }
 
+  /** Undefined when it cannot be read: a lost answer then stays unconfirmed. */
+  private async readTodayBefore(userId: string): Promise<TodayTimes | undefined> {
+    try {
+      return await requestTodayTimes(userId);
+    } catch (error) {
+      debugLog("Today's record before the upload failed:", error);
+      return undefined;
+    }
+  }
+
   private async recorded(): Promise<void> {
+    this.setRecordMade();
     discardSwafoto(this.imageFile);
     inBackground(markRecordedToday(this.jenisAbsen), `Marking today's ${this.jenisAbsen}`);
     await this.accepted();
   }
 
   /**
-   * The backend may have recorded what it never answered: today's record says, read once,
-   * and the photo is not sent again.
+   * The backend may have recorded what it never answered: today's record says, read once, and
+   * only a new time of this kind in this user's record of today counts. The photo is not sent
+   * again.
    */
   private async recoverLostAnswer(
     progress: OverlayHandle,
@@ -203,7 +241,13 @@ export abstract class AbsenSubmissionController extends Controller {
     debugLog(`Absen ${this.jenisAbsen} answer lost:`, failure.error);
     let time: string | null = null;
     try {
-      time = (await requestTodayTimes(userId))[this.jenisAbsen];
+      const records = await requestTodayRecords(userId);
+      time = newTimeOfToday(records, {
+        kind: this.jenisAbsen,
+        before: this.todayBefore,
+        ownIds: await UserSession.employeeIds(),
+        now: new Date(),
+      });
     } catch (error) {
       debugLog("Today's record after a lost answer failed:", error);
     }
@@ -218,6 +262,10 @@ export abstract class AbsenSubmissionController extends Controller {
 
   private setLoading(loading: boolean): void {
     this.isLoading = loading;
+  }
+
+  private setRecordMade(): void {
+    this.recordMade = true;
   }
 
   private setImageFile(photo: CapturedPhoto | null): void {

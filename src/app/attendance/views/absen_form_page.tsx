@@ -19,18 +19,24 @@ export const AbsenFormPage = observer(function AbsenFormPage(props: {
   onSubmit: () => Promise<void>;
 }) {
   const { controller } = props;
+  // Once the record is made the page only leaves: nothing on it may start anything again.
+  const left = controller.recordMade;
   return (
     <View style={styles.page}>
-      <AbsenAppBar title={props.title} leading={<BackButton style={styles.back} />} />
+      <AbsenAppBar
+        title={props.title}
+        leading={<BackButton style={styles.back} disabled={left} />}
+      />
       <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
         <Text style={styles.label}>Pilih lokasi bekerja</Text>
-        <PlaceOfWorkDropdown controller={controller} />
+        <PlaceOfWorkDropdown controller={controller} disabled={left} />
         <Text style={[styles.label, styles.spaced]}>Swafoto</Text>
         <SwafotoArea
           photoUri={controller.imageFile?.uri ?? null}
           onTakePhoto={() => void controller.pickImage()}
+          disabled={left}
         />
-        <SubmitButton busy={controller.isLoading} onSubmit={props.onSubmit} />
+        <SubmitButton busy={controller.controlsLocked} onSubmit={props.onSubmit} />
       </ScrollView>
     </View>
   );

@@ -208,9 +208,12 @@ describe.each(forms)('in $name', (form) => {
 });
 
 test.each([
-  ['checkAbsenMasukLocation', ['/absen-masuk-screen']],
-  // No hours loaded on this hub: the check-out page gets none to ask by.
-  ['checkAbsenPulangLocation', ['/absen-pulang-screen', { jamPulang: undefined }]],
+  // Neither hours nor today loaded on this hub: the pages get none to go by.
+  ['checkAbsenMasukLocation', ['/absen-masuk-screen', { todayTimes: undefined }]],
+  [
+    'checkAbsenPulangLocation',
+    ['/absen-pulang-screen', { jamPulang: undefined, todayTimes: undefined }],
+  ],
 ] as const)("the hub's %s shows the searching dialog, then opens %s", async (operation, call) => {
   let answer: ((position: Position) => void) | undefined;
   jest

@@ -22,7 +22,13 @@ function ChosenMark({ size, color }: { size: number; color: string }) {
  * A menu-form drop-down: WFO preselected, WFH listed but disabled. The menu opens below the
  * field at the field's width, with the chosen place marked.
  */
-export function PlaceOfWorkDropdown({ controller }: { controller: AbsenSubmissionController }) {
+export function PlaceOfWorkDropdown({
+  controller,
+  disabled,
+}: {
+  controller: AbsenSubmissionController;
+  disabled: boolean;
+}) {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<string | undefined>(PRESELECTED_PLACE_OF_WORK);
   const [fieldWidth, setFieldWidth] = useState<number>();
@@ -37,10 +43,11 @@ export function PlaceOfWorkDropdown({ controller }: { controller: AbsenSubmissio
         <Pressable
           style={styles.box}
           onPress={() => setOpen(true)}
+          disabled={disabled}
           onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
           accessibilityRole="button"
           accessibilityLabel={`${visibleText}, Pilih lokasi bekerja`}
-          accessibilityState={{ expanded: open }}
+          accessibilityState={{ expanded: open, disabled }}
         >
           <Text style={shown === undefined ? styles.hint : styles.value}>{visibleText}</Text>
           <MaterialIcons name="arrow-drop-down" size={24} color={CustomColor.fontColor} />

@@ -13,10 +13,12 @@ const placeholder = require('@assets/images/avatar_absen_logo.png');
 export function SwafotoArea({
   photoUri,
   onTakePhoto,
+  disabled,
 }: {
   /** The photo taken, or null before one is. */
   photoUri: string | null;
   onTakePhoto: () => void;
+  disabled: boolean;
 }) {
   return (
     <View style={styles.wrap}>
@@ -42,8 +44,10 @@ export function SwafotoArea({
       <Pressable
         style={styles.camera}
         onPress={onTakePhoto}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel="Ambil foto"
+        accessibilityState={{ disabled }}
       >
         <MaterialIcons name="add" size={32} color={NeutralColor.white} />
       </Pressable>

@@ -51,7 +51,7 @@ const caption = () => screen.queryByText(/^Mengirim foto/)?.props.children as st
 
 test('the dialog shows how much of the photo has gone out, and nothing before the upload reports', async () => {
   await render(<OverlayHost />);
-  const controller = new AbsenMasukScreenController();
+  const controller = new AbsenMasukScreenController({ masuk: null, pulang: null });
   await controller.pickImage();
   const submitted = controller.absenMasukApi();
   await act(async () => {

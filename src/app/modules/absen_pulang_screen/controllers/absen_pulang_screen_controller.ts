@@ -1,4 +1,5 @@
 import { Nav } from '@/framework/navigation';
+import type { TodayTimes } from '@/app/attendance/today_record';
 import { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
 import { askEarlyCheckOut, isBeforeJamPulang } from './early_check_out';
@@ -10,8 +11,11 @@ export class AbsenPulangScreenController extends AbsenSubmissionController {
   protected readonly jenisAbsen = 'pulang';
 
   /** `jamPulang`: the hub's last loaded "jam_pulang", undefined when it had none. */
-  constructor(private readonly jamPulang?: string) {
-    super();
+  constructor(
+    private readonly jamPulang?: string,
+    todayBefore?: TodayTimes,
+  ) {
+    super(todayBefore);
   }
 
   absenPulangApi(): Promise<void> {

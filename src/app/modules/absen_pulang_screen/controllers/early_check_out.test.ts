@@ -34,8 +34,8 @@ describe('"Submit" on the check-out page before "jam_pulang"', () => {
       new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
     );
     resetLocalStoreForTests();
-    // The hub below the page loaded its hours: "jam_pulang" at the very end of the day.
-    const screen = new AbsenPulangScreenController('23:59:59');
+    // The hub below the page loaded its hours ("jam_pulang" at the very end of the day) and today.
+    const screen = new AbsenPulangScreenController('23:59:59', { masuk: '07:05', pulang: null });
     await screen.pickImage();
     return screen;
   }

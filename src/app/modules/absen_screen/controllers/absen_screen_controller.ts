@@ -78,13 +78,18 @@ export class AbsenScreenController extends Controller {
   }
 
   checkAbsenMasukLocation(): Promise<void> {
-    return this.checkLocationThenOpen(() => Nav.toNamed(AppRoutes.absenMasukScreen));
+    return this.checkLocationThenOpen(() =>
+      Nav.toNamed(AppRoutes.absenMasukScreen, { todayTimes: this.todayTimes }),
+    );
   }
 
   checkAbsenPulangLocation(): Promise<void> {
     // The check-out asks first when it comes before the hours loaded here.
     return this.checkLocationThenOpen(() =>
-      Nav.toNamed(AppRoutes.absenPulangScreen, { jamPulang: this.jamAbsenModel?.data.jamPulang }),
+      Nav.toNamed(AppRoutes.absenPulangScreen, {
+        jamPulang: this.jamAbsenModel?.data.jamPulang,
+        todayTimes: this.todayTimes,
+      }),
     );
   }
 

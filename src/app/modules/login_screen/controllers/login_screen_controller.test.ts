@@ -282,11 +282,42 @@ describe('a sign-in interrupted by a failing write', () => {
     ]);
     expect(offAllNamed).not.toHaveBeenCalled();
     expect(overlayState().overlays).toEqual([]);
+    expect(overlayState().snackbars.map((snackbar) => snackbar.message)).toEqual([
+      'Data login tidak dapat disimpan di perangkat ini. Silakan coba lagi.',
+    ]);
     expect([controller.nipNik, controller.password, controller.isLoading]).toEqual([
       '1990',
       'rahasia-pw',
       false,
     ]);
+  });
+});
+
+describe('the welcome follows the writes', () => {
+  test.each([
+    ['every write succeeding', undefined, 'Selamat Datang Siti Rahmawati', 1],
+    ['the first write failing', 'keyDeviceName', 'Data login tidak dapat disimpan', 0],
+    ['the password failing', 'keyPassC', 'Data login tidak dapat disimpan', 0],
+    ['the last write failing', 'keyInfoStatusAbsen', 'Data login tidak dapat disimpan', 0],
+  ])('%s: %s…, home opened %i times', async (_case, failingKey, shown, homes) => {
+    const controller = await controllerTyped('1990', 'rahasia-pw');
+    answer({ status: 1, message: 'ok', data: user });
+    const shownDuringWrites: number[] = [];
+    for (const store of [fakes.preferences, fakes.credentials]) {
+      const set = store.set.bind(store);
+      store.set = (key, value) => {
+        shownDuringWrites.push(overlayState().snackbars.length);
+        return key === failingKey ? Promise.reject(new Error('disk full')) : set(key, value);
+      };
+    }
+
+    await controller.loginApi();
+
+    expect(shownDuringWrites.every((count) => count === 0)).toBe(true);
+    expect(
+      overlayState().snackbars.map((snackbar) => snackbar.message?.slice(0, shown.length)),
+    ).toEqual([shown]);
+    expect(offAllNamed).toHaveBeenCalledTimes(homes);
   });
 });
 

@@ -10,7 +10,11 @@ import { debugLog, registerSecret } from '@/utils/log';
 import type { Data } from '@/app/data/models/data_login_full';
 import { showLoadingDotsDialog } from '@/app/items/loading_dialog';
 import { showLoginInfoDialog } from './login_info_dialog';
-import { showSignInFailureSnackbar, showWelcomeSnackbar } from './welcome_snackbar';
+import {
+  showSignInFailureSnackbar,
+  showWelcomeSnackbar,
+  SIGN_IN_NOT_SAVED_TEXT,
+} from './welcome_snackbar';
 import { failureWords, UNREADABLE_ANSWER_TEXT } from '@/app/backend/failure_words';
 import { FormatException } from '@/utils/http_requests';
 import { UserSession } from '@/app/session/user_session';
@@ -159,7 +163,6 @@ export class LoginScreenController extends Controller {
     this.idUser = data.id;
     this.userId = data.userid;
     this.jabatanUser = jabatanToStore(data.jabatan);
-    showWelcomeSnackbar(this.namaLengkap);
     try {
       await UserSession.signIn({
         deviceName: this.device,
@@ -173,9 +176,12 @@ export class LoginScreenController extends Controller {
         userId: this.userId,
       });
     } catch (error) {
+      // Rolled back: nobody is signed in, so the user is told and stays to try again.
       recordMaskedFatal(services.crash, error, 'Sign-in store write failed, rolled back');
-      throw error;
+      showSignInFailureSnackbar(SIGN_IN_NOT_SAVED_TEXT);
+      return;
     }
+    showWelcomeSnackbar(this.namaLengkap);
     Nav.offAllNamed(AppRoutes.home);
   }
 
