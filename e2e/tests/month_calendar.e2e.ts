@@ -21,11 +21,18 @@ async function monthRequests(month: Date): Promise<string[][]> {
 const isoMonth = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
 
 test('history opens on the month marked from the seeded days; a day shows its row; the month before loads', async () => {
-  await sim.reset();
-  const today = new Date();
+  // A day whose month and the one before both hold seeded days (30 days back from a 31st do
+  // not reach the month before), for the village and the page alike.
+  const today = new Date(2027, 2, 17, 10, 0, 0);
+  await sim.reset(today);
   const previous = new Date(today.getFullYear(), today.getMonth() - 1, 1);
   const seeded = await sim.attendance('sukamaju', user.userid);
-  const app = await openApp({ prepare: (context) => seedSignedIn(context, user) });
+  const app = await openApp({
+    prepare: async (context) => {
+      await context.clock.install({ time: today });
+      await seedSignedIn(context, user);
+    },
+  });
   try {
     const { page } = app;
     await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });

@@ -53,9 +53,12 @@ export class SimContext {
     return join(this.photosDir, slug);
   }
 
-  /** Back to a freshly seeded simulator: data, photos, faults, recorded requests and clock. */
-  reset(): void {
-    this.clock.set(null);
+  /**
+   * Back to a freshly seeded simulator: data, photos, faults, recorded requests and clock, the
+   * seed and the clock as of `now` when given.
+   */
+  reset(now: Date | null = null): void {
+    this.clock.set(now);
     reseed(this.db, this.photosDir, this.todayOf);
     this.faults.clear();
     this.requests.clear();

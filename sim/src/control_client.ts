@@ -28,9 +28,12 @@ export function controlClient(simulatorUrl: string) {
     async clearFaults(): Promise<void> {
       await call('DELETE', '/faults');
     },
-    /** Fresh seed, no stored photos, no faults, no recorded requests, the machine's clock. */
-    async reset(): Promise<void> {
-      await call('POST', '/reset');
+    /**
+     * Fresh seed, no stored photos, no faults, no recorded requests, the machine's clock; with
+     * `now`, the seed and the villages' clock as of that moment (the clock runs on from there).
+     */
+    async reset(now?: Date): Promise<void> {
+      await call('POST', '/reset', now === undefined ? {} : { now: now.toISOString() });
     },
     /** Moves the simulator's clock to `now` (it runs on from there); null returns to the machine's time. */
     async setClock(now: Date | string | null): Promise<void> {

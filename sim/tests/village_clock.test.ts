@@ -96,3 +96,27 @@ test('on a machine whose clock is set to UTC, the villages keep Jakarta time', a
     await sim.stop();
   }
 });
+
+test('a reset as of a moment seeds the 30 days before it and sets the clock there', async () => {
+  const sim = await spawnSimulator({ timeZone: DEFAULT_TIME_ZONE });
+  try {
+    const control = controlClient(sim.url);
+    const user = sim.users[0]!;
+    // 03:00 UTC on 17 March 2027 is 10:00 in Jakarta.
+    await control.reset(new Date('2027-03-17T03:00:00Z'));
+    const days = (await control.attendance(user.village, user.userid)).map((d) => d.tanggal);
+    assert.equal(days[0], '2027-03-16');
+    assert.ok(
+      days.every((day) => day >= '2027-02-15' && day < '2027-03-17'),
+      days.join(' '),
+    );
+    const refused = await fetch(`${sim.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: 'yesterday' }),
+    });
+    assert.equal(refused.status, 400);
+  } finally {
+    await sim.stop();
+  }
+});

@@ -6,6 +6,13 @@ import { controlRefusal } from '../control_guard';
 import type { AttendanceRow, FaultSpec, StoredDevice } from '../types';
 import { SERVED_VILLAGES } from '../villages';
 
+/** A moment from a control body: null for the machine's time, undefined when it is no date. */
+function momentOf(now: string | null | undefined): Date | null | undefined {
+  if (now === undefined || now === null) return null;
+  const moment = new Date(now);
+  return Number.isNaN(moment.getTime()) ? undefined : moment;
+}
+
 export const CONTROL_PREFIX = '/__control';
 
 const SLUGS = SERVED_VILLAGES.map((v) => v.slug);
@@ -38,16 +45,17 @@ export async function controlRoutes(
     return reply.code(204).send();
   });
 
-  app.post('/reset', async (_request, reply) => {
-    ctx.reset();
+  // With `now`, the seed and the villages' clock are as of that moment, whatever today is.
+  app.post<{ Body: { now?: string | null } }>('/reset', async (request, reply) => {
+    const moment = momentOf(request.body?.now);
+    if (moment === undefined) return reply.code(400).send({ error: 'now is not a date' });
+    ctx.reset(moment);
     return reply.code(204).send();
   });
 
   app.post<{ Body: { now?: string | null } }>('/clock', async (request, reply) => {
-    const now = request.body?.now ?? null;
-    const moment = now === null ? null : new Date(now);
-    if (moment !== null && Number.isNaN(moment.getTime()))
-      return reply.code(400).send({ error: 'now is not a date' });
+    const moment = momentOf(request.body?.now);
+    if (moment === undefined) return reply.code(400).send({ error: 'now is not a date' });
     ctx.clock.set(moment);
     return reply.code(204).send();
   });
