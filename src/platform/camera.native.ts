@@ -2,9 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { CameraError } from './camera_error';
-import { refusedForGood, requestWatchingPrompt } from './permission_prompt';
+import { createPermissionMemory, PermissionMemoryKey } from './permission_memory';
 import { deletePhotoFile, photoFileExists } from './photo_file.native';
-import type { CameraService, CapturedPhoto } from './types';
+import type { CameraService, CapturedPhoto, PreferencesBackend } from './types';
 
 export function nativePhoto(uri: string): CapturedPhoto {
   return {
@@ -18,7 +18,8 @@ export function nativePhoto(uri: string): CapturedPhoto {
   };
 }
 
-export function createNativeCamera(): CameraService {
+export function createNativeCamera(preferences: PreferencesBackend): CameraService {
+  const memory = createPermissionMemory(preferences, PermissionMemoryKey.camera);
   // ImagePickerModule.kt answers "cancelled" to a launch while its picker is open (and then
   // forgets that it is open): a second tap shares the capture already under way instead.
   let capturing: Promise<CapturedPhoto | null> | null = null;
@@ -30,15 +31,13 @@ export function createNativeCamera(): CameraService {
     const before = await ImagePicker.getCameraPermissionsAsync().catch(unavailable);
     // A request starts Android's permission activity even when granted, pausing ours and
     // waking everything that watches the app come back: asked only when needed.
-    if (!before.granted) {
-      const { answer: permission, prompted } = await requestWatchingPrompt(() =>
-        ImagePicker.requestCameraPermissionsAsync(),
-      ).catch(unavailable);
-      if (!permission.granted) {
-        throw new CameraError(
-          refusedForGood(before, permission, prompted) ? 'refusedForGood' : 'refused',
-        );
-      }
+    if (before.granted) {
+      await memory.granted();
+    } else {
+      const { answer, forGood } = await memory
+        .request(before, () => ImagePicker.requestCameraPermissionsAsync())
+        .catch(unavailable);
+      if (!answer.granted) throw new CameraError(forGood ? 'refusedForGood' : 'refused');
     }
     // Full quality: the photo is sent as the camera took it. Without a camera app, or with
     // the permission revoked meanwhile, the module rejects.

@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { createNativeCamera } from './camera.native';
+import { FakePreferences } from './fakes';
 import { CameraError, type CameraFailure } from './camera_error';
 import { createWebCamera, type CameraDocument, type ObjectUrls } from './camera.web';
 import {
@@ -22,9 +23,11 @@ jest.mock(
 describe('native', () => {
   let phone: AndroidCameraPhone;
   let files: AndroidFiles;
+  let preferences: FakePreferences;
 
   beforeEach(() => {
     phone = newAndroidCameraPhone();
+    preferences = new FakePreferences();
     files = newAndroidFiles();
     installAndroidFileSystem();
   });
@@ -32,7 +35,7 @@ describe('native', () => {
   test('takes one full-quality photo with its EXIF; path is the file without its scheme', async () => {
     const form = { append: jest.fn() };
 
-    const photo = await createNativeCamera().takePhoto();
+    const photo = await createNativeCamera(preferences).takePhoto();
     photo!.appendToForm(
       form as unknown as FormData,
       'foto',
@@ -59,7 +62,7 @@ describe('native', () => {
   test('a cancelled capture is no photo', async () => {
     phone.userCancels = true;
 
-    expect(await createNativeCamera().takePhoto()).toBeNull();
+    expect(await createNativeCamera(preferences).takePhoto()).toBeNull();
   });
 
   // Each way the capture cannot start rejects with why; the camera is not opened.
@@ -67,7 +70,7 @@ describe('native', () => {
     [
       string,
       Partial<AndroidCameraPhone>,
-      { refusals?: number; askedBefore?: boolean },
+      { refusals?: number; askedBefore?: boolean; kept?: string },
       CameraFailure,
       number,
     ]
@@ -83,7 +86,15 @@ describe('native', () => {
     ],
     ['dismissed after one refusal', { choices: ['dismiss'] }, { refusals: 1 }, 'refused', 1],
     ['refused a second time', { choices: ['refuse'] }, { refusals: 1 }, 'refusedForGood', 1],
-    ['refused for good before: no prompt', {}, { refusals: 2 }, 'refusedForGood', 0],
+    [
+      'refused for good before, as kept: no prompt',
+      {},
+      { refusals: 2, kept: 'noRationale' },
+      'refusedForGood',
+      0,
+    ],
+    // Nothing tells it from a dismissed first prompt yet; the next tap does.
+    ['refused for good before the app kept anything', {}, { refusals: 2 }, 'refused', 0],
     ['no camera app', { cameraApp: false }, {}, 'unavailable', 1],
     [
       'the permission revoked meanwhile',
@@ -92,11 +103,12 @@ describe('native', () => {
       'unavailable',
       2,
     ],
-  ])('%s', async (_case, setup, permission, failure, prompts) => {
+  ])('%s', async (_case, setup, { kept, ...permission }, failure, prompts) => {
     Object.assign(phone, setup);
     Object.assign(phone.permission, permission, permission.refusals && { askedBefore: true });
+    if (kept) preferences.values.set('keyCameraRefusal', kept);
 
-    const taking = createNativeCamera().takePhoto();
+    const taking = createNativeCamera(preferences).takePhoto();
 
     await expect(taking).rejects.toBeInstanceOf(CameraError);
     await expect(taking).rejects.toMatchObject({ failure });
@@ -113,7 +125,7 @@ describe('native', () => {
       phone.permission.granted = granted;
       jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockClear();
 
-      expect(await createNativeCamera().takePhoto()).not.toBeNull();
+      expect(await createNativeCamera(preferences).takePhoto()).not.toBeNull();
       expect(ImagePicker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(requests);
       expect(phone.captures).toBe(1);
     },
@@ -124,7 +136,7 @@ describe('native', () => {
   test('a second tap while the camera is open gets the same photo; the camera opens once', async () => {
     let takeTheShot = () => undefined as void;
     phone.cameraOpenUntil = new Promise<void>((resolve) => (takeTheShot = resolve));
-    const camera = createNativeCamera();
+    const camera = createNativeCamera(preferences);
 
     const first = camera.takePhoto();
     const second = camera.takePhoto();
@@ -142,7 +154,7 @@ describe('native', () => {
 
   // expo-file-system's FileSystemFile.kt: `exists` is isFile(); delete() throws when it is gone.
   test("the photo's file: there after the capture, gone when the cache is trimmed or it is discarded", async () => {
-    const camera = createNativeCamera();
+    const camera = createNativeCamera(preferences);
     const photo = (await camera.takePhoto())!;
     const kept = (await camera.takePhoto())!;
     expect(await camera.photoFileExists(photo)).toBe(true);
@@ -157,7 +169,7 @@ describe('native', () => {
   });
 
   test('the app settings page is the system one', async () => {
-    await createNativeCamera().openAppSettings();
+    await createNativeCamera(preferences).openAppSettings();
 
     expect(Linking.openSettings).toHaveBeenCalled();
   });

@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { refusedForGood, requestWatchingPrompt } from './permission_prompt';
-import type { LocationPermission, LocationService } from './types';
+import { createPermissionMemory, PermissionMemoryKey } from './permission_memory';
+import type { LocationPermission, LocationService, PreferencesBackend } from './types';
 
 type PermissionAnswer = Pick<
   Location.LocationPermissionResponse,
@@ -30,38 +30,39 @@ export function locationPermissionFromCheck(answer: PermissionAnswer): LocationP
 }
 
 /**
- * A refusal is for good as `refusedForGood` decides from the answers before and after the
- * request. Keeping the approximate position after the precise one was offered also sends the
- * user to the app's settings, where "precise" is a switch: the backend's radius would refuse an
- * approximate fix without saying why.
+ * A refusal is for good as `judgeRequest` decides from what the requests showed. Keeping the
+ * approximate position after the precise one was offered also sends the user to the app's
+ * settings, where "precise" is a switch: the backend's radius would refuse an approximate fix
+ * without saying why.
  */
 export function locationPermissionFromRequest(
-  before: PermissionAnswer,
   answer: PermissionAnswer,
-  prompted: boolean,
+  forGood: boolean,
 ): LocationPermission {
   if (answer.status === Location.PermissionStatus.GRANTED) {
     return isApproximateOnly(answer) ? 'deniedForever' : 'whileInUse';
   }
-  return refusedForGood(before, answer, prompted) ? 'deniedForever' : 'denied';
+  return forGood ? 'deniedForever' : 'denied';
 }
 
-export function createNativeLocation(): LocationService {
+export function createNativeLocation(preferences: PreferencesBackend): LocationService {
+  const memory = createPermissionMemory(preferences, PermissionMemoryKey.location);
   // The answer of the check that came before the request, whose flag the request may turn.
   let lastCheck: PermissionAnswer | null = null;
   return {
     isServiceEnabled: () => Location.hasServicesEnabledAsync(),
     async checkPermission() {
       lastCheck = await Location.getForegroundPermissionsAsync();
+      if (lastCheck.status === Location.PermissionStatus.GRANTED) await memory.granted();
       return locationPermissionFromCheck(lastCheck);
     },
     async requestPermission() {
       const before = lastCheck ?? (await Location.getForegroundPermissionsAsync());
       lastCheck = null;
-      const { answer, prompted } = await requestWatchingPrompt(() =>
+      const { answer, forGood } = await memory.request(before, () =>
         Location.requestForegroundPermissionsAsync(),
       );
-      return locationPermissionFromRequest(before, answer, prompted);
+      return locationPermissionFromRequest(answer, forGood);
     },
     async getCurrentPosition() {
       const fix = await Location.getCurrentPositionAsync({

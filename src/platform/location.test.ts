@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { installFakeServices } from './fakes';
+import { FakePreferences, installFakeServices } from './fakes';
 import {
   createNativeLocation,
   locationPermissionFromCheck,
@@ -41,7 +41,8 @@ describe('native', () => {
   beforeEach(() => {
     // A fresh phone for every test: the module mock keeps its state on it.
     newAndroidLocationPhone();
-    installServices({ ...installFakeServices(), location: createNativeLocation() });
+    const fakes = installFakeServices();
+    installServices({ ...fakes, location: createNativeLocation(fakes.preferences) });
   });
 
   // A check never says "for good": Android's own flag is unreliable there.
@@ -60,50 +61,25 @@ describe('native', () => {
     },
   );
 
-  // "Can ask again" of a denied permission is Android's rationale flag: only its turn from true
-  // to false across the request, or a request answered without a prompt, is "for good".
-  const answer = (
-    status: Location.PermissionStatus,
-    canAskAgain: boolean,
-    accuracy: 'fine' | 'coarse' | 'none' = 'none',
-  ) => ({ status, canAskAgain, android: { accuracy } });
+  // Whether a refusal is for good is judgeRequest's; a grant of the approximate position only
+  // sends the user to the settings too.
   test.each<
-    [string, ReturnType<typeof answer>, ReturnType<typeof answer>, boolean, LocationPermission]
+    [string, Location.PermissionStatus, 'fine' | 'coarse' | 'none', boolean, LocationPermission]
   >([
-    ['allowed', answer(UNDETERMINED, true), answer(GRANTED, true, 'fine'), true, 'whileInUse'],
-    [
-      'approximate only',
-      answer(UNDETERMINED, true),
-      answer(GRANTED, true, 'coarse'),
-      true,
-      'deniedForever',
-    ],
-    ['first prompt refused', answer(UNDETERMINED, true), answer(DENIED, true), true, 'denied'],
-    ['first prompt dismissed', answer(UNDETERMINED, true), answer(DENIED, false), true, 'denied'],
-    ['refused a second time', answer(DENIED, true), answer(DENIED, false), true, 'deniedForever'],
-    ['dismissed after a refusal', answer(DENIED, true), answer(DENIED, true), true, 'denied'],
-    [
-      'dismissed a second time, or after a restore',
-      answer(DENIED, false),
-      answer(DENIED, false),
-      true,
-      'denied',
-    ],
-    [
-      'answered without a prompt',
-      answer(DENIED, false),
-      answer(DENIED, false),
-      false,
-      'deniedForever',
-    ],
-  ])('request: %s', (_, before, after, prompted, expected) => {
-    expect(locationPermissionFromRequest(before, after, prompted)).toBe(expected);
+    ['allowed', GRANTED, 'fine', false, 'whileInUse'],
+    ['approximate only', GRANTED, 'coarse', false, 'deniedForever'],
+    ['refused', DENIED, 'none', false, 'denied'],
+    ['refused for good', DENIED, 'none', true, 'deniedForever'],
+  ])('request: %s', (_, status, accuracy, forGood, expected) => {
+    expect(
+      locationPermissionFromRequest({ status, canAskAgain: true, android: { accuracy } }, forGood),
+    ).toBe(expected);
   });
 
   test.each([true, false])('the location service on: %s', async (enabled) => {
     jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValueOnce(enabled);
 
-    expect(await createNativeLocation().isServiceEnabled()).toBe(enabled);
+    expect(await createNativeLocation(new FakePreferences()).isServiceEnabled()).toBe(enabled);
   });
 
   test.each([
@@ -115,7 +91,7 @@ describe('native', () => {
     async (mocked, isMocked) => {
       jest.mocked(Location.getCurrentPositionAsync).mockResolvedValueOnce(fix(mocked));
 
-      const position = await createNativeLocation().getCurrentPosition();
+      const position = await createNativeLocation(new FakePreferences()).getCurrentPosition();
 
       expect(position).toEqual({
         latitude: -7.25,
@@ -139,11 +115,13 @@ describe('native', () => {
       .mocked(Location.getCurrentPositionAsync)
       .mockRejectedValueOnce(new Error('Current location is unavailable'));
 
-    await expect(createNativeLocation().getCurrentPosition()).rejects.toThrow('unavailable');
+    await expect(createNativeLocation(new FakePreferences()).getCurrentPosition()).rejects.toThrow(
+      'unavailable',
+    );
   });
 
   test('opens the location source settings and the app settings', async () => {
-    const location = createNativeLocation();
+    const location = createNativeLocation(new FakePreferences());
 
     await location.openLocationSettings();
     await location.openAppSettings();

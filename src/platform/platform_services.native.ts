@@ -15,12 +15,14 @@ import { createNativeReminders } from './reminders.native';
 import type { Services } from './services';
 
 export function createPlatformServices(): Services {
+  const preferences = createNativePreferences();
   return {
     connectivity: createNativeConnectivity(),
-    preferences: createNativePreferences(),
+    preferences,
     credentials: createNativeCredentials(),
-    location: createNativeLocation(),
-    camera: createNativeCamera(),
+    // Both keep what their permission requests showed beside the app's preferences.
+    location: createNativeLocation(preferences),
+    camera: createNativeCamera(preferences),
     pushToken: createNativePushToken(),
     crash: createNativeCrashReporter(),
     notifications: createNativeNotifications(),

@@ -34,7 +34,7 @@ let files: AndroidFiles;
 
 beforeEach(() => {
   fakes = freshAppState();
-  installServices({ ...fakes, camera: createNativeCamera() });
+  installServices({ ...fakes, camera: createNativeCamera(fakes.preferences) });
   fakes.preferences.values.set(StoreKey.keyUserId, 'U-1');
   fakes.credentials.values.set(StoreKey.keyPassC, 'rahasia');
   ApiServices.setBaseUrl(backend.peer.url);

@@ -5,7 +5,7 @@
 // with CurrentLocationIsUnavailableException.
 import type * as Location from 'expo-location';
 
-import { AndroidPermission, showPrompt } from './android_permission';
+import { AndroidPermission } from './android_permission';
 
 type Grant = 'none' | 'coarse' | 'fine';
 
@@ -46,11 +46,7 @@ export class AndroidLocationPhone {
   /** Android offers the precise position again over an approximate grant. */
   request(): Location.LocationPermissionResponse {
     this.permission.granted = this.grant !== 'none';
-    let prompts = this.permission.requestShowsPrompt();
-    if (!prompts && this.grant === 'coarse') {
-      showPrompt();
-      prompts = true;
-    }
+    const prompts = this.permission.requestShowsPrompt() || this.grant === 'coarse';
     if (!prompts) return this.answer();
     const choice = this.choices[Math.min(this.prompts, this.choices.length - 1)]!;
     this.prompts += 1;

@@ -1,7 +1,9 @@
 // One runtime permission as Android and expo-modules-core's PermissionsService.kt see it: the
 // answers of a check and of a request are worked out from this state, as the module does.
-// Android's prompt is an activity of its own: while it shows, ours is paused, and React Native's
-// AppStateModule.kt sends "background", then "active" once the user has answered.
+// Every request goes through ReactActivityDelegate.java's requestPermissions to
+// Activity.requestPermissions, which starts the permission controller's activity even when it
+// answers at once without a prompt (granted, or refused for good): ours pauses each time, and
+// AppStateModule.kt sends "background", then "active".
 import { AppState, type AppStateStatus } from 'react-native';
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
@@ -10,8 +12,8 @@ jest.mocked(AppState.addEventListener).mockImplementation((type, listener) => {
   return { remove: () => appStateListeners.delete(listener) };
 });
 
-/** The prompt on screen, then gone: our activity paused and resumed. */
-export function showPrompt(): void {
+/** The permission controller's activity started and finished: ours paused and resumed. */
+export function pauseForPermissionActivity(): void {
   for (const state of ['background', 'active'] as const) {
     for (const listener of [...appStateListeners]) listener(state);
   }
@@ -49,9 +51,8 @@ export class AndroidPermission {
   /** A request: false when Android answers at once without showing its prompt. */
   requestShowsPrompt(): boolean {
     this.askedBefore = true;
-    const shows = !this.granted && !this.blocked;
-    if (shows) showPrompt();
-    return shows;
+    pauseForPermissionActivity();
+    return !this.granted && !this.blocked;
   }
 
   refuse(): void {

@@ -1,4 +1,6 @@
-import { installFakeServices } from '@/platform/fakes';
+import { AppState } from 'react-native';
+
+import { installFakeServices, type FakeServices } from '@/platform/fakes';
 import { createNativeLocation } from '@/platform/location.native';
 import {
   newAndroidLocationPhone,
@@ -18,10 +20,12 @@ jest.mock(
 // The whole position check against a phone whose location module behaves as Android's does.
 describe('on an Android phone', () => {
   let phone: AndroidLocationPhone;
+  let fakes: FakeServices;
 
   beforeEach(() => {
     phone = newAndroidLocationPhone();
-    installServices({ ...installFakeServices(), location: createNativeLocation() });
+    fakes = installFakeServices();
+    installServices({ ...fakes, location: createNativeLocation(fakes.preferences) });
   });
 
   type Phone = { grant?: AndroidLocationPhone['grant']; refusals?: number; askedBefore?: boolean };
@@ -32,10 +36,11 @@ describe('on an Android phone', () => {
     ['first start, allowed', {}, ['precise'], [obtained], 1],
     ['first prompt dismissed, then allowed', {}, ['dismiss', 'precise'], [denied, obtained], 2],
     [
-      'dismissed twice: each time a prompt, so never "for good"',
+      // Android still prompts on the next tap; the settings page allows it too.
+      'dismissed twice: read as refused for good',
       {},
       ['dismiss', 'dismiss', 'precise'],
-      [denied, denied, obtained],
+      [denied, deniedForever, obtained],
       3,
     ],
     [
@@ -61,10 +66,10 @@ describe('on an Android phone', () => {
       2,
     ],
     [
-      'refused for good before: no prompt at all',
+      'refused for good before the app kept anything: for good from the second tap',
       { askedBefore: true, refusals: 2 },
       [],
-      [deniedForever],
+      [denied, deniedForever, deniedForever],
       0,
     ],
     [
@@ -92,6 +97,35 @@ describe('on an Android phone', () => {
 
     expect(seen).toEqual(messages);
     expect(phone.prompts).toBe(prompts);
+  });
+
+  // Each request starts Android's permission activity, so AppState leaves "active" on every
+  // tap; what the requests showed is kept beside the preferences and outlives the process.
+  test('refused for good, a later tap shows the settings sheet, also after a restart', async () => {
+    Object.assign(phone, { choices: ['refuse'] });
+    const states: string[] = [];
+    const watching = AppState.addEventListener('change', (state) => states.push(state));
+    const form = { closeOpenDialog: jest.fn(), clearFlag: jest.fn() };
+    const shown: string[] = [];
+    const tap = async () => {
+      states.length = 0;
+      expect(await runPositionCheck(form)).toBeNull();
+      const { overlays, snackbars } = overlayState();
+      shown.push(overlays[0]?.kind ?? snackbars[0]?.message ?? 'nothing');
+      expect(states).toEqual(['background', 'active']);
+      resetOverlays();
+    };
+
+    await tap();
+    await tap();
+    await tap();
+    installServices({ ...fakes, location: createNativeLocation(fakes.preferences) });
+    await tap();
+
+    expect(shown).toEqual([denied, 'sheet', 'sheet', 'sheet']);
+    expect(phone.prompts).toBe(2);
+    expect(fakes.preferences.values.get('keyLocationRefusal')).toBe('noRationale');
+    watching.remove();
   });
 
   test('no fix available: the dialog closes, the flag clears, and the user is told', async () => {
