@@ -3,7 +3,11 @@ import { createWebCredentials } from './credentials.web';
 import { createNativePreferences } from './preferences.native';
 import { createWebPreferences } from './preferences.web';
 import { installFakeServices, type FakeServices } from './fakes';
-import { newAndroidSecureStore, type AndroidSecureStore } from './module_mocks/secure_store';
+import {
+  newAndroidSecureStore,
+  type AndroidSecureStore,
+  type KeystoreFault,
+} from './module_mocks/secure_store';
 import { installServices } from './services';
 import type { WebStorage } from './web_storage';
 import { openLocalStore, resetLocalStoreForTests, StoreKey, USER_KEYS } from '@/utils/local_store';
@@ -70,15 +74,20 @@ describe('native', () => {
   });
 
   test.each([
-    ['its Keystore key is gone (reinstall, restore)', () => secureStore.loseKeystoreKey(KEYCHAIN)],
-    ['its tag does not verify (a new key)', () => secureStore.replaceKeystoreKey(KEYCHAIN)],
-  ])('an entry whose %s reads as null and is deleted', async (_, fault) => {
+    [
+      'its Keystore key is gone (reinstall, restore)',
+      () => secureStore.loseKeystoreKey(KEYCHAIN),
+      0,
+    ],
+    ['its tag does not verify (a new key)', () => secureStore.replaceKeystoreKey(KEYCHAIN), 0],
+    ['its Keystore key was invalidated', () => secureStore.invalidateKeystoreKey(KEYCHAIN), 1],
+  ])('an entry whose %s reads as null; entries left: %i', async (_, fault, left) => {
     const credentials = createNativeCredentials();
     await credentials.set('keyPassC', 'rahasia');
     fault();
 
     expect(await credentials.get('keyPassC')).toBeNull();
-    expect(secureStore.prefs.size).toBe(0);
+    expect(secureStore.prefs.size).toBe(left);
   });
 
   test.each([
@@ -101,7 +110,58 @@ describe('native', () => {
     expect(secureStore.prefs.size).toBe(1);
   });
 
-  describe('opening the store on a phone whose secure store lost the password', () => {
+  test.each<[string, KeystoreFault, string]>([
+    [
+      'a Keystore refusal (GeneralSecurityException) as an EncryptException',
+      {
+        type: 'GeneralSecurityException',
+        message: 'android.security.KeyStoreException: Backend busy',
+      },
+      "ERR_ENCRYPT: Could not encrypt the value for key 'keyPassC' under keychain 'tarvo.credentials'. Caused by: android.security.KeyStoreException: Backend busy",
+    ],
+    [
+      'another Keystore failure (ProviderException) as a WriteException',
+      {
+        type: 'RuntimeException',
+        message: 'java.security.ProviderException: Failed to generate key',
+      },
+      "ERR_WRITE: An error occurred when writing to key: 'keyPassC' under keychain: 'tarvo.credentials'. Caused by: java.security.ProviderException: Failed to generate key",
+    ],
+  ])('a write rejects %s and keeps the entry before it', async (_, fault, rejection) => {
+    const credentials = createNativeCredentials();
+    await credentials.set('keyPassC', 'lama');
+    secureStore.encryptFaults.push(fault);
+
+    const error = await credentials.set('keyPassC', 'baru').then(
+      () => null,
+      (thrown: Error & { code: string }) => `${thrown.code}: ${thrown.message}`,
+    );
+
+    expect(error).toBe(rejection);
+    expect(await credentials.get('keyPassC')).toBe('lama');
+  });
+
+  test('a write under an invalidated key makes a new key and is kept', async () => {
+    const credentials = createNativeCredentials();
+    await credentials.set('keyPassC', 'lama');
+    secureStore.invalidateKeystoreKey(KEYCHAIN);
+
+    await credentials.set('keyPassC', 'baru');
+
+    expect(await credentials.get('keyPassC')).toBe('baru');
+  });
+
+  test('a write whose commit fails resolves, and the entry before it stays', async () => {
+    const credentials = createNativeCredentials();
+    await credentials.set('keyPassC', 'lama');
+    secureStore.commitsFail = true;
+
+    await credentials.set('keyPassC', 'baru');
+
+    expect(await credentials.get('keyPassC')).toBe('lama');
+  });
+
+  describe('opening the store on a phone where a user is signed in', () => {
     let fakes: FakeServices;
     const kept = [StoreKey.selectedDomain, StoreKey.keyStatusAbsen];
 
@@ -115,30 +175,39 @@ describe('native', () => {
       await createNativeCredentials().set(StoreKey.keyPassC, 'rahasia');
     });
 
-    test.each([
-      ['answered null (its Keystore key is gone)', () => secureStore.loseKeystoreKey(KEYCHAIN)],
-      ['rejected (a Keystore fault)', () => (secureStore.keystoreFault = 'Keystore locked')],
-    ])(
-      'a password %s signs the user out: the eight other keys go, one record',
-      async (_, fault) => {
-        fault();
+    const BUSY = 'android.security.KeyStoreException: Backend busy';
 
-        const store = await openLocalStore();
-        await new Promise((resolve) => setTimeout(resolve, 10));
+    // A throw is read once more; null is the module's word that the entry is lost.
+    test.each<[string, () => void, number, number]>([
+      ['reads back', () => undefined, 9, 0],
+      [
+        'throws once (a passing fault), then reads back',
+        () => secureStore.decryptFaults.push(BUSY),
+        9,
+        0,
+      ],
+      ['throws twice', () => secureStore.decryptFaults.push(BUSY, BUSY), 0, 1],
+      [
+        'throws on every read (Keystore locked)',
+        () => (secureStore.keystoreFault = 'locked'),
+        0,
+        1,
+      ],
+      ['reads null, its Keystore key gone', () => secureStore.loseKeystoreKey(KEYCHAIN), 0, 1],
+      ['reads null, its key invalidated', () => secureStore.invalidateKeystoreKey(KEYCHAIN), 0, 1],
+    ])('a password that %s: %i user keys stay, %i records', async (_, fault, userKeys, records) => {
+      fault();
 
-        expect(USER_KEYS.filter((key) => store.has(key))).toEqual([]);
-        expect(kept.filter((key) => store.has(key))).toEqual(kept);
-        expect([...fakes.preferences.values.keys()].sort()).toEqual([...kept].sort());
-        expect(fakes.crash.records).toHaveLength(1);
-      },
-    );
-
-    test('a password that reads back keeps the user signed in, with nothing recorded', async () => {
       const store = await openLocalStore();
+      await new Promise((resolve) => setTimeout(resolve, 10));
 
-      expect(USER_KEYS.filter((key) => !store.has(key))).toEqual([]);
-      expect(store.read(StoreKey.keyPassC)).toBe('rahasia');
-      expect(fakes.crash.records).toEqual([]);
+      expect(USER_KEYS.filter((key) => store.has(key))).toHaveLength(userKeys);
+      expect(store.read(StoreKey.keyPassC)).toBe(userKeys ? 'rahasia' : undefined);
+      expect(kept.filter((key) => store.has(key))).toEqual(kept);
+      // Signed out, nothing of the user is left on the phone, not even an entry the module kept.
+      expect(fakes.preferences.values.size).toBe(userKeys ? 10 : 2);
+      expect(secureStore.prefs.size).toBe(userKeys ? 1 : 0);
+      expect(fakes.crash.records).toHaveLength(records);
     });
   });
 });

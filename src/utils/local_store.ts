@@ -77,11 +77,18 @@ function memoryStore(values: Map<string, string>): LocalStore {
 const UNREADABLE = Symbol('unreadable password');
 
 /**
- * expo-secure-store answers null, after deleting the entry, when the Keystore key is gone or the
- * entry's tag does not verify (a restore onto another phone, a reinstall over old data), and
- * throws for other Keystore faults.
+ * expo-secure-store answers null when the entry is lost: the Keystore key is gone or the entry's
+ * tag does not verify (a restore onto another phone, a reinstall over old data; the entry is
+ * deleted), or the key was invalidated (the entry stays). It throws for other Keystore faults,
+ * some of which pass (the keystore daemon busy for a moment), so a throw is read once more
+ * before the user loses the session over it.
  */
 async function readPassword(): Promise<string | null | typeof UNREADABLE> {
+  try {
+    return await services.credentials.get(StoreKey.keyPassC);
+  } catch (first) {
+    debugLog('Secure store read failed; reading once more:', first);
+  }
   try {
     return await services.credentials.get(StoreKey.keyPassC);
   } catch (error) {

@@ -8,12 +8,17 @@
 // - a read whose Keystore key is gone deletes the entry and answers null;
 // - a read whose GCM tag does not verify (AEADBadTagException, a BadPaddingException) deletes the
 //   entry and answers null;
-// - unreadable JSON, a missing scheme and other GeneralSecurityExceptions reject (DecryptException);
-// - a write creates the key if missing; a failed commit of the entry is not reported (the
-//   module ignores saveEncryptedItem's result); a failed delete rejects (DeleteException).
+// - a read whose key was permanently invalidated answers null and keeps the entry;
+// - unreadable JSON, a missing scheme and other GeneralSecurityExceptions reject (DecryptException),
+//   whether the fault lasts (a locked Keystore) or passes (keystore2 busy for one call);
+// - a write creates the key if missing; an invalidated key is deleted and the write tried once more
+//   with a new one; a GeneralSecurityException rejects (EncryptException), any other exception
+//   (a ProviderException from the Keystore) rejects (WriteException); a failed commit of the entry
+//   is not reported (the module ignores saveEncryptedItem's result); a failed delete rejects
+//   (DeleteException).
 // Not followed: the hybrid (RSA) scheme, which the module only reads from Android 5 installs,
-// below this app's minimum SDK; authentication-protected entries (and their invalidated keys),
-// which the app does not write.
+// below this app's minimum SDK; authentication-protected entries, which the app does not write
+// (so the key made after an invalidation is never invalidated itself).
 
 const DEFAULT_KEYSTORE_ALIAS = 'key_v1';
 const AES_CIPHER = 'AES/GCM/NoPadding';
@@ -34,9 +39,42 @@ const decryptError = (message: string, key: string, keychain: string) =>
     `Could not decrypt the value for key '${key}' under keychain '${keychain}'. Caused by: ${message}`,
   );
 
+const encryptError = (message: string, key: string, keychain: string) =>
+  codedError(
+    'ERR_ENCRYPT',
+    `Could not encrypt the value for key '${key}' under keychain '${keychain}'. Caused by: ${message}`,
+  );
+
+const writeError = (message: string, key: string, keychain: string) =>
+  codedError(
+    'ERR_WRITE',
+    `An error occurred when writing to key: '${key}' under keychain: '${keychain}'. Caused by: ${message}`,
+  );
+
+/** The Java exceptions the module tells apart in its catch clauses. */
+type JavaExceptionType =
+  'KeyPermanentlyInvalidatedException' | 'GeneralSecurityException' | 'RuntimeException';
+
+class JavaException extends Error {
+  constructor(
+    readonly type: JavaExceptionType,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A fault the Keystore throws on one call (or on each, while it lasts). */
+export interface KeystoreFault {
+  type: Exclude<JavaExceptionType, 'KeyPermanentlyInvalidatedException'>;
+  message: string;
+}
+
 /** What a Keystore-held AES key does here: seals a text so that only the same key opens it. */
 interface KeystoreKey {
   secret: number;
+  /** KeyPermanentlyInvalidatedException on every cipher init. */
+  invalidated?: boolean;
 }
 
 let nextSecret = 1;
@@ -48,6 +86,10 @@ export class AndroidSecureStore {
   readonly keystore = new Map<string, KeystoreKey>();
   /** A fault of the Keystore itself (GeneralSecurityException) on every decrypt, e.g. when locked. */
   keystoreFault: string | null = null;
+  /** Faults of the next decrypts, one each, before keystoreFault: a Keystore busy for a moment. */
+  readonly decryptFaults: string[] = [];
+  /** Faults of the next encrypts, one each. */
+  readonly encryptFaults: KeystoreFault[] = [];
   /** SharedPreferences.commit() answers false (the disk is full). */
   commitsFail = false;
 
@@ -73,6 +115,12 @@ export class AndroidSecureStore {
   /** The Keystore key was replaced: entries sealed with the old one no longer verify. */
   replaceKeystoreKey(keychainService = DEFAULT_KEYSTORE_ALIAS): void {
     this.keystore.set(AndroidSecureStore.aliasFor(keychainService), { secret: nextSecret++ });
+  }
+
+  /** The key was permanently invalidated: it stays, but no cipher can be made with it. */
+  invalidateKeystoreKey(keychainService = DEFAULT_KEYSTORE_ALIAS): void {
+    const keyEntry = this.keystore.get(AndroidSecureStore.aliasFor(keychainService));
+    if (keyEntry) keyEntry.invalidated = true;
   }
 
   /** Overwrites the stored entry with text that is not JSON. */
@@ -122,7 +170,9 @@ export class AndroidSecureStore {
       this.deleteItemImpl(key, options);
       return null;
     }
-    if (this.keystoreFault !== null) throw decryptError(this.keystoreFault, key, keychain);
+    if (keyEntry.invalidated) return null;
+    const fault = this.decryptFaults.shift() ?? this.keystoreFault;
+    if (fault !== null) throw decryptError(fault, key, keychain);
     if (item.tag !== keyEntry.secret) {
       this.deleteItemImpl(key, options);
       return null;
@@ -130,21 +180,51 @@ export class AndroidSecureStore {
     return decodeURIComponent(atob(String(item.ct)));
   }
 
-  setItemImpl(key: string, value: string | null, options: Required<Options>): void {
-    const name = AndroidSecureStore.entryName(key, options.keychainService);
+  setItemImpl(
+    key: string,
+    value: string | null,
+    options: Required<Options>,
+    keyIsInvalidated = false,
+  ): void {
+    const keychain = options.keychainService;
+    const name = AndroidSecureStore.entryName(key, keychain);
     if (value === null) {
-      if (this.commitsFail) {
-        throw codedError(
-          'ERR_WRITE',
-          `An error occurred when writing to key: '${key}' under keychain: '${options.keychainService}'. Caused by: Could not write a null value to SecureStore`,
-        );
-      }
+      if (this.commitsFail)
+        throw writeError('Could not write a null value to SecureStore', key, keychain);
       this.prefs.delete(name);
       return;
     }
+    try {
+      this.encryptAndSave(key, value, options, keyIsInvalidated);
+    } catch (error) {
+      if (!(error instanceof JavaException)) throw error;
+      // The retry's key is a new one, which an unauthenticated alias never has invalidated.
+      if (error.type === 'KeyPermanentlyInvalidatedException' && !keyIsInvalidated) {
+        this.setItemImpl(key, value, options, true);
+        return;
+      }
+      if (error.type === 'RuntimeException') throw writeError(error.message, key, keychain);
+      throw encryptError(error.message, key, keychain);
+    }
+  }
+
+  private encryptAndSave(
+    key: string,
+    value: string,
+    options: Required<Options>,
+    keyIsInvalidated: boolean,
+  ): void {
+    const name = AndroidSecureStore.entryName(key, options.keychainService);
     const alias = AndroidSecureStore.aliasFor(options.keychainService);
+    // removeKeyFromKeystore also drops the service's authenticated entries; there are none here.
+    if (keyIsInvalidated) this.keystore.delete(alias);
     if (!this.keystore.has(alias)) this.replaceKeystoreKey(options.keychainService);
     const keyEntry = this.keystore.get(alias)!;
+    const fault = this.encryptFaults.shift();
+    if (fault) throw new JavaException(fault.type, fault.message);
+    if (keyEntry.invalidated) {
+      throw new JavaException('KeyPermanentlyInvalidatedException', 'Key permanently invalidated');
+    }
     const item = {
       ct: btoa(encodeURIComponent(value)),
       iv: 'aXY=',

@@ -5,12 +5,21 @@ import type { LoopbackServer } from '@test/loopback_server';
 import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { FakeServices } from '@/platform/fakes';
+import { createNativeCredentials } from '@/platform/credentials.native';
+import {
+  newAndroidSecureStore,
+  type AndroidSecureStore,
+} from '@/platform/module_mocks/secure_store';
+import { installServices } from '@/platform/services';
 import { ApiServices } from '@/app/backend/endpoints';
 import { openLocalStore, StoreKey } from '@/utils/local_store';
 import { clearDebugLines, debugLines } from '@/utils/log';
 import { LoginScreenController } from './login_screen_controller';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('@/platform/module_mocks/secure_store').expoSecureStoreOverStandIn(),
+);
 
 let fakes: FakeServices;
 let offAllNamed: jest.SpyInstance;
@@ -318,6 +327,66 @@ describe('the welcome follows the writes', () => {
       overlayState().snackbars.map((snackbar) => snackbar.message?.slice(0, shown.length)),
     ).toEqual([shown]);
     expect(offAllNamed).toHaveBeenCalledTimes(homes);
+  });
+});
+
+// The password goes through expo-secure-store's JavaScript over the stand-in of its Android module.
+describe('a sign-in whose password write meets the Keystore', () => {
+  let secureStore: AndroidSecureStore;
+
+  beforeEach(() => {
+    secureStore = newAndroidSecureStore();
+    installServices({ ...fakes, credentials: createNativeCredentials() });
+  });
+
+  test.each<[string, string, number, number, (store: AndroidSecureStore) => void]>([
+    [
+      'refusing it (EncryptException)',
+      'Data login tidak dapat disimpan',
+      0,
+      0,
+      (store) =>
+        store.encryptFaults.push({
+          type: 'GeneralSecurityException',
+          message: 'android.security.KeyStoreException: Backend busy',
+        }),
+    ],
+    [
+      'failing otherwise (WriteException)',
+      'Data login tidak dapat disimpan',
+      0,
+      0,
+      (store) =>
+        store.encryptFaults.push({
+          type: 'RuntimeException',
+          message: 'java.security.ProviderException: Failed to generate key',
+        }),
+    ],
+    [
+      'with an invalidated key, which the module replaces',
+      'Selamat Datang Siti Rahmawati',
+      1,
+      1,
+      (store) => {
+        store.replaceKeystoreKey('tarvo.credentials');
+        store.invalidateKeystoreKey('tarvo.credentials');
+      },
+    ],
+  ])('%s: %s…, home opened %i times, %i entries kept', async (_, shown, homes, entries, fault) => {
+    const controller = await controllerTyped('1990', 'rahasia-pw');
+    answer({ status: 1, message: 'ok', data: user });
+    fault(secureStore);
+
+    await controller.loginApi();
+
+    expect(
+      overlayState().snackbars.map((snackbar) => snackbar.message?.slice(0, shown.length)),
+    ).toEqual([shown]);
+    expect(offAllNamed).toHaveBeenCalledTimes(homes);
+    expect(secureStore.prefs.size).toBe(entries);
+    expect(fakes.preferences.values.size).toBe(homes ? 9 : 0);
+    expect(fakes.crash.records).toHaveLength(1 - homes);
+    expect(JSON.stringify(fakes.crash.records)).not.toContain('rahasia-pw');
   });
 });
 
