@@ -178,8 +178,10 @@ test('the doubled upload counts of React Native 0.85 are shown as the share real
   expect(counts.length).toBeGreaterThanOrEqual(4);
   // The module counts past the body's length; the bytes it had written are half its count.
   expect(Math.max(...counts.map((e) => e.args[1] as number))).toBeGreaterThan(total * 1.5);
-  expect(shown).toHaveLength(counts.length);
-  shown.forEach(({ sent }, i) => {
+  // Each count, and then the whole body once the answer's head is in.
+  expect(shown).toHaveLength(counts.length + 1);
+  expect(shown.at(-1)).toEqual({ sent: total, total });
+  shown.slice(0, -1).forEach(({ sent }, i) => {
     // Within one 8 KiB segment of what had gone out when the count was sent.
     expect(Math.abs(sent - counts[i]!.writtenBytes!)).toBeLessThanOrEqual(8192);
   });
