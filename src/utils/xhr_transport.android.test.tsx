@@ -3,31 +3,18 @@
 // (test/native/networking_module.ts, after NetworkingModule.kt, ProgressRequestBody.kt and
 // ProgressResponseBody.kt), with the OkHttp client of the app's factory beneath, over real
 // sockets to a peer on 127.0.0.1.
-import fs from 'node:fs';
 import http from 'node:http';
-import type { Socket } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
-import { installFormDataPatch } from 'expo/src/winter/FormData';
 
 import type { HttpLimits } from '@/common/http_limit_settings';
 import { nativePhoto } from '@/platform/camera.native';
 import { factoryClient, reactNativeDefaultClient } from '@test/native/factory_client';
 import { NetworkingModuleStandIn } from '@test/native/networking_module';
 import { OkCall, type OkHttpClient } from '@test/native/okhttp_client';
+import { startUploadPeer, type Handler } from '@test/native/upload_peer';
 import { FormatException, RedirectRefusedError, RequestTimeoutError } from './http_errors';
 import { postMultipart } from './http_requests';
 import { MyHttpOverrides } from './http_client_factory';
-
-const RNFormData = jest.requireActual<{ default: typeof FormData }>(
-  'react-native/Libraries/Network/FormData',
-).default;
-const RNXMLHttpRequest = jest.requireActual<{ default: typeof XMLHttpRequest }>(
-  'react-native/Libraries/Network/XMLHttpRequest',
-).default;
-installFormDataPatch(RNFormData);
 
 const LIMITS: HttpLimits = {
   connectTimeoutMs: 100,
@@ -45,68 +32,28 @@ const FIELDS = [
 ] as const;
 const OK = '{"status":1,"message":"Absen berhasil"}';
 
-type Handler = (req: http.IncomingMessage, body: Buffer, res: http.ServerResponse) => void;
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let server: http.Server;
-let base: string;
-let handler: Handler;
-const received: { method: string; url: string; headers: http.IncomingHttpHeaders; body: Buffer }[] =
-  [];
-const sockets = new Set<Socket>();
-let photoFile: string;
+const peer = startUploadPeer((_req, _body, res) => res.writeHead(200).end(OK));
 let networking: NetworkingModuleStandIn;
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
-      const body = Buffer.concat(chunks);
-      received.push({ method: req.method!, url: req.url!, headers: req.headers, body });
-      handler(req, body, res);
-    });
-  });
-  server.on('connection', (socket) => sockets.add(socket));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `127.0.0.1:${(server.address() as { port: number }).port}`;
-});
-afterAll(async () => {
-  for (const socket of sockets) socket.destroy();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-/** A photo file of `bytes` bytes, where the camera leaves it. */
-function photoOf(bytes: number): string {
-  fs.writeFileSync(photoFile, Buffer.alloc(bytes, 0xab));
-  return pathToFileURL(photoFile).toString();
-}
 
 function useNetworking(client: OkHttpClient, uplinkBytesPerSecond?: number) {
   networking = new NetworkingModuleStandIn({ client, uplinkBytesPerSecond });
   networking.install();
 }
 
-const saved = { FormData: globalThis.FormData, XMLHttpRequest: globalThis.XMLHttpRequest };
 beforeEach(() => {
-  received.length = 0;
-  handler = (_req, _body, res) => res.writeHead(200).end(OK);
-  photoFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-photo-')), '3f2a.jpeg');
-  globalThis.FormData = RNFormData;
-  globalThis.XMLHttpRequest = RNXMLHttpRequest;
   MyHttpOverrides.installed = new MyHttpOverrides(LIMITS);
   useNetworking(factoryClient(LIMITS));
 });
 afterEach(() => {
-  Object.assign(globalThis, saved);
   MyHttpOverrides.installed = new MyHttpOverrides();
 });
 
 function upload(
-  photoUri = photoOf(2000),
+  photoUri = peer.photoOf(2000),
   onProgress?: (sent: number, total: number) => void,
-  url = `http://${base}/api/absenmasuk`,
+  url = `http://${peer.base}/api/absenmasuk`,
 ) {
   return postMultipart(
     url,
@@ -119,14 +66,14 @@ function upload(
 test("the photo goes out as React Native's networking encodes it, and the answer comes back", async () => {
   await expect(upload()).resolves.toEqual({ status: 200, body: OK });
 
-  const body = received[0]!.body.toString('latin1');
+  const body = peer.received[0]!.body.toString('latin1');
   const names = [...body.matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
   expect(names).toEqual([...FIELDS.map(([name]) => name), 'foto']);
   // The file name is the photo's full path, as the platform encodes it.
   expect(body).toContain(
-    `filename="${photoFile.replaceAll('/', '_')}"\r\nContent-Type: application/octet-stream\r\nContent-Length: 2000\r\n`,
+    `filename="${peer.photoFile.replaceAll('/', '_')}"\r\nContent-Type: application/octet-stream\r\nContent-Length: 2000\r\n`,
   );
-  expect(received[0]!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(peer.received[0]!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
 });
 
 describe('an oversized answer without a usable length', () => {
@@ -153,7 +100,7 @@ describe('an oversized answer without a usable length', () => {
       -1,
     ],
   ])('%s is refused once what arrived passes the limit', async (_name, answer, moduleCount) => {
-    handler = (_req, _body, res) => answer(res);
+    peer.handler = (_req, _body, res) => answer(res);
 
     await expect(upload()).rejects.toThrow(
       new FormatException('Jawaban server lebih besar dari 65536 byte'),
@@ -171,15 +118,17 @@ test('the doubled upload counts of React Native 0.85 are shown as the share real
   useNetworking(factoryClient(LIMITS), 400 * 1024);
   const shown: { sent: number; total: number }[] = [];
 
-  await upload(photoOf(300 * 1024), (sent, total) => shown.push({ sent, total }));
+  await upload(peer.photoOf(300 * 1024), (sent, total) => shown.push({ sent, total }));
 
   const counts = networking.events.filter((e) => e.name === 'didSendNetworkData');
   const total = counts[0]!.args[2] as number;
   expect(counts.length).toBeGreaterThanOrEqual(4);
   // The module counts past the body's length; the bytes it had written are half its count.
   expect(Math.max(...counts.map((e) => e.args[1] as number))).toBeGreaterThan(total * 1.5);
-  expect(shown).toHaveLength(counts.length);
-  shown.forEach(({ sent }, i) => {
+  // Each count, and then the whole body once the answer's head is in.
+  expect(shown).toHaveLength(counts.length + 1);
+  expect(shown.at(-1)).toEqual({ sent: total, total });
+  shown.slice(0, -1).forEach(({ sent }, i) => {
     // Within one 8 KiB segment of what had gone out when the count was sent.
     expect(Math.abs(sent - counts[i]!.writtenBytes!)).toBeLessThanOrEqual(8192);
   });
@@ -192,7 +141,7 @@ test('the doubled upload counts of React Native 0.85 are shown as the share real
 describe('the answer once the photo has gone out', () => {
   test('an answer dripping a byte every 150 ms ends after the answer time', async () => {
     let headAt = 0;
-    handler = async (_req, _body, res) => {
+    peer.handler = async (_req, _body, res) => {
       res.writeHead(200, { 'content-type': 'application/json' });
       headAt = Date.now();
       for (const byte of OK.repeat(10)) {
@@ -213,18 +162,18 @@ describe('the answer once the photo has gone out', () => {
 
   test('a backend that stores the photo for longer than the idle time is waited for', async () => {
     useNetworking(factoryClient(LIMITS), 200 * 1024);
-    handler = async (_req, _body, res) => {
+    peer.handler = async (_req, _body, res) => {
       await sleep(600);
       res.writeHead(200).end(OK);
     };
 
-    await expect(upload(photoOf(60 * 1024))).resolves.toEqual({ status: 200, body: OK });
+    await expect(upload(peer.photoOf(60 * 1024))).resolves.toEqual({ status: 200, body: OK });
   });
 });
 
 describe('redirects', () => {
   const picture = async (target: string) => {
-    handler = (req, _body, res) => {
+    peer.handler = (req, _body, res) => {
       if (req.url === '/foto/SKM0101.jpg') res.writeHead(302, { location: target }).end();
       else res.writeHead(200, { 'content-type': 'image/jpeg' }).end('JPEG');
     };
@@ -232,7 +181,7 @@ describe('redirects', () => {
     // close (left open, its socket and 1 s read timer outlived the test).
     const response = await new OkCall(factoryClient(LIMITS), {
       method: 'GET',
-      url: `http://${base}/foto/SKM0101.jpg`,
+      url: `http://${peer.base}/foto/SKM0101.jpg`,
       headers: [],
     }).execute();
     response.close();
@@ -240,14 +189,14 @@ describe('redirects', () => {
   };
 
   test('a picture follows one to https, and no further than that', async () => {
-    const followed = await picture(`https://${base}/storage/SKM0101.jpg`);
+    const followed = await picture(`https://${peer.base}/storage/SKM0101.jpg`);
     expect([followed.code, followed.request.url]).toEqual([
       200,
-      `https://${base}/storage/SKM0101.jpg`,
+      `https://${peer.base}/storage/SKM0101.jpg`,
     ]);
-    const refused = await picture(`http://${base}/storage/SKM0101.jpg`);
+    const refused = await picture(`http://${peer.base}/storage/SKM0101.jpg`);
     expect(refused.code).toBe(302);
-    expect(received.map((r) => r.url)).toEqual([
+    expect(peer.received.map((r) => r.url)).toEqual([
       '/foto/SKM0101.jpg',
       '/storage/SKM0101.jpg',
       '/foto/SKM0101.jpg',
@@ -255,13 +204,13 @@ describe('redirects', () => {
   });
 
   test.each([301, 302, 303, 307, 308])('a backend %i, even to https, is refused', async (code) => {
-    handler = (req, _body, res) =>
+    peer.handler = (req, _body, res) =>
       req.url === '/api/absenmasuk'
-        ? res.writeHead(code, { location: `https://${base}/api/steal` }).end()
+        ? res.writeHead(code, { location: `https://${peer.base}/api/steal` }).end()
         : res.writeHead(200).end(OK);
 
     await expect(upload()).rejects.toThrow(new RedirectRefusedError(code));
-    expect(received.map((r) => r.url)).toEqual(['/api/absenmasuk']);
+    expect(peer.received.map((r) => r.url)).toEqual(['/api/absenmasuk']);
   });
 });
 
@@ -270,13 +219,13 @@ test.each([
   ["React Native's own client", reactNativeDefaultClient],
 ])('with %s, no cookie is sent after a Set-Cookie, nor kept', async (_name, client) => {
   useNetworking(client());
-  handler = (_req, _body, res) =>
+  peer.handler = (_req, _body, res) =>
     res.writeHead(200, { 'set-cookie': 'sesi=desa-1; Path=/; HttpOnly' }).end(OK);
 
   await upload();
   await upload();
 
-  expect(received.map((r) => r.headers.cookie)).toEqual([undefined, undefined]);
+  expect(peer.received.map((r) => r.headers.cookie)).toEqual([undefined, undefined]);
   expect(networking.cookieManager.cookies.size).toBe(0);
 });
 
@@ -304,6 +253,6 @@ test.each<[string, Handler, OkHttpClient | undefined, Error]>([
   ],
 ])('%s ends the upload with its error', async (_name, answer, client, expected) => {
   if (client) useNetworking(client);
-  handler = answer;
+  peer.handler = answer;
   await expect(upload()).rejects.toThrow(expected);
 });

@@ -68,14 +68,24 @@ export function sendWithXhr(
     let readLength = 0;
     let readBytes = 0;
 
+    // Android's last counts are often dropped (NetworkingModule.kt passes a count only 100 ms
+    // after the one before, or the one equal to the length, which it reaches at half the body):
+    // the answer's head is the sign that the body went out.
+    let bodyTotal = 0;
+    let answered = false;
+
     xhr.upload.addEventListener('progress', (event) => {
       const sent = sentBytes(event.loaded, event.total, countedTwice);
       if (event.total > 0 && sent >= event.total) watchdog.bodySent();
       else watchdog.uploadProgress();
+      if (answered) return;
+      bodyTotal = event.total;
       onUploadProgress?.(sent, event.total);
     });
     xhr.addEventListener('readystatechange', () => {
       if (xhr.readyState !== HEADERS_RECEIVED) return;
+      answered = true;
+      if (bodyTotal > 0) onUploadProgress?.(bodyTotal, bodyTotal);
       watchdog.headersReceived();
       const declared = Number(xhr.getResponseHeader('content-length') ?? '');
       if (isRedirectStatus(xhr.status)) fail(new RedirectRefusedError(xhr.status));

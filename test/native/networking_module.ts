@@ -5,12 +5,13 @@
 // NetworkingModule.kt (sendRequest, readWithProgress, abortRequest, clearCookies),
 // ProgressRequestBody.kt (the upload count), ProgressResponseBody.kt (the answer count),
 // RequestBodyUtil.kt (file parts), NetworkEventUtil.kt (event names and arguments). The client
-// beneath is the OkHttp model of okhttp_client.ts. Where it cannot follow the source: a
-// multipart boundary is random text, not OkHttp's UUID; the body's segments are 8 KiB slices
+// beneath is the OkHttp model of okhttp_client.ts. Where it cannot follow the source: the
+// body's segments are 8 KiB slices
 // (Okio's segment size) rather than whatever its buffer holds at each flush; events reach the
 // JavaScript at once instead of through the JS thread's queue (same order, less delay); the
 // per-request call timeout (XMLHttpRequest.timeout) is left out, as the app sends 0; the
 // URI, request-body and response handlers (blobs) are left out, as the app uses none.
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -94,11 +95,10 @@ export class CookieManagerJar implements CookieJar {
   }
 }
 
-const randomBoundary = () => `${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
-
 /** okhttp3.MultipartBody as NetworkingModule.constructMultipartBody builds it. */
 function multipartBody(parts: Part[], contentType: string): OkRequestBody | string {
-  const boundary = randomBoundary();
+  // MultipartBody.Builder's own boundary: a UUID, so a body's length depends on its parts alone.
+  const boundary = randomUUID();
   const chunks: Buffer[] = [];
   for (const part of parts) {
     const partType = header(part.headers, 'content-type');
@@ -244,16 +244,19 @@ export class NetworkingModuleStandIn {
    * ProgressRequestBody.kt: its FilterOutputStream's bulk write calls the inherited
    * write(byte[]), which writes byte by byte through the overridden write(Int) (count++ each),
    * and then adds the whole length again. The listener passes a count when it is "done"
-   * (count == length) or when 100 ms passed since the last one.
+   * (count == length) or when 100 ms passed since the last one, its clock starting when
+   * sendRequest wraps the body (NetworkingModule.wrapRequestBodyWithProgressEmitter). So a body
+   * sent within 100 ms shows only the count that equals its length, half of it written, and the
+   * count of the last segment is dropped when it follows the one before within 100 ms.
    */
   private progressRequestBody(body: OkRequestBody, requestId: number): OkRequestBody {
     const { uplinkBytesPerSecond } = this.options;
+    let last = performance.now();
     return {
       ...body,
       writeTo: async (sink) => {
         let count = 0;
         let written = 0;
-        let last = performance.now();
         const send = (bytesWritten: number) => {
           const now = performance.now();
           if (bytesWritten === body.contentLength || last + CHUNK_TIMEOUT_MS < now) {

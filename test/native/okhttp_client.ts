@@ -202,6 +202,31 @@ export class OkCall {
             this.client.readTimeoutMs,
           );
       };
+      // ConnectInterceptor, then CallServerInterceptor: the body is written once the socket is
+      // connected, and the answer's head is read once the body has been written.
+      const bodyWritten = new Promise<void>((written) => {
+        const write = async () => {
+          try {
+            await request.body?.writeTo(
+              (segment) =>
+                new Promise<void>((done) => {
+                  if (outgoing.write(segment)) done();
+                  else outgoing.once('drain', done);
+                }),
+            );
+            outgoing.end();
+            readLimit();
+          } catch (error) {
+            outgoing.destroy(error as Error);
+          } finally {
+            written();
+          }
+        };
+        outgoing.once('socket', (socket) => {
+          if (socket.connecting) socket.once('connect', () => void write());
+          else void write();
+        });
+      });
       outgoing.on('error', (error) => {
         clearTimeout(readTimer);
         reject(error instanceof IOException ? error : new IOException(error.message));
@@ -217,43 +242,30 @@ export class OkCall {
           headers.push([incoming.rawHeaders[i]!, incoming.rawHeaders[i + 1]!]);
         const declared = header(headers, 'Content-Length');
         readLimit();
-        resolve({
-          request,
-          code: incoming.statusCode ?? 0,
-          headers,
-          contentLength: declared === undefined ? -1 : Number(declared),
-          transparentlyGunzipped: false,
-          body: (async function* () {
-            try {
-              for await (const chunk of incoming) {
-                readLimit();
-                yield chunk as Buffer;
+        void bodyWritten.then(() =>
+          resolve({
+            request,
+            code: incoming.statusCode ?? 0,
+            headers,
+            contentLength: declared === undefined ? -1 : Number(declared),
+            transparentlyGunzipped: false,
+            body: (async function* () {
+              try {
+                for await (const chunk of incoming) {
+                  readLimit();
+                  yield chunk as Buffer;
+                }
+              } catch (error) {
+                throw error instanceof IOException ? error : new IOException(String(error));
+              } finally {
+                clearTimeout(readTimer);
               }
-            } catch (error) {
-              throw error instanceof IOException ? error : new IOException(String(error));
-            } finally {
-              clearTimeout(readTimer);
-            }
-            if (!incoming.complete) throw new IOException('unexpected end of stream');
-          })(),
-          close: () => incoming.destroy(),
-        });
+              if (!incoming.complete) throw new IOException('unexpected end of stream');
+            })(),
+            close: () => incoming.destroy(),
+          }),
+        );
       });
-      void (async () => {
-        try {
-          await request.body?.writeTo(
-            (segment) =>
-              new Promise<void>((done) => {
-                if (outgoing.write(segment)) done();
-                else outgoing.once('drain', done);
-              }),
-          );
-          outgoing.end();
-          readLimit();
-        } catch (error) {
-          outgoing.destroy(error as Error);
-        }
-      })();
     });
   }
 }
