@@ -1,4 +1,4 @@
-import { formatBackendDate } from '@/common/date_format';
+import { formatBackendDate, formatIsoDay } from '@/common/date_format';
 import { valueOrThrow } from '@/app/backend/exchange_result';
 import { fetchHistoryList } from '@/app/backend/history';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
@@ -17,11 +17,6 @@ export function todayTimesOf(records: readonly DataHistoryKeyDataHome[]): TodayT
     pulang: hourMinute(record?.jamPulang ?? null),
   };
 }
-
-const sameDay = (a: Date, b: Date): boolean =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
 
 /** What confirms a submission whose answer was lost: the day as it stood before, and whose it is. */
 export interface LostAnswerCheck {
@@ -43,8 +38,9 @@ export function newTimeOfToday(
   { kind, before, ownIds, now }: LostAnswerCheck,
 ): string | null {
   if (before === undefined) return null;
+  const today = formatIsoDay(now);
   for (const record of records) {
-    if (!sameDay(record.tanggalAbsen, now) || !ownIds.includes(record.pegawaiId)) continue;
+    if (formatIsoDay(record.tanggalAbsen) !== today || !ownIds.includes(record.pegawaiId)) continue;
     const time = hourMinute(kind === 'masuk' ? record.jamMasuk : record.jamPulang);
     if (time !== null && time !== before[kind]) return time;
   }
@@ -62,7 +58,7 @@ export async function requestTodayRecords(
   );
 }
 
-/** Today's record, through the same "/history" request for today that home sends. */
+/** Today's times, read from `requestTodayRecords`. */
 export async function requestTodayTimes(userId: string, now = new Date()): Promise<TodayTimes> {
   return todayTimesOf(await requestTodayRecords(userId, now));
 }
