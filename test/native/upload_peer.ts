@@ -3,7 +3,6 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import type { Socket } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { installFormDataPatch } from 'expo/src/winter/FormData';
@@ -72,7 +71,9 @@ export function startUploadPeer(answer: Handler): UploadPeer {
   beforeEach(() => {
     peer.received.length = 0;
     peer.handler = answer;
-    peer.photoFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-photo-')), '3f2a.jpeg');
+    // The body names the photo by its full path, so its length, and the tables' percentages,
+    // must not follow $TMPDIR.
+    peer.photoFile = path.join(fs.mkdtempSync('/tmp/tarvo-photo-'), '3f2a.jpeg');
     globalThis.FormData = RNFormData;
     globalThis.XMLHttpRequest = RNXMLHttpRequest;
   });
