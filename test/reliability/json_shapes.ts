@@ -2,6 +2,8 @@
 // missing, or any other JSON value, and now and then the whole answer replaced by junk.
 import * as fc from 'fast-check';
 
+import { HISTORY_DAY_KEYS } from '@/app/data/models/data_history_key_data_home';
+
 type Shape = Record<string, fc.Arbitrary<unknown>>;
 
 const ABSENT = Symbol('absent');
@@ -51,35 +53,9 @@ const day = fc
   .map((d) => d.toISOString().slice(0, 10));
 const text = fc.string({ maxLength: 12 });
 
-/** The members of a day record of "/history", in the backend's order. */
-const HISTORY_DAY_MEMBERS = [
-  'absenId',
-  'bidangNama',
-  'golpatNama',
-  'jabatanName',
-  'tanggalAbsen',
-  'pegawaiId',
-  'pegawaiNIP',
-  'pegawaiNama',
-  'pegawaiStatusPegawai',
-  'jamMasuk',
-  'jamPulang',
-  'lokasiAbsenMasuk',
-  'lokasiAbsenPulang',
-  'masukLat',
-  'masukLon',
-  'pulangLat',
-  'pulangLon',
-  'fotoMasuk',
-  'fotoPulang',
-  'absenStatus',
-  'statusTerlambat',
-  'jumlahTerlambat',
-];
-
 /** A day record of "/history": a real day, times, a known status or another text. */
 export const historyDay = shapedLike({
-  ...Object.fromEntries(HISTORY_DAY_MEMBERS.map((key) => [key, fc.oneof(text, fc.constant(null))])),
+  ...Object.fromEntries(HISTORY_DAY_KEYS.map((key) => [key, fc.oneof(text, fc.constant(null))])),
   absenId: fc.integer({ min: 1 }).map(String),
   tanggalAbsen: fc.oneof(
     { arbitrary: day, weight: 4 },

@@ -10,7 +10,10 @@ import {
   homeRowOf,
 } from '@/app/data/history_rules';
 import { StatusColor } from '@/common/color_list';
-import { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
+import {
+  DataHistoryKeyDataHome,
+  HISTORY_DAY_KEYS,
+} from '@/app/data/models/data_history_key_data_home';
 import { DataLoginFull } from '@/app/data/models/data_login_full';
 import { JamAbsenModel } from '@/app/data/models/jam_absen_model';
 import { readAbsenAnswer } from '@/app/backend/absen_masuk';
@@ -87,6 +90,7 @@ describe('readers of backend answers, on random JSON', () => {
       const login = readOrFormatError(() => DataLoginFull.fromJson(json));
       const valid = hasTextsUnderData(json, ['id', 'userid', 'nama', 'username', 'foto']);
       expect(login !== undefined).toBe(valid);
+      if (login) expect(DataLoginFull.fromJson(login.toJson()).toJson()).toEqual(login.toJson());
       if (login) expect(readOrFormatError(() => jabatanToStore(login.data.jabatan))).not.toBe('');
     });
   });
@@ -120,6 +124,14 @@ describe('readers of backend answers, on random JSON', () => {
       }
       expect(required).toBe(true);
       expect(Number.isNaN(day.tanggalAbsen.getTime())).toBe(false);
+      // Written back in the key order, each value as sent, the day without its time.
+      const sent = json as Record<string, unknown>;
+      const written = day.toJson();
+      expect(Object.keys(written)).toEqual([...HISTORY_DAY_KEYS]);
+      expect(written).toEqual({
+        ...Object.fromEntries(HISTORY_DAY_KEYS.map((key) => [key, sent[key] ?? null])),
+        tanggalAbsen: (sent.tanggalAbsen as string).slice(0, 10),
+      });
       expect(typeof _getDisplayStatus(day.absenStatus, day.statusTerlambat)).toBe('string');
       expect(Object.values(StatusColor)).toContain(
         _getColorForStatus(day.absenStatus, day.statusTerlambat),

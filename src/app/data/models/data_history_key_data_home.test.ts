@@ -27,17 +27,56 @@ const sentDay = {
   jumlahTerlambat: '61',
 };
 
+const MISSING = Symbol('missing');
+
+/** `sentDay` with one member changed, or left out when `value` is MISSING; that member comes last. */
+function sentWith(member: keyof typeof sentDay, value: unknown): Record<string, unknown> {
+  const { [member]: _old, ...rest } = sentDay;
+  return value === MISSING ? rest : { ...rest, [member]: value };
+}
+
+// The same day with its members the other way round and one the record does not know.
+const reorderedDay = { ...Object.fromEntries(Object.entries(sentDay).reverse()), extra: 1 };
+
 describe('DataHistoryKeyDataHome', () => {
-  test('holds the members the app reads, the others left out', () => {
-    expect({ ...DataHistoryKeyDataHome.fromJson(sentDay), tanggalAbsen: undefined }).toEqual({
-      absenId: '981',
-      tanggalAbsen: undefined,
-      pegawaiId: 'SKM0101',
-      jamMasuk: '07:31:05',
-      jamPulang: null,
-      absenStatus: 'hadir',
-      statusTerlambat: 'y',
-    });
+  test("holds one member per key, in the backend's order, each as sent", () => {
+    const day = DataHistoryKeyDataHome.fromJson(reorderedDay);
+    expect(Object.keys(day)).toEqual(Object.keys(sentDay));
+    expect({ ...day, tanggalAbsen: undefined }).toEqual({ ...sentDay, tanggalAbsen: undefined });
+  });
+
+  test('writes back the same 22 keys in the same order, the day as year-month-day', () => {
+    const written = DataHistoryKeyDataHome.fromJson(reorderedDay).toJson();
+    expect(JSON.stringify(written)).toBe(
+      '{"absenId":"981","bidangNama":"Pemerintahan","golpatNama":"III/a",' +
+        '"jabatanName":"Kaur Umum","tanggalAbsen":"2025-03-03","pegawaiId":"SKM0101",' +
+        '"pegawaiNIP":"198701012010011001","pegawaiNama":"Budi Santoso",' +
+        '"pegawaiStatusPegawai":"PNS","jamMasuk":"07:31:05","jamPulang":null,' +
+        '"lokasiAbsenMasuk":"WFO","lokasiAbsenPulang":null,"masukLat":"-6.9175",' +
+        '"masukLon":107.6191,"pulangLat":null,"pulangLon":null,' +
+        '"fotoMasuk":"http://127.0.0.1/foto/981.jpg","fotoPulang":null,"absenStatus":"hadir",' +
+        '"statusTerlambat":"y","jumlahTerlambat":"61"}',
+    );
+  });
+
+  test.each([
+    ['a date-time day', 'tanggalAbsen', '2025-03-03 07:30:00', '2025-03-03'],
+    ['a day of the year 987', 'tanggalAbsen', '0987-05-04', '0987-05-04'],
+    ['a day of the year 50', 'tanggalAbsen', '0050-01-31', '0050-01-31'],
+    ['a day with a fraction of a second', 'tanggalAbsen', '2024-02-29 23:59:59.5', '2024-02-29'],
+    ['a missing member', 'bidangNama', MISSING, null],
+    ['a missing time', 'jamMasuk', MISSING, null],
+    ['a number', 'jumlahTerlambat', 0, 0],
+    ['a numeric text', 'masukLat', '-6.9175', '-6.9175'],
+    ['an empty text', 'pegawaiNama', '', ''],
+    ['a flag', 'statusTerlambat', false, false],
+    ['a status of another type', 'absenStatus', 7, 7],
+    ['an object', 'fotoMasuk', { url: 'x' }, { url: 'x' }],
+    ['an array', 'pulangLon', [1, 2], [1, 2]],
+  ] as const)('%s is written back in its place as held', (_case, member, sent, written) => {
+    const day = DataHistoryKeyDataHome.fromJson(sentWith(member, sent));
+    const expected = { ...sentDay, tanggalAbsen: '2025-03-03', [member]: written };
+    expect(JSON.stringify(day.toJson())).toBe(JSON.stringify(expected));
   });
 
   test('holds "tanggalAbsen" as a local date-time', () => {

@@ -1,6 +1,37 @@
+import { formatIsoDay } from '@/common/date_format';
 import { FormatException } from '@/utils/http_requests';
 import { parseRecord } from './parse_record';
 import { object, text, textOrNull } from './record_schema';
+
+/** The members of a day record, in the backend's order (also the order `toJson` writes). */
+export const HISTORY_DAY_KEYS = [
+  'absenId',
+  'bidangNama',
+  'golpatNama',
+  'jabatanName',
+  'tanggalAbsen',
+  'pegawaiId',
+  'pegawaiNIP',
+  'pegawaiNama',
+  'pegawaiStatusPegawai',
+  'jamMasuk',
+  'jamPulang',
+  'lokasiAbsenMasuk',
+  'lokasiAbsenPulang',
+  'masukLat',
+  'masukLon',
+  'pulangLat',
+  'pulangLon',
+  'fotoMasuk',
+  'fotoPulang',
+  'absenStatus',
+  'statusTerlambat',
+  'jumlahTerlambat',
+] as const;
+
+type HistoryDayFields = {
+  readonly [K in (typeof HISTORY_DAY_KEYS)[number]]: DataHistoryKeyDataHome[K];
+};
 
 // The times are shown as text: a time of another kind (a value nested without end, say) is
 // refused here rather than turned into text while a screen is built.
@@ -55,20 +86,37 @@ export function parseLocalDateTime(text: string): Date | null {
 }
 
 /**
- * One day of an employee's attendance, as the history endpoint sends it: the members the app
- * reads. The ids and the day are texts, the two times a text or null; the status and the
- * lateness are held as sent (null when missing). Never changed once built.
+ * One day of an employee's attendance, as the history endpoint sends it: one member per key,
+ * in the backend's order. The ids and the day are texts, the two times a text or null; every
+ * other member is held as sent (null when missing). Never changed once built.
  */
 export class DataHistoryKeyDataHome {
-  constructor(
-    readonly absenId: string,
-    readonly tanggalAbsen: Date,
-    readonly pegawaiId: string,
-    readonly jamMasuk: string | null,
-    readonly jamPulang: string | null,
-    readonly absenStatus: unknown,
-    readonly statusTerlambat: unknown,
-  ) {}
+  readonly absenId!: string;
+  readonly bidangNama: unknown;
+  readonly golpatNama: unknown;
+  readonly jabatanName: unknown;
+  readonly tanggalAbsen!: Date;
+  readonly pegawaiId!: string;
+  readonly pegawaiNIP: unknown;
+  readonly pegawaiNama: unknown;
+  readonly pegawaiStatusPegawai: unknown;
+  readonly jamMasuk!: string | null;
+  readonly jamPulang!: string | null;
+  readonly lokasiAbsenMasuk: unknown;
+  readonly lokasiAbsenPulang: unknown;
+  readonly masukLat: unknown;
+  readonly masukLon: unknown;
+  readonly pulangLat: unknown;
+  readonly pulangLon: unknown;
+  readonly fotoMasuk: unknown;
+  readonly fotoPulang: unknown;
+  readonly absenStatus: unknown;
+  readonly statusTerlambat: unknown;
+  readonly jumlahTerlambat: unknown;
+
+  constructor(fields: HistoryDayFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): DataHistoryKeyDataHome {
     const checked = parseRecord(checkedSchema, json, 'DataHistoryKeyDataHome');
@@ -76,15 +124,18 @@ export class DataHistoryKeyDataHome {
     if (tanggalAbsen === null) {
       throw new FormatException('DataHistoryKeyDataHome: tanggalAbsen: bukan tanggal');
     }
-    const { absenStatus = null, statusTerlambat = null } = json as Record<string, unknown>;
-    return new DataHistoryKeyDataHome(
-      checked.absenId,
-      tanggalAbsen,
-      checked.pegawaiId,
-      checked.jamMasuk,
-      checked.jamPulang,
-      absenStatus,
-      statusTerlambat,
+    const sent = json as Record<string, unknown>;
+    const held = Object.fromEntries(HISTORY_DAY_KEYS.map((key) => [key, sent[key] ?? null]));
+    return new DataHistoryKeyDataHome({ ...held, ...checked, tanggalAbsen } as HistoryDayFields);
+  }
+
+  /** The same keys in the same order, each value as held; the day as year-month-day. */
+  toJson(): Record<string, unknown> {
+    return Object.fromEntries(
+      HISTORY_DAY_KEYS.map((key) => [
+        key,
+        key === 'tanggalAbsen' ? formatIsoDay(this.tanggalAbsen) : this[key],
+      ]),
     );
   }
 }

@@ -18,9 +18,27 @@ describe('DataLoginFull', () => {
       id: '12',
       userid: 'U-7',
       nama: 'Siti Aminah',
+      username: '1987',
       jabatan: 'Sekretaris Desa',
       foto: 'http://x/p.png',
     });
+  });
+
+  test.each([
+    ['a position', user, '"jabatan":"Sekretaris Desa"'],
+    [
+      'a position of another type',
+      { ...user, jabatan: { nama: 'Kasi' } },
+      '"jabatan":{"nama":"Kasi"}',
+    ],
+    ['no position', { ...user, jabatan: null }, '"jabatan":null'],
+    ['the position left out', (({ jabatan: _j, ...rest }) => rest)(user), '"jabatan":null'],
+  ])('with %s, writes back the keys it read, in their order', (_case, data, jabatan) => {
+    const answer = { status: 1, message: 'Login berhasil', data: { ...data, extra: true } };
+    expect(JSON.stringify(DataLoginFull.fromJson(answer).toJson())).toBe(
+      '{"status":1,"message":"Login berhasil","data":{"id":"12","userid":"U-7",' +
+        `"nama":"Siti Aminah","username":"1987",${jabatan},"foto":"http://x/p.png"}}`,
+    );
   });
 
   test.each([

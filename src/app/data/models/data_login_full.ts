@@ -1,7 +1,6 @@
 import { parseRecord, readMember } from './parse_record';
 import { anything, jsonObject, object, text, wholeNumber } from './record_schema';
 
-// The username must be a text like the others, though the app does not read it.
 const dataSchema = object({
   id: text,
   userid: text,
@@ -25,22 +24,48 @@ export class Data {
     /** The user id, kept as "keyUserId". */
     readonly userid: string,
     readonly nama: string,
+    readonly username: string,
+    /** Any JSON value, or undefined when the answer has none. */
     readonly jabatan: unknown,
     readonly foto: string,
   ) {}
 
   static fromJson(json: unknown): Data {
     const d = parseRecord(dataSchema, json, 'Data');
-    return new Data(d.id, d.userid, d.nama, d.jabatan, d.foto);
+    return new Data(d.id, d.userid, d.nama, d.username, d.jabatan, d.foto);
+  }
+
+  /** The same six keys; a missing position is written as null, as JSON has no undefined. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      userid: this.userid,
+      nama: this.nama,
+      username: this.username,
+      jabatan: this.jabatan ?? null,
+      foto: this.foto,
+    };
   }
 }
 
-/** The sign-in answer: its status and message must be there; the app reads only the employee. */
+/** The sign-in answer: its status, its message and the employee. */
 export class DataLoginFull {
-  constructor(readonly data: Data) {}
+  constructor(
+    readonly status: number,
+    readonly message: string,
+    readonly data: Data,
+  ) {}
 
   static fromJson(json: unknown): DataLoginFull {
     const answer = parseRecord(dataLoginFullSchema, json, 'DataLoginFull');
-    return new DataLoginFull(readMember('data', () => Data.fromJson(answer.data)));
+    return new DataLoginFull(
+      answer.status,
+      answer.message,
+      readMember('data', () => Data.fromJson(answer.data)),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { status: this.status, message: this.message, data: this.data.toJson() };
   }
 }
