@@ -1,45 +1,33 @@
 /* eslint-disable no-console -- this module is the one place that writes to the console */
 import { Settings } from '../common/settings';
+import { maskRuns, secretPatterns } from './secret_pattern';
 
 const MASK = '***';
 const secrets = new Set<string>();
 const recentLines: string[] = [];
 const RECENT_LIMIT = 500;
 
+// Built once per change of the secrets, not on every line.
+let built: { authKey: string; patterns: RegExp[] } | null = null;
+
 /** Values that must never appear in diagnostic output (passwords, tokens, the client key). */
 export function registerSecret(value: string | null | undefined): void {
-  if (value && value.length >= 3) secrets.add(value);
+  if (!value || secrets.has(value)) return;
+  secrets.add(value);
+  built = null;
 }
 
-/** JSON's escapes as PHP writes them by default: "/" and every letter outside ASCII escaped. */
-function phpJsonEscaped(value: string): string {
-  return JSON.stringify(value)
-    .slice(1, -1)
-    .replace(/\//g, '\\/')
-    .replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+function currentPatterns(): RegExp[] {
+  if (built?.authKey !== Settings.authKey) {
+    const all = Settings.authKey ? [Settings.authKey, ...secrets] : secrets;
+    built = { authKey: Settings.authKey, patterns: secretPatterns(all) };
+  }
+  return built.patterns;
 }
 
-/** How a secret may stand in a line: as typed, URL- and form-encoded, escaped inside JSON. */
-function writtenForms(secret: string): string[] {
-  const form = new URLSearchParams([['', secret]]).toString().slice(1);
-  return [
-    secret,
-    encodeURIComponent(secret),
-    form,
-    JSON.stringify(secret).slice(1, -1),
-    phpJsonEscaped(secret),
-  ];
-}
-
-/** Every copy of every form of each secret; longer forms first, so none leaves a piece of another. */
+/** Every copy of every form of each secret, overlapping copies masked as one. */
 export function redact(text: string): string {
-  const forms = [Settings.authKey, ...secrets]
-    .filter((secret) => secret)
-    .flatMap(writtenForms)
-    .sort((a, b) => b.length - a.length);
-  let out = text;
-  for (const form of new Set(forms)) out = out.split(form).join(MASK);
-  return out;
+  return maskRuns(text, currentPatterns(), MASK);
 }
 
 /** The start of a body for a debug line, masked before it is cut so no piece of a secret is left. */
