@@ -45,7 +45,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/test'],
+      roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/test', '<rootDir>/plugins'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', ANDROID_ONLY],
     },

@@ -120,6 +120,15 @@ describe('namesakeCounts', () => {
       [3, 3, 3],
     ],
     [
+      'with two "@" in its address, an entry counts under the host after the last',
+      [
+        copy({ domainUrl: 'https://desa.example.id' }),
+        copy({ domainUrl: 'https://admin@desa.example.id@evil.example/x' }),
+        copy({ domainUrl: 'https://evil.example' }),
+      ],
+      [2, 2, 2],
+    ],
+    [
       'the same village listed twice on one host is no namesake',
       [sukamaju, copy({ domainUrl: 'https://SUKAMAJU.example.id/' })],
       [undefined, undefined],

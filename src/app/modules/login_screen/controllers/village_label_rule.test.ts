@@ -17,6 +17,12 @@ test.each([
   ['a blank name: the host', 'https://sukamaju.example.id', '  ', 'sukamaju.example.id'],
   ['the port is part of the host', 'http://127.0.0.1:4010/desa?x=1', undefined, '127.0.0.1:4010'],
   ['user info is left out', 'https://admin@desa.example.id', undefined, 'desa.example.id'],
+  [
+    'with two "@", the host is after the last, as the request goes there',
+    'https://admin@desa.example.id@evil.example/x',
+    undefined,
+    'evil.example',
+  ],
   ['no scheme', 'desa.example.id/api', undefined, 'desa.example.id'],
   ['nothing stored', undefined, undefined, undefined],
 ])('%s', (_case, url, name, expected) => {

@@ -75,6 +75,16 @@ test.each<[ConnectionType, 0 | 1 | 2 | undefined]>([
 });
 
 describe('the decision after 2 seconds', () => {
+  test('nothing is decided at 1,999 ms; the decision comes at 2,000 ms', async () => {
+    fakes.connectivity.setType('wifi');
+    new SplashScreenController().onInit();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(offAllNamed).not.toHaveBeenCalled();
+    expect(fakes.launchScreen.hideCount).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(offAllNamed).toHaveBeenCalledWith('/domain-screen');
+  });
+
   test('no village stored: village selection, every earlier route removed', async () => {
     await runSplash('wifi');
     expect(offAllNamed).toHaveBeenCalledWith('/domain-screen');
