@@ -1,8 +1,7 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { load as loadEnvFiles, parseEnv } from '@expo/env';
+import { load as loadEnvFiles } from '@expo/env';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { DEV_AUTH_KEY } from './sim/src/dev_auth_key';
 
 /** The build settings the app reads; other tooling builds the app with exactly these. */
 const SETTING_NAMES = [
@@ -99,17 +98,14 @@ function protocolOf(value: string): string | undefined {
 }
 
 /** What is wrong with the build settings; [] when a build may go ahead. */
-export function settingsProblems(
-  env: Env,
-  { release, developmentKey }: { release: boolean; developmentKey?: string },
-): string[] {
+export function settingsProblems(env: Env, { release }: { release: boolean }): string[] {
   const problems: string[] = [];
   const missing = SETTING_NAMES.filter((name) => !env[name]);
   if (missing.length > 0) problems.push(`Missing build settings: ${missing.join(', ')}`);
   const key = env.EXPO_PUBLIC_AUTH_KEY;
   if (key && !/^[A-Za-z0-9]{32}$/.test(key)) {
     problems.push('EXPO_PUBLIC_AUTH_KEY must be 32 letters and digits');
-  } else if (release && key && key === developmentKey) {
+  } else if (release && key === DEV_AUTH_KEY) {
     problems.push('EXPO_PUBLIC_AUTH_KEY is the development key of .env: set the real client key');
   }
   const present = URL_SETTING_NAMES.filter((name) => env[name]);
@@ -132,24 +128,13 @@ export function settingsProblems(
   return [...problems, ...limitProblems(env)];
 }
 
-/** The client key of the development values in .env, which only development builds may carry. */
-function developmentKeyOf(projectRoot: string): string | undefined {
-  const file = path.join(projectRoot, '.env');
-  return fs.existsSync(file)
-    ? parseEnv(fs.readFileSync(file, 'utf8')).EXPO_PUBLIC_AUTH_KEY
-    : undefined;
-}
-
-function checkSettings(projectRoot: string): void {
+function checkSettings(): void {
   const run = { env: process.env, argv: process.argv, pid: process.pid, ppid: process.ppid };
   const release = isReleaseBuild(run);
   if (!release && platformsOf(process.argv).includes('web')) {
     process.env[WEB_PREVIEW_MARK] = String(process.pid);
   }
-  const problems = settingsProblems(process.env, {
-    release,
-    developmentKey: developmentKeyOf(projectRoot),
-  });
+  const problems = settingsProblems(process.env, { release });
   if (problems.length > 0) {
     const build = release ? 'release' : 'development';
     throw new Error(`Build settings refused (${build} build):\n- ${problems.join('\n- ')}`);
@@ -192,7 +177,7 @@ const BLOCKED_ANDROID_PERMISSIONS = [
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // Some commands read this file before they load .env; values already set are kept.
   loadEnvFiles(projectRoot);
-  checkSettings(projectRoot);
+  checkSettings();
   return {
     ...config,
     name: 'Tarvo',

@@ -40,7 +40,7 @@ describe('which builds are release builds', () => {
 
 describe('the settings a release build refuses', () => {
   const problems = (changes: Record<string, string>) =>
-    settingsProblems({ ...RELEASE, ...changes }, { release: true, developmentKey: DEV_KEY });
+    settingsProblems({ ...RELEASE, ...changes }, { release: true });
 
   test('good release settings pass', () => {
     expect(problems({})).toEqual([]);
@@ -131,6 +131,6 @@ describe('the settings a release build refuses', () => {
       EXPO_PUBLIC_LOCATION_HELP_GIF_URL: 'http://127.0.0.1:8790/static/location-help.gif',
       EXPO_PUBLIC_HTTP_IDLE_TIMEOUT_MS: '700',
     };
-    expect(settingsProblems(env, { release: false, developmentKey: DEV_KEY })).toEqual([]);
+    expect(settingsProblems(env, { release: false })).toEqual([]);
   });
 });
