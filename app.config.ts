@@ -1,8 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import { isMainThread } from 'node:worker_threads';
 
-import { load as loadEnvFiles, parseEnv } from '@expo/env';
+import { load as loadEnvFiles } from '@expo/env';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { DEV_AUTH_KEY } from './sim/src/dev_auth_key';
 
 /** The build settings the app reads; other tooling builds the app with exactly these. */
 const SETTING_NAMES = [
@@ -16,11 +17,31 @@ const URL_SETTING_NAMES = SETTING_NAMES.filter((name) => name !== 'EXPO_PUBLIC_A
 
 type Env = Record<string, string | undefined>;
 
-/** The platforms named on the command line (`--platform web`, `-p android`). */
-function platformsOf(argv: readonly string[]): string[] {
-  return argv.flatMap((arg, i) =>
-    (arg === '--platform' || arg === '-p') && argv[i + 1] ? [argv[i + 1]!] : [],
-  );
+/**
+ * The command line's arguments after the script, as the CLI's parser reads them: nothing after
+ * `--` is an option. In lower case, so that `--Dev=FALSE` is read as `--dev=false`.
+ */
+function argumentsOf(argv: readonly string[]): string[] {
+  const args = argv.slice(2).map((arg) => arg.toLowerCase());
+  const end = args.indexOf('--');
+  return end < 0 ? args : args.slice(0, end);
+}
+
+/** Every value given to one of the named options, as `--name value` or `--name=value`. */
+function optionValues(args: readonly string[], names: readonly string[]): string[] {
+  return args.flatMap((arg, i) => {
+    const equals = arg.indexOf('=');
+    const name = equals < 0 ? arg : arg.slice(0, equals);
+    if (!names.includes(name)) return [];
+    const value = equals < 0 ? args[i + 1] : arg.slice(equals + 1);
+    return value === undefined ? [] : [value];
+  });
+}
+
+/** `expo export` for the web alone: `--platform all`, or none, also builds Android. */
+function isWebOnlyExport(args: readonly string[]): boolean {
+  const platforms = optionValues(args, ['--platform', '-p']);
+  return args[0] === 'export' && platforms.length > 0 && platforms.every((p) => p === 'web');
 }
 
 /** Set by a web-only export to its own process id, for Metro's workers that read this file too. */
@@ -29,17 +50,20 @@ const WEB_PREVIEW_MARK = 'TARVO_WEB_PREVIEW_EXPORT';
 interface Run {
   env: Env;
   argv: readonly string[];
-  /** This process and its parent: a Metro worker's parent is the export that started it. */
-  pid: number;
-  ppid: number;
+  /** The process that started this code: this one for a worker thread, else its parent. */
+  launcher: number;
 }
 
-/** An export for the web alone, named on the command line or marked by the export for its workers. */
-function isWebPreviewExport({ env, argv, pid, ppid }: Run): boolean {
-  const platforms = platformsOf(argv);
-  if (platforms.length > 0 && platforms.every((platform) => platform === 'web')) return true;
-  const mark = env[WEB_PREVIEW_MARK];
-  return mark !== undefined && (mark === String(pid) || mark === String(ppid));
+/**
+ * The preview of the development machine, which the browser's rules govern
+ * (src/common/release_build.web.ts): a web-only export, or one of its Metro workers. A worker's
+ * command line names no command, so the export marks its own process for them; a command line
+ * of its own is read as it stands and the mark is not looked at.
+ */
+function isWebPreviewExport({ env, argv, launcher }: Run): boolean {
+  const args = argumentsOf(argv);
+  if (args.length > 0) return isWebOnlyExport(args);
+  return env[WEB_PREVIEW_MARK] === String(launcher);
 }
 
 /**
@@ -47,20 +71,19 @@ function isWebPreviewExport({ env, argv, pid, ppid }: Run): boolean {
  * an EAS profile other than "development", NODE_ENV "production" (`expo export`, a release
  * variant's `export:embed`), or the build type on the command line, which React Native's
  * Gradle plugin passes as `--dev false` for a release variant (BundleHermesCTask.kt) whatever
- * NODE_ENV says. An export for the web alone is the preview of the development machine, which
- * the browser's rules govern (src/common/release_build.web.ts).
+ * NODE_ENV says. Only NODE_ENV gives way to the web preview.
  */
 export function isReleaseBuild(run: Run): boolean {
   const { env, argv } = run;
   const profile = env.EAS_BUILD_PROFILE;
   if (profile !== undefined && profile !== 'development') return true;
-  const devFlag = argv.indexOf('--dev');
+  const args = argumentsOf(argv);
   const releaseType =
-    (devFlag >= 0 && argv[devFlag + 1] === 'false') ||
-    argv.includes('--no-dev') ||
-    argv.some((arg, i) => argv[i - 1] === '--variant' && /release$/i.test(arg));
+    optionValues(args, ['--dev']).includes('false') ||
+    args.includes('--no-dev') ||
+    optionValues(args, ['--variant']).some((variant) => variant.endsWith('release'));
   if (releaseType) return true;
-  return env.NODE_ENV === 'production' && !isWebPreviewExport(run);
+  return env.NODE_ENV?.toLowerCase() === 'production' && !isWebPreviewExport(run);
 }
 
 /** The sane range of each kind of HTTP limit, by the end of its name. */
@@ -90,26 +113,25 @@ function limitProblems(env: Env): string[] {
 function protocolOf(value: string): string | undefined {
   // The URL parser drops leading and trailing spaces and controls, and tabs and newlines inside.
   if (/[\s\x00-\x1f\x7f]/.test(value)) return undefined;
+  // It drops an empty user-info part too ("https://@host"), so an "@" in the host part is refused
+  // as written: that part runs from the slashes after the scheme to the first / \ ? or #.
+  if (/^[^:]*:[/\\]*[^/\\?#]*@/.test(value)) return undefined;
   try {
-    const url = new URL(value);
-    return url.username === '' && url.password === '' ? url.protocol : undefined;
+    return new URL(value).protocol;
   } catch {
     return undefined;
   }
 }
 
 /** What is wrong with the build settings; [] when a build may go ahead. */
-export function settingsProblems(
-  env: Env,
-  { release, developmentKey }: { release: boolean; developmentKey?: string },
-): string[] {
+export function settingsProblems(env: Env, { release }: { release: boolean }): string[] {
   const problems: string[] = [];
   const missing = SETTING_NAMES.filter((name) => !env[name]);
   if (missing.length > 0) problems.push(`Missing build settings: ${missing.join(', ')}`);
   const key = env.EXPO_PUBLIC_AUTH_KEY;
   if (key && !/^[A-Za-z0-9]{32}$/.test(key)) {
     problems.push('EXPO_PUBLIC_AUTH_KEY must be 32 letters and digits');
-  } else if (release && key && key === developmentKey) {
+  } else if (release && key === DEV_AUTH_KEY) {
     problems.push('EXPO_PUBLIC_AUTH_KEY is the development key of .env: set the real client key');
   }
   const present = URL_SETTING_NAMES.filter((name) => env[name]);
@@ -132,24 +154,11 @@ export function settingsProblems(
   return [...problems, ...limitProblems(env)];
 }
 
-/** The client key of the development values in .env, which only development builds may carry. */
-function developmentKeyOf(projectRoot: string): string | undefined {
-  const file = path.join(projectRoot, '.env');
-  return fs.existsSync(file)
-    ? parseEnv(fs.readFileSync(file, 'utf8')).EXPO_PUBLIC_AUTH_KEY
-    : undefined;
-}
-
-function checkSettings(projectRoot: string): void {
-  const run = { env: process.env, argv: process.argv, pid: process.pid, ppid: process.ppid };
-  const release = isReleaseBuild(run);
-  if (!release && platformsOf(process.argv).includes('web')) {
-    process.env[WEB_PREVIEW_MARK] = String(process.pid);
-  }
-  const problems = settingsProblems(process.env, {
-    release,
-    developmentKey: developmentKeyOf(projectRoot),
-  });
+function checkSettings(): void {
+  const { env, argv, pid, ppid } = process;
+  const release = isReleaseBuild({ env, argv, launcher: isMainThread ? ppid : pid });
+  if (!release && isWebOnlyExport(argumentsOf(argv))) env[WEB_PREVIEW_MARK] = String(pid);
+  const problems = settingsProblems(env, { release });
   if (problems.length > 0) {
     const build = release ? 'release' : 'development';
     throw new Error(`Build settings refused (${build} build):\n- ${problems.join('\n- ')}`);
@@ -192,7 +201,7 @@ const BLOCKED_ANDROID_PERMISSIONS = [
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // Some commands read this file before they load .env; values already set are kept.
   loadEnvFiles(projectRoot);
-  checkSettings(projectRoot);
+  checkSettings();
   return {
     ...config,
     name: 'Tarvo',

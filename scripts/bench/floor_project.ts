@@ -12,7 +12,15 @@ import path from 'node:path';
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
 // What configures the build, copied as it is: the floor is built with the app's settings.
-const CONFIG_FILES = ['app.config.ts', 'app.json', 'babel.config.js', 'tsconfig.json', '.env'];
+const CONFIG_FILES = [
+  'app.config.ts',
+  'app.json',
+  'babel.config.js',
+  'tsconfig.json',
+  '.env',
+  // The development key, which app.config.ts imports.
+  'sim/src/dev_auth_key.js',
+];
 // Read by the configuration (icons, config plugins), never bundled: linked rather than copied.
 const LINKED_DIRS = ['assets', 'metro', 'plugins'];
 const ENTRY = 'index.tsx';
@@ -29,7 +37,9 @@ export function writeFloorProject(dir: string): string {
   mkdirSync(dir, { recursive: true });
   for (const name of CONFIG_FILES) {
     const source = path.join(REPO_ROOT, name);
-    if (existsSync(source)) copyFileSync(source, path.join(dir, name));
+    if (!existsSync(source)) continue;
+    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    copyFileSync(source, path.join(dir, name));
   }
   for (const name of LINKED_DIRS) {
     const source = path.join(REPO_ROOT, name);

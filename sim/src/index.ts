@@ -6,6 +6,7 @@ import { SimContext } from './context';
 import { DEFAULT_TIME_ZONE, isTimeZone } from './dates';
 import { openDatabase } from './db';
 import { DEMO_PASSWORD, DEMO_USERS } from './demo_users';
+import { DEV_AUTH_KEY } from './dev_auth_key';
 import { profilePhotoUrl } from './photo_urls';
 import { isSeeded, reseed } from './seed';
 import { buildServer } from './server';
@@ -17,8 +18,7 @@ import { SERVED_VILLAGES } from './villages';
 
 export type * from './types';
 
-/** The app's development client key; a build setting of the app, so the simulator ships the same default. */
-export const DEV_AUTH_KEY = 'FJvORC7EiNNbfIBS7LGjjuk8HaalEHNQ';
+export { DEV_AUTH_KEY };
 export const DEFAULT_PORT = 8790;
 export const DEFAULT_DATA_DIR = resolve(__dirname, '..', 'data');
 const STATIC_DIR = resolve(__dirname, '..', 'static');
