@@ -18,7 +18,7 @@ import {
 import { failureWords, UNREADABLE_ANSWER_TEXT } from '@/app/backend/failure_words';
 import { FormatException } from '@/utils/http_requests';
 import { UserSession } from '@/app/session/user_session';
-import { villageLabel } from './village_label_rule';
+import { villageHostMarked, villageLabel } from './village_label_rule';
 import { jabatanToStore } from './sign_in_rules';
 import { AppRoutes } from '@/app/routes/route_names';
 
@@ -32,6 +32,8 @@ export class LoginScreenController extends Controller {
   isLoading = false;
   /** The stored village's name or host; undefined until read, or when none is stored. */
   village: string | undefined = undefined;
+  /** The stored address's host is written in other letters or signs than the line shows. */
+  villageHostMarked = false;
 
   // Placeholders until the lookups at start answer; sent and stored as they are if they never do.
   device = 'No_Device';
@@ -55,6 +57,7 @@ export class LoginScreenController extends Controller {
       setPassword: action,
       toggleObscurePassword: action,
       village: observable,
+      villageHostMarked: observable,
       setLoading: action,
       setVillage: action,
     });
@@ -72,7 +75,7 @@ export class LoginScreenController extends Controller {
         UserSession.selectedDomain(),
         UserSession.selectedDomainName(),
       ]);
-      this.setVillage(villageLabel(url, name));
+      this.setVillage(villageLabel(url, name), villageHostMarked(url));
     } catch (error) {
       debugLog('Reading the stored village failed:', error);
     }
@@ -189,7 +192,8 @@ export class LoginScreenController extends Controller {
     this.isLoading = loading;
   }
 
-  private setVillage(village: string | undefined): void {
+  private setVillage(village: string | undefined, hostMarked: boolean): void {
     this.village = village;
+    this.villageHostMarked = hostMarked;
   }
 }

@@ -1,4 +1,4 @@
-import { villageLabel } from './village_label_rule';
+import { villageHostMarked, villageLabel } from './village_label_rule';
 
 test.each([
   [
@@ -27,4 +27,31 @@ test.each([
   ['nothing stored', undefined, undefined, undefined],
 ])('%s', (_case, url, name, expected) => {
   expect(villageLabel(url, name)).toBe(expected);
+});
+
+describe('a host written otherwise than it is shown', () => {
+  test.each([
+    [
+      'a Cyrillic "а": shown in ASCII and marked',
+      'https://sukam\u0430ju.example.id/',
+      'Absensi Sukamaju · xn--sukamju-6fg.example.id',
+      true,
+    ],
+    [
+      'fullwidth letters: shown as the host they stand for, and marked',
+      'https://\uFF53\uFF55\uFF4B\uFF41\uFF4D\uFF41\uFF4A\uFF55.example.id',
+      'Absensi Sukamaju · sukamaju.example.id',
+      true,
+    ],
+    [
+      'capitals only: lowered, not marked',
+      'https://SUKAMAJU.Example.ID:8443',
+      'Absensi Sukamaju · sukamaju.example.id:8443',
+      false,
+    ],
+    ['nothing stored: no mark', undefined, 'Absensi Sukamaju', false],
+  ])('%s', (_case, url, label, marked) => {
+    expect(villageLabel(url, 'Absensi Sukamaju')).toBe(label);
+    expect(villageHostMarked(url)).toBe(marked);
+  });
 });

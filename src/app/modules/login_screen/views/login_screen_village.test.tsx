@@ -46,6 +46,17 @@ test.each([
   expect(screen.getByText(line)).toBeTruthy();
 });
 
+test.each([
+  ['https://sukam\u0430ju.example.id', 'Desa: Absensi Sukamaju · xn--sukamju-6fg.example.id', 1],
+  ['https://sukamaju.example.id', 'Desa: Absensi Sukamaju · sukamaju.example.id', 0],
+])('the village line of %s and its mark under it', async (url, line, marks) => {
+  await renderWithStore({ selectedDomain: url, selectedDomainName: 'Absensi Sukamaju' });
+  expect(screen.getByText(line)).toBeTruthy();
+  const mark =
+    'Alamat ini memakai huruf atau tanda yang tidak biasa. Pastikan ini alamat desa Anda sebelum masuk.';
+  expect(screen.queryAllByText(mark)).toHaveLength(marks);
+});
+
 test('"Ganti desa" opens village selection alone, for a change, and leaves the store as it was', async () => {
   await renderWithStore({ selectedDomain: 'https://sukamaju.example.id' });
   expect(offAllNamed).not.toHaveBeenCalled();

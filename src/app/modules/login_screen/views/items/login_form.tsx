@@ -58,6 +58,7 @@ export const LoginForm = observer(function LoginForm({
       </Button>
       <VillageLine
         village={controller.village}
+        hostMarked={controller.villageHostMarked}
         disabled={controller.isLoading}
         onChange={() => controller.changeVillage()}
       />
