@@ -48,7 +48,7 @@ const SAMPLES: Sample[] = [
       await page.getByLabel('Password', { exact: true }).fill(user.password);
       await page.getByRole('button', { name: 'Login' }).click();
     },
-    // The wait closes silently; the fields keep what was typed.
+    // The wait closes with the words for a lost connection; the fields keep what was typed.
     shows: (page) => page.getByRole('button', { name: 'Login' }),
     path: '/login-screen',
   },
@@ -71,7 +71,7 @@ const SAMPLES: Sample[] = [
       await takePhoto(page, selfie);
       await page.getByRole('button', { name: 'Submit' }).click();
     },
-    // The wait closes silently and the photo stays for another try.
+    // The wait closes with the words for an unreadable answer; the photo stays for another try.
     shows: (page) => page.getByRole('button', { name: 'Submit' }),
     path: '/absen-masuk-screen',
   },

@@ -1,5 +1,6 @@
-// The client's limits in Chromium: a redirect to another host and an oversized answer end as
-// a lost connection does on each screen, and nothing reaches the other host.
+// The client's limits in Chromium: a redirect to another host and an oversized answer end in
+// each screen's failure state (or, for a check-in the village recorded, as accepted), and
+// nothing reaches the other host.
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, test } from 'node:test';

@@ -1,6 +1,7 @@
 // The client's limits seen from the screens: a stalled, dripping, redirected or oversized
-// answer to sign-in, the check-in and the change of password ends in the screen's own
-// failure state for a lost connection, with no wait left open and nothing sent elsewhere.
+// answer to sign-in, the check-in and the change of password ends in the screen's own failure
+// state (an oversized one as an unreadable answer; a check-in the village recorded goes on as
+// accepted), with no wait left open and nothing sent elsewhere.
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { FaultSpec } from '../../sim/src/types';
