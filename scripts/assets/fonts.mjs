@@ -22,7 +22,6 @@ export const ICON_NAMES = [
   'chevron-right',
   'close',
   'error-outline',
-  'event-note',
   'free-cancellation',
   'home',
   'location-off',

@@ -14,7 +14,6 @@ export const MATERIAL_ICON_GLYPHS = {
   'chevron-right': 0xe5cc,
   close: 0xe5cd,
   'error-outline': 0xe001,
-  'event-note': 0xe616,
   'free-cancellation': 0xe748,
   home: 0xe88a,
   'location-off': 0xe0c7,

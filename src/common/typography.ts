@@ -19,6 +19,8 @@ export const Typography = Object.freeze({
   /** Section titles and the main button of a form. */
   subtitle: role(FontFamily.bold, 17),
   heading: role(FontFamily.bold, 18),
+  /** Home's app bar: the day's date. */
+  dateLine: role(FontFamily.bold, 19),
   /** App bars and sheet titles. */
   titleSmall: role(FontFamily.bold, 20),
   title: role(FontFamily.bold, 22),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
@@ -15,16 +15,22 @@ export function AppHeader({
   title,
   leading = <CustomLeadingItem />,
   tone,
+  titleStyle,
 }: {
   title: string;
   leading?: ReactNode;
   tone: 'brand' | 'surface';
+  /** A title of its own size, over the tone's. */
+  titleStyle?: StyleProp<TextStyle>;
 }) {
   const brand = tone === 'brand';
   return (
     <Appbar.Header style={brand ? styles.brandBar : null} elevated={false}>
       {leading}
-      <Appbar.Content title={title} titleStyle={brand ? styles.brandTitle : styles.surfaceTitle} />
+      <Appbar.Content
+        title={title}
+        titleStyle={[brand ? styles.brandTitle : styles.surfaceTitle, titleStyle]}
+      />
     </Appbar.Header>
   );
 }

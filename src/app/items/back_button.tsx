@@ -5,6 +5,13 @@ import { MaterialIcons } from '@/common/material_icons';
 import { Radius } from '@/common/radius';
 import { Nav } from '@/framework/navigation';
 
+// Across: the coloured circle, the white one inside it; then the arrow's size and the finger's
+// area around the badge.
+const RING = 40;
+const DISC = 37;
+const ARROW = 20;
+const TOUCH = 48;
+
 /** The round back badge of an app bar: a ring around a white disc with the back arrow. */
 export function BackButton({
   onPress = () => Nav.closePage(),
@@ -26,24 +33,32 @@ export function BackButton({
       accessibilityLabel="Kembali"
       accessibilityState={{ disabled }}
     >
-      <View style={styles.badge}>
-        <MaterialIcons name="arrow-back" size={22} color={CustomColor.baseColor} />
+      <View style={styles.ring}>
+        <View style={styles.disc}>
+          <MaterialIcons name="arrow-back" size={ARROW} color={CustomColor.baseColor} />
+        </View>
       </View>
     </Pressable>
   );
 }
 
+const centred = { alignItems: 'center', justifyContent: 'center' } as const;
+
 const styles = StyleSheet.create({
   // 48 to the finger around the 40 drawn.
-  touchArea: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    width: 40,
-    height: 40,
+  touchArea: { width: TOUCH, height: TOUCH, ...centred },
+  ring: {
+    width: RING,
+    height: RING,
     borderRadius: Radius.pill,
-    borderWidth: 2,
-    borderColor: CustomColor.textColor,
+    backgroundColor: CustomColor.textColor,
+    ...centred,
+  },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: Radius.pill,
     backgroundColor: NeutralColor.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centred,
   },
 });

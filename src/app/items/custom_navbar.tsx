@@ -12,13 +12,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { MaterialIcons } from '@/common/material_icons';
+import { MaterialIcons, type MaterialIconName } from '@/common/material_icons';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
+import { eventNoteSharpIconSvg } from '@/common/svg_icons';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '../controllers/page_index_controller';
+import { decorative } from './decorative';
 
 const BAR_HEIGHT = 55;
 const BUMP_WIDTH = 100;
@@ -27,13 +29,26 @@ const BUMP_RISE = -BUMP_TOP;
 const ACTIVE = NeutralColor.white;
 const INACTIVE = NeutralColor.grey300;
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
+/** A glyph of the icon font, or a one-colour SVG where the font has no such style. */
+type TabIcon = { glyph: MaterialIconName } | { svg: number };
 
-const TABS: readonly { label: string; icon: IconName }[] = [
-  { label: 'Beranda', icon: 'home' },
-  { label: 'Absen', icon: 'event-note' },
-  { label: 'Pengaturan', icon: 'settings' },
+const TABS: readonly { label: string; icon: TabIcon }[] = [
+  { label: 'Beranda', icon: { glyph: 'home' } },
+  { label: 'Absen', icon: { svg: eventNoteSharpIconSvg } },
+  { label: 'Pengaturan', icon: { glyph: 'settings' } },
 ];
+
+function TabIconView({ icon, size, color }: { icon: TabIcon; size: number; color: string }) {
+  if ('glyph' in icon) return <MaterialIcons name={icon.glyph} size={size} color={color} />;
+  return (
+    <Image
+      source={icon.svg}
+      style={{ width: size, height: size }}
+      tintColor={color}
+      {...decorative}
+    />
+  );
+}
 
 // The bump a newly mounted bar slides from: the last one shown, so that the home tab opened
 // after a check-in or a reminder's tap animates like a tab change.
@@ -82,7 +97,7 @@ export const CustomBottomNavBar = observer(function CustomBottomNavBar({
             aria-hidden
           />
           <View style={styles.bumpIcon}>
-            <MaterialIcons name={activeTab.icon} size={30} color={ACTIVE} />
+            <TabIconView icon={activeTab.icon} size={30} color={ACTIVE} />
           </View>
         </Animated.View>
       )}
@@ -99,7 +114,7 @@ export const CustomBottomNavBar = observer(function CustomBottomNavBar({
           >
             {!selected && (
               <>
-                <MaterialIcons name={tab.icon} size={22} color={INACTIVE} />
+                <TabIconView icon={tab.icon} size={22} color={INACTIVE} />
                 <Text style={styles.label}>{tab.label}</Text>
               </>
             )}

@@ -17,7 +17,7 @@ export function showTopSnackbar(text: string, backgroundColor: string, durationM
     position: 'top',
     margin: { horizontal: 20, top: 40 },
     backgroundColor,
-    borderRadius: Radius.m,
+    borderRadius: Radius.box,
     durationMs,
     enterDurationMs: 500,
     exitDurationMs: 500,

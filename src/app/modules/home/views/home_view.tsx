@@ -44,7 +44,7 @@ export function HomeView() {
   const [dateLine] = useState(() => homeDateLine(new Date()));
   return (
     <View style={styles.page}>
-      <AppHeader title={dateLine} tone="brand" />
+      <AppHeader title={dateLine} tone="brand" titleStyle={styles.dateLine} />
       <RefreshableScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
@@ -76,6 +76,7 @@ HomeView.displayName = 'HomeView';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NeutralColor.white },
+  dateLine: { ...Typography.dateLine },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingBottom: Spacing.m },
   sectionTitle: {

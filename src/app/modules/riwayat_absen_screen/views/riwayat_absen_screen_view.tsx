@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.m,
     marginBottom: Spacing.sm,
   },
-  button: { marginTop: Spacing.xxl, borderRadius: Radius.l },
+  button: { marginTop: Spacing.xxl, borderRadius: Radius.field },
   buttonContent: { height: 48 },
   buttonLabel: { ...Typography.label },
   title: {

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   card: {
     height: 100,
     marginHorizontal: Spacing.xl,
-    marginTop: Spacing.xxl,
+    marginTop: Spacing.block,
     borderRadius: Radius.xl,
     borderWidth: 1,
     flexDirection: 'row',
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   box: {
     width: 50,
     height: 50,
-    borderRadius: Radius.m,
+    borderRadius: Radius.box,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
     paddingVertical: Spacing.sm,
-    borderRadius: Radius.m,
+    borderRadius: Radius.tile,
     borderWidth: 1,
     alignItems: 'center',
   },
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     minHeight: 70,
-    // On a small phone the five tiles narrow rather than leave the card.
+    // On a small phone the four tiles narrow rather than leave the card.
     gap: Spacing.s,
     paddingHorizontal: Spacing.sm,
   },
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     flex: 1,
     maxWidth: 70,
     height: 70,
-    borderRadius: Radius.m,
+    borderRadius: Radius.tile,
     backgroundColor: CustomColor.dialogColor,
     alignItems: 'center',
     justifyContent: 'center',

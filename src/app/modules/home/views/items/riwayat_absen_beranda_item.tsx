@@ -83,13 +83,13 @@ const styles = StyleSheet.create({
   recordsBox: {
     alignSelf: 'stretch',
     marginHorizontal: Spacing.xl,
-    marginBottom: Spacing.xxl,
+    marginBottom: Spacing.block,
     borderWidth: 2,
     borderColor: NeutralColor.grey300,
     borderRadius: Radius.xl,
     overflow: 'hidden',
   },
-  entry: { padding: Spacing.l },
+  entry: { padding: Spacing.entry },
   entryBox: {
     height: 100,
     borderWidth: 2,

@@ -39,11 +39,11 @@ export const StatusAbsenCard = observer(function StatusAbsenCard() {
 });
 
 const styles = StyleSheet.create({
-  loading: { marginHorizontal: Spacing.xl, marginTop: Spacing.xxl, alignItems: 'center' },
+  loading: { marginHorizontal: Spacing.xl, marginTop: Spacing.block, alignItems: 'center' },
   notFound: {
     ...Typography.body,
     marginHorizontal: Spacing.xl,
-    marginTop: Spacing.xxl,
+    marginTop: Spacing.block,
     textAlign: 'center',
     color: NeutralColor.black,
   },

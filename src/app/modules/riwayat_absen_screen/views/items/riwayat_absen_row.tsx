@@ -45,16 +45,16 @@ export function RiwayatAbsenRow({ record }: { record: DataHistoryKeyDataHome }) 
 }
 
 const styles = StyleSheet.create({
-  row: { height: 105, paddingBottom: Spacing.xs, flexDirection: 'row' },
+  row: { height: 105, paddingBottom: Spacing.listGap, flexDirection: 'row' },
   dateColumn: { width: 56, justifyContent: 'center', alignItems: 'center' },
   weekday: { ...Typography.bodySmall, color: NeutralColor.black },
   dateBold: { ...Typography.body, fontFamily: FontFamily.bold, color: NeutralColor.black },
   card: {
     flex: 1,
-    marginLeft: Spacing.xs,
+    marginLeft: Spacing.listGap,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: Radius.xs,
+    borderRadius: Radius.row,
     backgroundColor: NeutralColor.white,
     overflow: 'hidden',
     ...Elevation.card,

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 52,
     paddingHorizontal: Spacing.card,
-    borderRadius: Radius.l,
+    borderRadius: Radius.field,
     borderWidth: 1,
     borderColor: NeutralColor.grey400,
     backgroundColor: NeutralColor.white,
