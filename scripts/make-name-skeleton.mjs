@@ -31,7 +31,7 @@ const characters = (field) =>
     .map((code) => String.fromCodePoint(parseInt(code, 16)))
     .join('');
 
-/** Sources by prototype, each source as its code point. */
+/** Sources by prototype. */
 const sourcesOf = new Map();
 for (const line of text.split('\n')) {
   const fields = /^([0-9A-F\s]+);([0-9A-F\s]+);\s*MA\b/.exec(line);
@@ -40,7 +40,7 @@ for (const line of text.split('\n')) {
   const to = characters(fields[2]);
   if (!/^[A-Za-z0-9]+$/.test(to) || from.normalize('NFKD') !== from) continue;
   if (!sourcesOf.has(to)) sourcesOf.set(to, []);
-  sourcesOf.get(to).push(from.codePointAt(0));
+  sourcesOf.get(to).push(from);
 }
 
 /** The code points of a property as "XXXX" and "XXXX..YYYY" ranges, in order. */
@@ -68,13 +68,14 @@ const table = {
       to,
       sourcesOf
         .get(to)
-        .sort((a, b) => a - b)
-        .map(hex)
-        .join(' '),
+        .sort((a, b) => a.codePointAt(0) - b.codePointAt(0))
+        .join(''),
     ]),
   ),
 };
-const json = `${JSON.stringify(table, null, 2)}\n`;
+// Escaped, so that no right-to-left or invisible letter upsets the file when it is read.
+const escaped = (code) => `\\u${code.charCodeAt(0).toString(16).padStart(4, '0')}`;
+const json = `${JSON.stringify(table, null, 2).replace(/[^\x20-\x7e\n]/g, escaped)}\n`;
 
 if (process.argv.includes('--check')) {
   if (readFileSync(target, 'utf8') !== json) {

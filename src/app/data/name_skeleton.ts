@@ -4,8 +4,6 @@
  */
 import tables from './name_skeleton.json';
 
-const character = (hex: string) => String.fromCodePoint(parseInt(hex, 16));
-
 /** "XXXX..YYYY XXXX" ranges of code points as a class matching runs of them. */
 function runsOf(ranges: string): RegExp {
   const members = ranges
@@ -24,7 +22,7 @@ const IGNORABLE = runsOf(tables.defaultIgnorable);
 const SPACES = runsOf(tables.whiteSpace);
 const PROTOTYPE: ReadonlyMap<string, string> = new Map(
   Object.entries(tables.prototypes).flatMap(([prototype, sources]) =>
-    sources.split(' ').map((hex) => [character(hex), prototype] as const),
+    Array.from(sources, (source) => [source, prototype] as const),
   ),
 );
 
