@@ -79,7 +79,9 @@ const json = `${JSON.stringify(table, null, 2).replace(/[^\x20-\x7e\n]/g, escape
 
 if (process.argv.includes('--check')) {
   if (readFileSync(target, 'utf8') !== json) {
-    console.error('name_skeleton.json differs: run node scripts/make-name-skeleton.mjs');
+    console.error(
+      'name_skeleton.json differs: run node scripts/make-name-skeleton.mjs CONFUSABLES_TXT',
+    );
     process.exit(1);
   }
 } else {
