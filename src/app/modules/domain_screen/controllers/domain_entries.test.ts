@@ -159,3 +159,76 @@ describe('isUsableVillageAddress in a release build', () => {
     expect(isUsableVillageAddress('http://127.0.0.1:8790/desa/sukamaju', false)).toBe(true);
   });
 });
+
+describe('namesakeCounts compares names as they look', () => {
+  const real: DomainEntry = {
+    domainApp: 'Absensi Sukamaju',
+    domainName: 'Desa Sukamaju, Kec. Cileunyi',
+    domainUrl: 'https://sukamaju.example.id',
+  };
+  const spoof = (domainApp: string, domainName = 'Kabupaten Bandung'): DomainEntry => ({
+    domainApp,
+    domainName,
+    domainUrl: 'https://sukamaju-desa.example.com',
+  });
+
+  // Listed first, each would be the one card shown for its search.
+  test.each([
+    ['a zero-width space', spoof('Absensi Suka\u200bmaju')],
+    ['a zero-width joiner', spoof('Absensi\u200d Sukamaju')],
+    ['a no-break space', spoof('Absensi\u00a0Sukamaju')],
+    ['a Cyrillic "а"', spoof('Absensi Suk\u0430maju')],
+    ['fullwidth letters', spoof('\uff21bsensi \uff33ukamaju')],
+    ['a right-to-left override, drawn "Absensi Sukamaju"', spoof('\u202eujamakuS isnesbA')],
+    ['a doubled space', spoof('Absensi  Sukamaju')],
+    ['a tab and a trailing ideographic space', spoof('Absensi\tSukamaju\u3000')],
+    ['the two names swapped', spoof('Desa Sukamaju, Kec. Cileunyi', 'Absensi Sukamaju')],
+    ['"rn" for "m"', spoof('Absensi Sukarnaju')],
+    ['a capital "I" for "l"', spoof('SiDesa', 'Desa Sukamaju, Kec. CiIeunyi')],
+    ['all letters capital, one of them Greek', spoof('ABSENSI SUK\u0391MAJU')],
+    [
+      'several tricks at once',
+      spoof('\u200b\uff21bsens\u0456\u00a0\u00a0Suk\u0430m\u0430ju\u200e'),
+    ],
+  ])('%s: both entries are marked, 2 hosts', (_case, lookalike) => {
+    const found = namesakeCounts([lookalike, real, cibodas]);
+    expect([lookalike, real, cibodas].map((entry) => found.get(entry))).toEqual([2, 2, undefined]);
+  });
+
+  test('two look-alikes on two more hosts: 3 hosts each', () => {
+    const second = {
+      ...spoof('Absensi Suk\u0430maju'),
+      domainUrl: 'https://sukamaju.evil.example',
+    };
+    const entries = [spoof('Absensi Suka\u200bmaju'), second, real];
+    const found = namesakeCounts(entries);
+    expect(entries.map((entry) => found.get(entry))).toEqual([3, 3, 3]);
+  });
+
+  // [domainApp, domainName] of two villages, each on a host of its own.
+  test.each([
+    [
+      'different villages with a shared word',
+      ['SiPeka Mekarsari', 'Desa Mekarsari'],
+      ['SiPeka Mekarjaya', 'Desa Mekarjaya'],
+    ],
+    [
+      'one name the start of the other',
+      ['Absensi Sukamaju', 'Desa Sukamaju'],
+      ['Absensi Sukamaju Kidul', 'Desa Sukamaju Kidul'],
+    ],
+    ['one letter apart', ['e-Hadir Cibodas', 'Desa Cibodas'], ['e-Hadir Cibadas', 'Desa Cibadas']],
+    [
+      'app names left empty, or holding only invisible characters',
+      ['', 'Desa Cibodas'],
+      ['\u200b \u200d', 'Desa Cileunyi'],
+    ],
+  ])('%s: not marked', (_case, ...names) => {
+    const entries = names.map(([domainApp = '', domainName = ''], index) => ({
+      domainApp,
+      domainName,
+      domainUrl: `https://desa${index}.example.id`,
+    }));
+    expect(namesakeCounts(entries).size).toBe(0);
+  });
+});

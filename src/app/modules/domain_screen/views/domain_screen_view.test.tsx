@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { Settings as testSettings } from '@test/test_settings';
@@ -148,20 +148,20 @@ describe('the list as the root of trust', () => {
     await render(<DomainScreenView />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   }
+  const realSukamaju = {
+    domainApp: 'Absensi Sukamaju',
+    domainName: 'Desa Sukamaju, Kec. Cileunyi',
+    domainUrl: 'https://sukamaju.example.id',
+  };
+  const hostile = (names: object) => ({
+    domainApp: 'Absensi Sukamaju',
+    domainName: 'Desa Sukamaju',
+    domainUrl: 'https://sukamaju-desa.example.com',
+    ...names,
+  });
 
   test('a hostile entry named like a real village, sent first, is marked, and so is the real one', async () => {
-    await renderWith([
-      {
-        domainApp: 'Absensi Sukamaju',
-        domainName: 'Desa Sukamaju',
-        domainUrl: 'https://sukamaju-desa.example.com',
-      },
-      {
-        domainApp: 'Absensi Sukamaju',
-        domainName: 'Desa Sukamaju, Kec. Cileunyi',
-        domainUrl: 'https://sukamaju.example.id',
-      },
-    ]);
+    await renderWith([hostile({}), realSukamaju]);
     const field = screen.getByLabelText('Cari desa');
     const mark = 'Nama ini ada di 2 alamat berbeda. Periksa alamatnya sebelum memilih.';
     await fireEvent.changeText(field, 'sukamaju');
@@ -170,6 +170,25 @@ describe('the list as the root of trust', () => {
     await fireEvent.changeText(field, 'cileunyi');
     expect(await screen.findByText('https://sukamaju.example.id')).toBeTruthy();
     expect(screen.getByText(mark)).toBeTruthy();
+  });
+
+  test('a name turned by a right-to-left override is drawn without it, and marked', async () => {
+    await renderWith([
+      hostile({ domainApp: '\u202eujamakuS isnesbA', domainName: 'Desa Sukamaju\u200f' }),
+      realSukamaju,
+    ]);
+    await fireEvent.changeText(screen.getByLabelText('Cari desa'), 'sukamaju');
+    const card = await screen.findByRole('button', { name: /ujamakuS isnesbA/ });
+    const lines = within(card)
+      .getAllByText(/./)
+      .map((line) => [line.props.children].flat().join(''));
+    expect(lines).toEqual([
+      'ujamakuS isnesbA',
+      'Desa Sukamaju',
+      'https://sukamaju-desa.example.com',
+      'Nama ini ada di 2 alamat berbeda. Periksa alamatnya sebelum memilih.',
+      'Nama ini memuat karakter tersembunyi pengatur arah teks. Periksa alamatnya sebelum memilih.',
+    ]);
   });
 
   test('a release build cannot choose a village on plain http, and says why', async () => {

@@ -8,6 +8,7 @@ import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import type { DomainEntry } from '@/app/backend/domain_list';
 import type { DomainScreenController } from '@/app/modules/domain_screen/controllers/domain_screen_controller';
+import { cardLines } from '@/app/modules/domain_screen/controllers/domain_entries';
 
 /** The one result card; a tap selects its village, or deselects it when it is the selected one. */
 export const DomainResultCard = observer(function DomainResultCard({
@@ -20,6 +21,7 @@ export const DomainResultCard = observer(function DomainResultCard({
   const selected = controller.isSelected(entry);
   const namesakes = controller.namesakes.get(entry);
   const usable = controller.isUsable(entry);
+  const lines = cardLines(entry);
   return (
     <Pressable
       onPress={() => controller.toggleSelection(entry)}
@@ -31,15 +33,21 @@ export const DomainResultCard = observer(function DomainResultCard({
       <Text
         style={[styles.app, { color: selected ? CustomColor.textColor : NeutralColor.nearBlack }]}
       >
-        {entry.domainApp}
+        {lines.domainApp}
       </Text>
-      <Text style={styles.name}>{entry.domainName}</Text>
-      <Text style={styles.url}>{entry.domainUrl}</Text>
+      <Text style={styles.name}>{lines.domainName}</Text>
+      <Text style={styles.url}>{lines.domainUrl}</Text>
       {namesakes === undefined ? null : (
         <Text style={styles.mark} testID="domain-namesake-mark">
           Nama ini ada di {namesakes} alamat berbeda. Periksa alamatnya sebelum memilih.
         </Text>
       )}
+      {lines.reorderedName ? (
+        <Text style={styles.mark} testID="domain-direction-mark">
+          Nama ini memuat karakter tersembunyi pengatur arah teks. Periksa alamatnya sebelum
+          memilih.
+        </Text>
+      ) : null}
       {usable ? null : (
         <Text style={styles.mark} testID="domain-insecure-mark">
           Alamat tidak aman (bukan https): tidak dapat digunakan.
