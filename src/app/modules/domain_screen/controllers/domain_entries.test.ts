@@ -133,6 +133,11 @@ describe('namesakeCounts', () => {
       [sukamaju, copy({ domainUrl: 'https://SUKAMAJU.example.id/' })],
       [undefined, undefined],
     ],
+    [
+      'nor is it on the fullwidth twin of that host, which the request reaches',
+      [sukamaju, copy({ domainUrl: 'https://\uff53ukamaju.example.id/' })],
+      [undefined, undefined],
+    ],
   ])('%s', (_case, entries, counts) => {
     const found = namesakeCounts(entries);
     expect(entries.map((entry) => found.get(entry))).toEqual(counts);

@@ -1,5 +1,6 @@
 import type { DomainEntry } from '@/app/backend/domain_list';
 import { absoluteAddressScheme, hostOf } from '@/app/data/address_rules';
+import { shownHost } from '@/app/data/shown_host';
 import { nameSkeletons } from '@/app/data/name_skeleton';
 import { drawnOrder, hasBidiControls, withoutBidiControls } from '@/app/data/text_direction';
 
@@ -53,7 +54,8 @@ export function namesakeCounts(entries: readonly DomainEntry[]): ReadonlyMap<Dom
   const skeletons = entries.map(skeletonsOf);
   const hostsBySkeleton = new Map<string, Set<string>>();
   entries.forEach((entry, index) => {
-    const host = hostOf(entry.domainUrl).toLowerCase();
+    // As the request goes: a fullwidth twin of a host is that host.
+    const host = shownHost(hostOf(entry.domainUrl));
     for (const skeleton of skeletons[index] ?? []) {
       const hosts = hostsBySkeleton.get(skeleton) ?? new Set<string>();
       hostsBySkeleton.set(skeleton, hosts.add(host));

@@ -24,6 +24,18 @@ test.each([
     'evil.example',
   ],
   ['no scheme', 'desa.example.id/api', undefined, 'desa.example.id'],
+  [
+    'a name with direction controls is drawn without them',
+    'https://sukamaju.evil.example/',
+    '\u202eujamakuS isnesbA\u202c',
+    'ujamakuS isnesbA · sukamaju.evil.example',
+  ],
+  [
+    'a name of direction controls alone: the host',
+    'https://desa.example.id',
+    '\u202e',
+    'desa.example.id',
+  ],
   ['nothing stored', undefined, undefined, undefined],
 ])('%s', (_case, url, name, expected) => {
   expect(villageLabel(url, name)).toBe(expected);
