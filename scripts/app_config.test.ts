@@ -109,8 +109,14 @@ function evaluate(env: Record<string, string>, argv: string[], projectRoot: stri
   }
 }
 
+const projects: string[] = [];
+afterAll(() => {
+  for (const dir of projects) fs.rmSync(dir, { recursive: true, force: true });
+});
+
 function projectWith(files: Record<string, string>): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-config-'));
+  projects.push(dir);
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
   return dir;
 }
