@@ -4,6 +4,7 @@ import { bodyPreview, debugLog } from '@/utils/log';
 import { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { endpoint } from './endpoints';
 import { readRecordList, runExchange, type ExchangeResult } from './exchange_result';
+import { villageForm } from './village_form';
 
 /** Whose days and which ones: the user id ("keyUserId") and both days as "dd/MM/yyyy". */
 export interface HistoryRange {
@@ -20,12 +21,15 @@ export async function fetchHistory<T>(
   debugLog('History request', range);
   return runExchange(
     () =>
-      postForm(endpoint('/history'), [
-        ['auth_key', Settings.authKey],
-        ['id', range.id],
-        ['tanggal_dari', range.tanggalDari],
-        ['tanggal_sampai', range.tanggalSampai],
-      ]),
+      postForm(
+        endpoint('/history'),
+        villageForm('/history', {
+          auth_key: Settings.authKey,
+          id: range.id,
+          tanggal_dari: range.tanggalDari,
+          tanggal_sampai: range.tanggalSampai,
+        }),
+      ),
     (response) => {
       debugLog('History answer', response.status, bodyPreview(response.body));
       return read(response.body);
