@@ -2,6 +2,7 @@ import { Settings } from '@/common/settings';
 import { decodeJson, decodeJsonObject, postForm } from '@/utils/http_requests';
 import { bodyPreview, debugLog } from '@/utils/log';
 import { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
+import type { HistoryAnswer, Unchecked } from '@/app/contract/backend_api';
 import { endpoint } from './endpoints';
 import { readRecordList, runExchange, type ExchangeResult } from './exchange_result';
 import { villageForm } from './village_form';
@@ -49,7 +50,7 @@ export function readHistoryList(body: string): DataHistoryKeyDataHome[] {
 export function historyRecordsOf(answer: unknown): DataHistoryKeyDataHome[] {
   const data =
     answer !== null && typeof answer === 'object'
-      ? (answer as Record<string, unknown>).data
+      ? (answer as Unchecked<HistoryAnswer>).data
       : undefined;
   if (data === undefined || data === null) return [];
   return readRecordList(data, 'data', 'Riwayat: data bukan array JSON', (element) =>
@@ -59,7 +60,8 @@ export function historyRecordsOf(answer: unknown): DataHistoryKeyDataHome[] {
 
 /** The text form of the answer's `status`: "1" when the range holds records, "0" when not. */
 export function readHistoryStatus(body: string): string {
-  return String(decodeJsonObject(body).status);
+  const answer: Unchecked<HistoryAnswer> = decodeJsonObject(body);
+  return String(answer.status);
 }
 
 /** The whole answer decoded as JSON, whatever its shape. */
