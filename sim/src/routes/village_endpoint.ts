@@ -15,7 +15,7 @@ export interface EndpointEnv {
   ctx: SimContext;
 }
 
-/** How the simulator answers endpoint `E`: with the fields and the answer of its contract. */
+/** How the simulator answers endpoint `E`, with the fields and the answer of its entry in the API. */
 export interface VillageEndpointDef<E extends VillageEndpoint = VillageEndpoint> {
   /** The answer to a request without the right client key. */
   keyRefusal: Answer<AnswerOf<E>>;

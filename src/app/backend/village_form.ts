@@ -16,7 +16,7 @@ export type FormValues<P extends VillagePath> = Readonly<Record<FieldOf<Endpoint
 /** What the caller of an exchange gives: every field but the client key. */
 export type RequestOf<P extends VillagePath> = Omit<FormValues<P>, 'auth_key'>;
 
-/** The form of the endpoint at `path`, in the contract's order whatever the order of `values`. */
+/** The form of the endpoint at `path`, in the API's order whatever the order of `values`. */
 export function villageForm<P extends VillagePath>(path: P, values: FormValues<P>): FormFields {
   const names: readonly FieldOf<EndpointAt<P>>[] =
     villageEndpoints[path.slice(1) as EndpointAt<P>].fields;
