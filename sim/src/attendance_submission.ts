@@ -1,4 +1,5 @@
 import type { AttendanceKind } from './attendance_rules';
+import { villageEndpoints, type FieldOf } from './backend_api';
 import { parseCoordinate } from './geofence';
 import { type ImageType, imageTypeOf } from './image_type';
 import type { FormFields, UploadedFile } from './village_input';
@@ -19,7 +20,7 @@ export type SubmissionResult = { submission: Submission } | { status: 0 | 2; mes
 
 /** Reads a check-in or check-out; refuses with 0 what is unusable and with 2 what the office does not allow. */
 export function readSubmission(
-  fields: FormFields,
+  fields: FormFields<FieldOf<'absenmasuk'>>,
   files: readonly UploadedFile[],
 ): SubmissionResult {
   const userid = fields.get('id') ?? '';
@@ -33,7 +34,7 @@ export function readSubmission(
   const lat = parseCoordinate(fields.get('latitude'), 90);
   const lng = parseCoordinate(fields.get('longitude'), 180);
   if (lat === null || lng === null) return { status: 0, message: 'Koordinat lokasi tidak valid' };
-  const photo = files.find((f) => f.name === 'foto');
+  const photo = files.find((f) => f.name === villageEndpoints.absenmasuk.file);
   if (!photo || photo.size === 0) return { status: 0, message: 'Foto wajib diunggah' };
   const photoType = imageTypeOf(photo.data);
   if (!photoType) return { status: 0, message: 'Foto harus berupa gambar JPG atau PNG' };

@@ -8,9 +8,9 @@ import {
 } from './types';
 import { dripDelivery, redirectDelivery, stallFaultProblem } from './stall_faults';
 
-export interface Answer {
+export interface Answer<Body = unknown> {
   code: number;
-  body: unknown;
+  body: Body;
 }
 
 export interface Delivery {

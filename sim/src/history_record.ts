@@ -1,3 +1,4 @@
+import type { HistoryDay } from './backend_api';
 import type { AttendanceDbRow, UserRow } from './store';
 
 /** The day record in the backend's member order; numbers go out as texts, the way the database hands them over. */
@@ -5,7 +6,7 @@ export function historyRecord(
   row: AttendanceDbRow,
   user: UserRow,
   photoUrl: (file: string) => string,
-) {
+): HistoryDay {
   return {
     absenId: String(row.absen_id),
     bidangNama: user.bidang,

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { RequestListener, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
+import { DOMAIN_LIST_PATH } from './backend_api';
 import { SimContext } from './context';
 import { DEFAULT_TIME_ZONE, isTimeZone } from './dates';
 import { openDatabase } from './db';
@@ -51,7 +52,7 @@ export function simulatorInfo(hosts: VillageHosts, timeZone: string): SimulatorI
   const { origin } = hosts;
   return {
     url: origin,
-    domainListUrl: `${origin}/api/list-domain/domain`,
+    domainListUrl: `${origin}${DOMAIN_LIST_PATH}`,
     institutionUrl: `${origin}/institusi/`,
     locationHelpGifUrl: `${origin}/static/location-help.gif`,
     villages: SERVED_VILLAGES.map((v) => ({

@@ -1,9 +1,7 @@
-export const RECAP_MEMBERS = ['hadir', 'dinasluar', 'sakit', 'izin', 'alfa'] as const;
-export type RecapMember = (typeof RECAP_MEMBERS)[number];
-export type Recap = Record<RecapMember, number>;
+import type { Recap } from './backend_api';
 
 /** Which count of the recap a day's status adds to. */
-const MEMBER_OF_STATUS: Readonly<Record<string, RecapMember>> = {
+const MEMBER_OF_STATUS: Readonly<Record<string, keyof Recap>> = {
   hadir: 'hadir',
   Terlambat: 'hadir',
   Apel: 'hadir',

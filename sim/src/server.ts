@@ -3,17 +3,12 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { SimContext } from './context';
 import { registerCors } from './cors';
-import { absenMasukEndpoint } from './routes/absen_masuk';
-import { authEndpoint } from './routes/auth';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { registerDomainList } from './routes/domain_list';
-import { historyEndpoint } from './routes/history';
-import { infoSettingEndpoint } from './routes/info_setting';
 import { registerPictures } from './routes/pictures';
-import { updateUserEndpoint } from './routes/update_user';
 import { registerVillageEndpoint } from './routes/village_endpoint';
+import { VILLAGE_ROUTES } from './routes/village_routes';
 import { registerErrorAnswers } from './server_errors';
-import { widgetRekapEndpoint } from './routes/widget_rekap';
 import {
   MAX_FIELD_BYTES,
   MAX_FIELD_NAME_BYTES,
@@ -23,17 +18,9 @@ import {
   MAX_PHOTO_BYTES,
 } from './input_limits';
 import { type Timeouts, serverTimeoutOptions } from './timeouts';
+import { VILLAGE_ENDPOINTS } from './types';
 import { villageOfRoute } from './village_hosts';
 import { parseForm } from './village_input';
-
-const VILLAGE_ENDPOINTS = [
-  authEndpoint,
-  absenMasukEndpoint,
-  infoSettingEndpoint,
-  widgetRekapEndpoint,
-  historyEndpoint,
-  updateUserEndpoint,
-];
 
 export interface ServerOptions {
   /** Writes one line per answered request (method, path, status, time); never bodies. */
@@ -83,7 +70,9 @@ export async function buildServer(
     });
   }
   registerDomainList(app, ctx);
-  for (const endpoint of VILLAGE_ENDPOINTS) registerVillageEndpoint(app, ctx, endpoint);
+  for (const endpoint of VILLAGE_ENDPOINTS) {
+    registerVillageEndpoint(app, ctx, endpoint, VILLAGE_ROUTES[endpoint]);
+  }
   registerPictures(app, ctx);
   await app.register(controlRoutes, { prefix: CONTROL_PREFIX, ctx });
   return app;

@@ -1,15 +1,10 @@
 // Types shared by the simulator, its CLI, its child-process helper and the control client.
-// No runtime imports here: the app's Jest tests load this through spawn.ts and control_client.ts.
+// At run time only the backend's API, which imports nothing: the app's Jest tests load this
+// through spawn.ts and control_client.ts.
+import { villageEndpoints, type VillageEndpoint } from './backend_api';
 
-export const VILLAGE_ENDPOINTS = [
-  'auth',
-  'absenmasuk',
-  'infosetting',
-  'widgetrekap',
-  'history',
-  'updateUser',
-] as const;
-export type VillageEndpoint = (typeof VILLAGE_ENDPOINTS)[number];
+export type { VillageEndpoint };
+export const VILLAGE_ENDPOINTS = Object.keys(villageEndpoints) as VillageEndpoint[];
 
 /** The domain list is addressed as this endpoint, without a village. */
 export const DOMAIN_LIST_ENDPOINT = 'list-domain';

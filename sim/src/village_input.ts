@@ -9,11 +9,14 @@ import {
 } from './input_limits';
 import type { RecordedFile } from './types';
 
-/** Form fields in the order they arrived; the first of repeated names counts. */
-export class FormFields {
+/**
+ * Form fields in the order they arrived; the first of repeated names counts. An endpoint asks
+ * only for the names of its form.
+ */
+export class FormFields<Name extends string = string> {
   constructor(readonly pairs: readonly (readonly [string, string])[]) {}
 
-  get(name: string): string | undefined {
+  get(name: Name): string | undefined {
     return this.pairs.find(([n]) => n === name)?.[1];
   }
 }
@@ -22,9 +25,9 @@ export interface UploadedFile extends RecordedFile {
   data: Buffer;
 }
 
-export interface VillageInput {
+export interface VillageInput<Name extends string = string> {
   contentType: string | null;
-  fields: FormFields;
+  fields: FormFields<Name>;
   /** Multipart only: every part name in order. */
   parts?: string[];
   files?: UploadedFile[];

@@ -41,7 +41,8 @@ describe('the simulator as a whole', () => {
   });
 
   describe('every endpoint refuses a wrong or missing client key', () => {
-    const expected: Record<(typeof VILLAGE_ENDPOINTS)[number], [number, object]> = {
+    // An endpoint left out of the table refuses the way most do.
+    const expected: Partial<Record<(typeof VILLAGE_ENDPOINTS)[number], [number, object]>> = {
       auth: [200, { status: 0, message: 'auth_key tidak valid' }],
       absenmasuk: [200, { status: 0, message: 'auth_key tidak valid' }],
       infosetting: [200, { status: 0, message: 'auth_key tidak valid' }],
@@ -51,7 +52,10 @@ describe('the simulator as a whole', () => {
     };
     for (const endpoint of VILLAGE_ENDPOINTS) {
       test(endpoint, async () => {
-        const [code, body] = expected[endpoint];
+        const [code, body] = expected[endpoint] ?? [
+          200,
+          { status: 0, message: 'auth_key tidak valid' },
+        ];
         for (const key of [[['auth_key', 'x'.repeat(32)]], []] as [string, string][][]) {
           const response = await t.postForm(endpoint, [
             ...key,

@@ -2,7 +2,7 @@
 // missing, or any other JSON value, and now and then the whole answer replaced by junk.
 import * as fc from 'fast-check';
 
-import { HISTORY_DAY_KEYS } from '@/app/data/models/data_history_key_data_home';
+import { HISTORY_DAY_KEYS } from '@/app/contract/backend_api';
 
 type Shape = Record<string, fc.Arbitrary<unknown>>;
 

@@ -10,10 +10,8 @@ import {
   homeRowOf,
 } from '@/app/data/history_rules';
 import { StatusColor } from '@/common/color_list';
-import {
-  DataHistoryKeyDataHome,
-  HISTORY_DAY_KEYS,
-} from '@/app/data/models/data_history_key_data_home';
+import { HISTORY_DAY_KEYS } from '@/app/contract/backend_api';
+import { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { DataLoginFull } from '@/app/data/models/data_login_full';
 import { JamAbsenModel } from '@/app/data/models/jam_absen_model';
 import { readAbsenAnswer } from '@/app/backend/absen_masuk';

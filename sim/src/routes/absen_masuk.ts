@@ -1,7 +1,9 @@
 import { checkInStanding, decideDay } from '../attendance_rules';
+import type { StatusAnswer } from '../backend_api';
 import { readSubmission, type Submission } from '../attendance_submission';
 import type { SimContext } from '../context';
 import { wallClock } from '../dates';
+import type { Answer } from '../faults';
 import { isInsideOffice } from '../geofence';
 import { stagePhoto } from '../photo_file';
 import type { AttendanceDbRow, Mark } from '../store';
@@ -13,7 +15,7 @@ interface Recorded {
   message: string;
 }
 
-function refuse(status: 0 | 2, message: string) {
+function refuse(status: 0 | 2, message: string): Answer<StatusAnswer> {
   return ok({ status, message });
 }
 
@@ -102,8 +104,7 @@ function decideAndRecord(
   });
 }
 
-export const absenMasukEndpoint: VillageEndpointDef = {
-  endpoint: 'absenmasuk',
+export const absenMasukEndpoint: VillageEndpointDef<'absenmasuk'> = {
   keyRefusal: refuse(0, KEY_REFUSED),
   handle(input, { village, ctx }) {
     const read = readSubmission(input.fields, input.files ?? []);

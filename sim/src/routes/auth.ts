@@ -2,8 +2,7 @@ import { verifyPassword } from '../password';
 import { profilePhotoUrl } from '../photo_urls';
 import { KEY_REFUSED, ok, type VillageEndpointDef } from './village_endpoint';
 
-export const authEndpoint: VillageEndpointDef = {
-  endpoint: 'auth',
+export const authEndpoint: VillageEndpointDef<'auth'> = {
   keyRefusal: ok({ status: 0, message: KEY_REFUSED }),
   handle(input, { village, baseUrl, ctx }) {
     const username = input.fields.get('username') ?? '';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { DOMAIN_LIST_PATH, type DomainListEntry } from '../backend_api';
 import type { SimContext } from '../context';
 import { deliver } from '../deliver';
 import { planDelivery } from '../faults';
@@ -6,14 +7,8 @@ import { DOMAIN_LIST_ENDPOINT } from '../types';
 import type { VillageHosts } from '../village_hosts';
 import { SERVED_VILLAGES, UNREACHABLE_URL, UNREACHABLE_VILLAGES } from '../villages';
 
-export interface DomainEntry {
-  domainApp: string;
-  domainName: string;
-  domainUrl: string;
-}
-
 /** Served and unreachable villages mixed, the way a real list would not be sorted by health. */
-export function domainList(hosts: VillageHosts): DomainEntry[] {
+export function domainList(hosts: VillageHosts): DomainListEntry[] {
   const served = SERVED_VILLAGES.map((v) => ({
     domainApp: v.domainApp,
     domainName: v.domainName,
@@ -24,7 +19,7 @@ export function domainList(hosts: VillageHosts): DomainEntry[] {
 }
 
 export function registerDomainList(app: FastifyInstance, ctx: SimContext): void {
-  app.get('/api/list-domain/domain', async (_request, reply) => {
+  app.get(DOMAIN_LIST_PATH, async (_request, reply) => {
     const fault = ctx.faults.find(undefined, DOMAIN_LIST_ENDPOINT);
     await deliver(reply, planDelivery(fault, { code: 200, body: domainList(ctx.hosts) }));
     return reply;

@@ -5,8 +5,7 @@ import { KEY_REFUSED, ok, type VillageEndpointDef } from './village_endpoint';
 
 const NOTHING_FOUND = 'Data absen tidak ditemukan';
 
-export const historyEndpoint: VillageEndpointDef = {
-  endpoint: 'history',
+export const historyEndpoint: VillageEndpointDef<'history'> = {
   keyRefusal: ok({ status: 0, message: KEY_REFUSED, data: [] }),
   handle(input, { village, baseUrl, ctx }) {
     const from = parseDmy(input.fields.get('tanggal_dari') ?? '');

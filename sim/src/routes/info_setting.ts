@@ -1,7 +1,6 @@
 import { KEY_REFUSED, ok, type VillageEndpointDef } from './village_endpoint';
 
-export const infoSettingEndpoint: VillageEndpointDef = {
-  endpoint: 'infosetting',
+export const infoSettingEndpoint: VillageEndpointDef<'infosetting'> = {
   keyRefusal: ok({ status: 0, message: KEY_REFUSED }),
   handle(_input, { village, ctx }) {
     const hours = ctx.store.hours(village.slug);

@@ -1,16 +1,16 @@
+import type { StatusAnswer } from '../backend_api';
 import { hashPassword, verifyPassword } from '../password';
 import type { Answer } from '../faults';
 import { KEY_REFUSED, type VillageEndpointDef } from './village_endpoint';
 
 const MIN_PASSWORD_LENGTH = 6;
 
-function answer(code: number, message: string): Answer {
+function answer(code: number, message: string): Answer<StatusAnswer> {
   return { code, body: { status: code === 200 ? 1 : 0, message } };
 }
 
 // Judged by its HTTP status: 200 on success, an error status otherwise.
-export const updateUserEndpoint: VillageEndpointDef = {
-  endpoint: 'updateUser',
+export const updateUserEndpoint: VillageEndpointDef<'updateUser'> = {
   keyRefusal: answer(401, KEY_REFUSED),
   handle(input, { village, ctx }) {
     if (input.fields.get('action') !== 'password') return answer(400, 'Aksi tidak dikenal');

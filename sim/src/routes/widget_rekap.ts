@@ -4,8 +4,7 @@ import { KEY_REFUSED, ok, type VillageEndpointDef } from './village_endpoint';
 
 const PERIODS = { minggu: weekOf, bulan: monthOf } as const;
 
-export const widgetRekapEndpoint: VillageEndpointDef = {
-  endpoint: 'widgetrekap',
+export const widgetRekapEndpoint: VillageEndpointDef<'widgetrekap'> = {
   keyRefusal: ok({ status: 0, message: KEY_REFUSED }),
   handle(input, { village, ctx }) {
     const user = ctx.store.userByUserid(village.slug, input.fields.get('id') ?? '');

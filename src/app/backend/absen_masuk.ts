@@ -2,8 +2,10 @@ import { Settings } from '@/common/settings';
 import type { CapturedPhoto } from '@/platform/types';
 import { decodeJsonObject, postMultipart, type FormFields } from '@/utils/http_requests';
 import { debugLog } from '@/utils/log';
+import { villageEndpoints, type StatusAnswer, type Unchecked } from '@/app/contract/backend_api';
 import { endpoint } from './endpoints';
 import { Refusal, runExchange, type ExchangeResult } from './exchange_result';
+import { villageForm } from './village_form';
 
 export type JenisAbsen = 'masuk' | 'pulang';
 
@@ -16,16 +18,16 @@ export interface AbsenValues {
   jenisAbsen: JenisAbsen;
 }
 
-/** The text fields of "/absenmasuk", in the order the backend reads them; the photo follows. */
+/** The text fields of "/absenmasuk"; the photo follows them. */
 export function absenFields(values: AbsenValues & { authKey: string }): FormFields {
-  return [
-    ['auth_key', values.authKey],
-    ['id', values.id],
-    ['lokasikerja', values.lokasikerja],
-    ['latitude', values.latitude],
-    ['longitude', values.longitude],
-    ['jenis_absen', values.jenisAbsen],
-  ];
+  return villageForm('/absenmasuk', {
+    auth_key: values.authKey,
+    id: values.id,
+    lokasikerja: values.lokasikerja,
+    latitude: values.latitude,
+    longitude: values.longitude,
+    jenis_absen: values.jenisAbsen,
+  });
 }
 
 export type AbsenAnswer =
@@ -38,7 +40,7 @@ function textForm(value: unknown): string {
 }
 
 /** "status" compared as a number: 1 accepts, 0 and 2 refuse with "message", anything else is unknown. */
-export function readAbsenAnswer(body: Record<string, unknown>): AbsenAnswer {
+export function readAbsenAnswer(body: Unchecked<StatusAnswer>): AbsenAnswer {
   const { status } = body;
   if (status === 1) return { kind: 'accepted' };
   if (status === 0 || status === 2) return { kind: 'refused', message: textForm(body.message) };
@@ -65,7 +67,7 @@ export function sendAbsen(
       postMultipart(
         endpoint('/absenmasuk'),
         fields,
-        { field: 'foto', photo, contentType: 'application/octet-stream' },
+        { field: villageEndpoints.absenmasuk.file, photo, contentType: 'application/octet-stream' },
         onUploadProgress,
       ),
     (response) => {

@@ -7,8 +7,10 @@ import {
 } from '@/utils/http_requests';
 import { debugLog } from '@/utils/log';
 import { DataLoginFull, type Data } from '@/app/data/models/data_login_full';
+import type { SignInAnswer, Unchecked } from '@/app/contract/backend_api';
 import { endpoint } from './endpoints';
 import { Refusal, runExchange, type ExchangeResult } from './exchange_result';
+import { villageForm } from './village_form';
 
 export interface SignInInput {
   nipNik: string;
@@ -17,15 +19,15 @@ export interface SignInInput {
   device: string;
 }
 
-/** The sign-in form, in the order the backend reads it; only the NIP/NIK is trimmed. */
+/** The sign-in form; only the NIP/NIK is trimmed. */
 export function signInFields(authKey: string, input: SignInInput): FormFields {
-  return [
-    ['auth_key', authKey],
-    ['username', input.nipNik.trim()],
-    ['password', input.password],
-    ['token', input.token],
-    ['device', input.device],
-  ];
+  return villageForm('/auth', {
+    auth_key: authKey,
+    username: input.nipNik.trim(),
+    password: input.password,
+    token: input.token,
+    device: input.device,
+  });
 }
 
 /**
@@ -38,7 +40,7 @@ export function signIn(input: SignInInput): Promise<ExchangeResult<Data>> {
   return runExchange(
     () => postForm(endpoint('/auth'), fields, 'content-type'),
     (response) => {
-      const answer = decodeJsonObject(response.body);
+      const answer: Unchecked<SignInAnswer> = decodeJsonObject(response.body);
       debugLog('Sign-in answer: status', answer.status, 'message', answer.message);
       if (answer.status === 1) return DataLoginFull.fromJson(answer).data;
       if (answer.status === 0 && typeof answer.message !== 'string') {

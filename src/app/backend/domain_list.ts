@@ -2,22 +2,19 @@ import { Settings } from '@/common/settings';
 import { decodeJson, getRequest } from '@/utils/http_requests';
 import { debugLog } from '@/utils/log';
 import { ShapeException } from '@/app/data/models/parse_record';
+import { DOMAIN_LIST_PATH, type DomainListEntry, type Unchecked } from '@/app/contract/backend_api';
 import { readRecordList, Refusal, runExchange, type ExchangeResult } from './exchange_result';
 
 /** One village of the domain list, kept as the decoded object: the selection compares identity. */
-export type DomainEntry = Readonly<Record<string, unknown>> & {
-  readonly domainApp: string;
-  readonly domainName: string;
-  readonly domainUrl: string;
-};
-
-export const DOMAIN_LIST_PATH = '/api/list-domain/domain';
+export type DomainEntry = Readonly<Record<string, unknown>> & Readonly<DomainListEntry>;
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function hasDomainTexts(entry: Record<string, unknown>): entry is DomainEntry {
+function hasDomainTexts(
+  entry: Unchecked<DomainListEntry> & Record<string, unknown>,
+): entry is DomainEntry {
   return (
     typeof entry.domainApp === 'string' &&
     typeof entry.domainName === 'string' &&

@@ -1,3 +1,5 @@
+import type { VillagePath } from '@/app/contract/backend_api';
+
 const BASE_URL_MISSING = 'Base URL belum diinisialisasi.';
 
 let baseUrl: string | undefined;
@@ -36,7 +38,7 @@ export const ApiServices = {
  * The address of the endpoint at `path` ("/history"), which its exchange module owns. It is
  * formed on its first read from the base URL of that moment, then kept.
  */
-export function endpoint(path: `/${string}`): string {
+export function endpoint(path: VillagePath): string {
   const known = formed.get(path);
   if (known !== undefined) return known;
   const address = backendBaseUrl() + '/api' + path;

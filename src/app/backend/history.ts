@@ -2,8 +2,10 @@ import { Settings } from '@/common/settings';
 import { decodeJson, decodeJsonObject, postForm } from '@/utils/http_requests';
 import { bodyPreview, debugLog } from '@/utils/log';
 import { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
+import type { HistoryAnswer, Unchecked } from '@/app/contract/backend_api';
 import { endpoint } from './endpoints';
 import { readRecordList, runExchange, type ExchangeResult } from './exchange_result';
+import { villageForm } from './village_form';
 
 /** Whose days and which ones: the user id ("keyUserId") and both days as "dd/MM/yyyy". */
 export interface HistoryRange {
@@ -20,12 +22,15 @@ export async function fetchHistory<T>(
   debugLog('History request', range);
   return runExchange(
     () =>
-      postForm(endpoint('/history'), [
-        ['auth_key', Settings.authKey],
-        ['id', range.id],
-        ['tanggal_dari', range.tanggalDari],
-        ['tanggal_sampai', range.tanggalSampai],
-      ]),
+      postForm(
+        endpoint('/history'),
+        villageForm('/history', {
+          auth_key: Settings.authKey,
+          id: range.id,
+          tanggal_dari: range.tanggalDari,
+          tanggal_sampai: range.tanggalSampai,
+        }),
+      ),
     (response) => {
       debugLog('History answer', response.status, bodyPreview(response.body));
       return read(response.body);
@@ -45,7 +50,7 @@ export function readHistoryList(body: string): DataHistoryKeyDataHome[] {
 export function historyRecordsOf(answer: unknown): DataHistoryKeyDataHome[] {
   const data =
     answer !== null && typeof answer === 'object'
-      ? (answer as Record<string, unknown>).data
+      ? (answer as Unchecked<HistoryAnswer>).data
       : undefined;
   if (data === undefined || data === null) return [];
   return readRecordList(data, 'data', 'Riwayat: data bukan array JSON', (element) =>
@@ -55,7 +60,8 @@ export function historyRecordsOf(answer: unknown): DataHistoryKeyDataHome[] {
 
 /** The text form of the answer's `status`: "1" when the range holds records, "0" when not. */
 export function readHistoryStatus(body: string): string {
-  return String(decodeJsonObject(body).status);
+  const answer: Unchecked<HistoryAnswer> = decodeJsonObject(body);
+  return String(answer.status);
 }
 
 /** The whole answer decoded as JSON, whatever its shape. */

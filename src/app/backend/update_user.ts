@@ -1,7 +1,9 @@
 import { Settings } from '@/common/settings';
 import { decodeJsonObject, postForm } from '@/utils/http_requests';
+import type { StatusAnswer, Unchecked } from '@/app/contract/backend_api';
 import { endpoint } from './endpoints';
 import { Refusal, runExchange, type ExchangeResult } from './exchange_result';
+import { villageForm } from './village_form';
 
 export interface PasswordChange {
   passwordNew: string;
@@ -21,18 +23,18 @@ export function changePassword(change: PasswordChange): Promise<ExchangeResult<s
     () =>
       postForm(
         endpoint('/updateUser'),
-        [
-          ['auth_key', Settings.authKey],
-          ['user_id', change.userId],
-          ['action', 'password'],
-          ['password', change.passwordOld],
-          ['passwordnew', change.passwordNew],
-          ['passwordnew2', change.passwordNew2],
-        ],
+        villageForm('/updateUser', {
+          auth_key: Settings.authKey,
+          user_id: change.userId,
+          action: 'password',
+          password: change.passwordOld,
+          passwordnew: change.passwordNew,
+          passwordnew2: change.passwordNew2,
+        }),
         'Content-Type',
       ),
     (response) => {
-      const body = decodeJsonObject(response.body);
+      const body: Unchecked<StatusAnswer> = decodeJsonObject(response.body);
       if (response.status !== 200) return new Refusal();
       const message = String(body.message ?? '');
       return body.status === 0 ? new Refusal(message) : message;

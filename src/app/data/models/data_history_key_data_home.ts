@@ -1,33 +1,8 @@
 import { formatIsoDay } from '@/common/date_format';
 import { FormatException } from '@/utils/http_requests';
+import { HISTORY_DAY_KEYS, type HistoryDay } from '@/app/contract/backend_api';
 import { parseRecord } from './parse_record';
-import { object, text, textOrNull } from './record_schema';
-
-/** The members of a day record, in the backend's order (also the order `toJson` writes). */
-export const HISTORY_DAY_KEYS = [
-  'absenId',
-  'bidangNama',
-  'golpatNama',
-  'jabatanName',
-  'tanggalAbsen',
-  'pegawaiId',
-  'pegawaiNIP',
-  'pegawaiNama',
-  'pegawaiStatusPegawai',
-  'jamMasuk',
-  'jamPulang',
-  'lokasiAbsenMasuk',
-  'lokasiAbsenPulang',
-  'masukLat',
-  'masukLon',
-  'pulangLat',
-  'pulangLon',
-  'fotoMasuk',
-  'fotoPulang',
-  'absenStatus',
-  'statusTerlambat',
-  'jumlahTerlambat',
-] as const;
+import { object, text, textOrNull, type MembersOf } from './record_schema';
 
 type HistoryDayFields = {
   readonly [K in (typeof HISTORY_DAY_KEYS)[number]]: DataHistoryKeyDataHome[K];
@@ -41,7 +16,7 @@ const checkedSchema = object({
   pegawaiId: text,
   jamMasuk: textOrNull,
   jamPulang: textOrNull,
-});
+} satisfies Partial<MembersOf<HistoryDay>>);
 
 // Year-month-day, optionally a time of day, optionally an offset (a date-time with an offset
 // is turned into the device's local time).

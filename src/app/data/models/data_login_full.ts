@@ -1,5 +1,6 @@
+import type { SignedInEmployee, SignInAnswer } from '@/app/contract/backend_api';
 import { parseRecord, readMember } from './parse_record';
-import { anything, jsonObject, object, text, wholeNumber } from './record_schema';
+import { anything, jsonObject, object, text, wholeNumber, type MembersOf } from './record_schema';
 
 const dataSchema = object({
   id: text,
@@ -8,13 +9,13 @@ const dataSchema = object({
   username: text,
   jabatan: anything,
   foto: text,
-});
+} satisfies MembersOf<SignedInEmployee>);
 
 const dataLoginFullSchema = object({
   status: wholeNumber,
   message: text,
   data: jsonObject,
-});
+} satisfies MembersOf<SignInAnswer>);
 
 /** The signed-in employee, under "data" of the sign-in answer. */
 export class Data {

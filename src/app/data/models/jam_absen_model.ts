@@ -1,18 +1,19 @@
+import type { AttendanceHours, HoursAnswer } from '@/app/contract/backend_api';
 import { parseRecord, readMember } from './parse_record';
-import { jsonObject, object, text, wholeNumber } from './record_schema';
+import { jsonObject, object, text, wholeNumber, type MembersOf } from './record_schema';
 
 const jamAbsenDataSchema = object({
   jam_masuk: text,
   batas_jam_masuk: text,
   jam_pulang: text,
   batas_jam_pulang: text,
-});
+} satisfies MembersOf<AttendanceHours>);
 
 const jamAbsenModelSchema = object({
   status: wholeNumber,
   message: text,
   data: jsonObject,
-});
+} satisfies MembersOf<HoursAnswer>);
 
 /** The village's attendance hours, as texts shown exactly as sent. */
 export class JamAbsenData {

@@ -74,3 +74,6 @@ export function object<Shape extends Record<string, Schema<unknown>>>(
     },
   };
 }
+
+/** A schema for each member of `T`, so that a record read by name reads the names it declares. */
+export type MembersOf<T> = { readonly [K in keyof T]-?: Schema<unknown> };

@@ -1,11 +1,10 @@
 import { FormatException } from '@/utils/http_requests';
+import { RECAP_MEMBERS, type Recap } from '@/app/contract/backend_api';
 
 export interface RecapBox {
   label: 'Hadir' | 'Sakit' | 'Izin' | 'Alfa';
   count: number;
 }
-
-const MEMBERS = ['hadir', 'dinasluar', 'sakit', 'izin', 'alfa'] as const;
 
 /**
  * The four boxes of the recap card; official duty away counts as present. A member that is
@@ -13,14 +12,14 @@ const MEMBERS = ['hadir', 'dinasluar', 'sakit', 'izin', 'alfa'] as const;
  */
 export function recapBoxesOf(dataAbsen: Record<string, unknown>): RecapBox[] {
   const count = Object.fromEntries(
-    MEMBERS.map((member) => {
+    RECAP_MEMBERS.map((member) => {
       const value = dataAbsen[member];
       if (typeof value !== 'number' || !Number.isFinite(value)) {
         throw new FormatException(`data_absen: ${member} bukan angka`);
       }
       return [member, value];
     }),
-  ) as Record<(typeof MEMBERS)[number], number>;
+  ) as Recap;
   return [
     { label: 'Hadir', count: count.hadir + count.dinasluar },
     { label: 'Sakit', count: count.sakit },
