@@ -1,4 +1,4 @@
-const { ANDROID_NAVIGATION } = require('./metro/resolve_request');
+const { NAVIGATION_WITHOUT_LINKING } = require('./metro/resolve_request');
 
 const esmPackages = [
   '.pnpm',
@@ -53,8 +53,8 @@ module.exports = {
     },
     {
       // The platform services' native side, one boot through main() and the navigator, with
-      // Platform.OS "android", .android.ts files picked first and React Navigation as the Android
-      // bundle has it (metro/resolve_request.js), as on a phone.
+      // Platform.OS "android", .android.ts files picked first and React Navigation as the bundles
+      // have it (metro/resolve_request.js), as on a phone.
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
@@ -66,7 +66,7 @@ module.exports = {
       ],
       moduleNameMapper: {
         ...shared.moduleNameMapper,
-        '^@react-navigation/native$': ANDROID_NAVIGATION,
+        '^@react-navigation/native$': NAVIGATION_WITHOUT_LINKING,
       },
     },
   ],

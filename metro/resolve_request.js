@@ -15,14 +15,13 @@ const UNUSED_FROM_PAPER = new Set([
 ]);
 
 /**
- * Modules taken in place of others, only for imports from one package or from the app, and with
- * `platform` only in that platform's bundles. Each is safe only while the importers use the
- * module as test/bundle/stand_ins.test.ts checks.
+ * Modules taken in place of others, only for imports from one package or from the app. Each is
+ * safe only while the importers use the module as test/bundle/stand_ins.test.ts checks.
  */
 const standIn = (name) => path.join(__dirname, '..', 'src', 'stand_ins', name);
 
-/** What Android bundles take for @react-navigation/native: the index without its linking code. */
-const ANDROID_NAVIGATION = standIn('navigation_native.js');
+/** What the bundles take for @react-navigation/native: the index without its linking code. */
+const NAVIGATION_WITHOUT_LINKING = standIn('navigation_native.js');
 
 const STAND_INS = [
   // Every route sets gestureEnabled: false, so the stack's swipe-back handler never runs; its
@@ -45,15 +44,14 @@ const STAND_INS = [
     moduleName: '@react-navigation/elements',
     filePath: () => standIn('stack_elements.js'),
   },
-  // The app gives the container no `linking`, so on Android nothing parses or builds a path.
+  // The app gives the container no `linking`, so nothing parses or builds a path.
   ...[
     path.join(__dirname, '..', 'src') + path.sep,
     inPackage(path.join('@react-navigation', 'stack')),
   ].map((from) => ({
-    platform: 'android',
     from,
     moduleName: '@react-navigation/native',
-    filePath: () => ANDROID_NAVIGATION,
+    filePath: () => NAVIGATION_WITHOUT_LINKING,
   })),
   // Crashlytics maps stack frames offline only, which without sources it was given never maps.
   {
@@ -63,10 +61,7 @@ const STAND_INS = [
   },
 ];
 
-/**
- * Files taken in place of others wherever they are imported from, found by where they resolve;
- * with `platform`, only in that platform's bundles.
- */
+/** Files taken in place of others wherever they are imported from, found by where they resolve. */
 const FILE_STAND_INS = [
   {
     file:
@@ -89,7 +84,6 @@ const FILE_STAND_INS = [
   },
   // Every navigator of the app is created without a config, which static navigation builds from.
   {
-    platform: 'android',
     file:
       inPackage(path.join('@react-navigation', 'core')) +
       path.join('lib', 'module', 'StaticNavigation.js'),
@@ -110,23 +104,19 @@ const FILE_STAND_INS = [
   })),
 ];
 
-const onPlatform = (entry, platform) => entry.platform === undefined || entry.platform === platform;
-
 /** Metro's `resolver.resolveRequest`: the stand-ins above, everything else as usual. */
 function resolveRequest(context, moduleName, platform) {
   const origin = context.originModulePath;
   if (UNUSED_FROM_PAPER.has(moduleName) && origin.includes(inPackage('react-native-paper'))) {
     return { type: 'empty' };
   }
-  const byName = STAND_INS.find(
-    (s) => s.moduleName === moduleName && origin.includes(s.from) && onPlatform(s, platform),
-  );
+  const byName = STAND_INS.find((s) => s.moduleName === moduleName && origin.includes(s.from));
   if (byName) return { type: 'sourceFile', filePath: byName.filePath(origin) };
   const resolution = context.resolveRequest(context, moduleName, platform);
   const byFile =
     resolution.type === 'sourceFile' &&
-    FILE_STAND_INS.find((s) => resolution.filePath.endsWith(s.file) && onPlatform(s, platform));
+    FILE_STAND_INS.find((s) => resolution.filePath.endsWith(s.file));
   return byFile ? { type: 'sourceFile', filePath: byFile.filePath } : resolution;
 }
 
-module.exports = { ANDROID_NAVIGATION, resolveRequest };
+module.exports = { NAVIGATION_WITHOUT_LINKING, resolveRequest };

@@ -1,9 +1,9 @@
-// @react-navigation/native as the app and the stack read it on Android, where nothing parses or
-// builds a path: the app gives the container no `linking` (the web preview's Back and address bar
-// are src/framework/browser_history.ts), while the index brings the core's path parsing, links and
-// static navigation besides. metro/resolve_request.js puts this in place of the index for the app
-// and the stack in Android bundles; the package exports only its index, so its files are imported
-// by path.
+// @react-navigation/native as the app and the stack read it, without its linking code: the app
+// gives the container no `linking` (the web preview's Back and address bar are
+// src/framework/browser_history.ts), so nothing parses or builds a path, while the index brings
+// the core's path parsing, links and static navigation besides. metro/resolve_request.js puts
+// this in place of the index for the app and the stack; the package exports only its index, so
+// its files are imported by path.
 export { CommonActions, StackActions, StackRouter } from '@react-navigation/routers';
 export { createNavigationContainerRef } from '../../node_modules/@react-navigation/core/lib/module/createNavigationContainerRef.js';
 export { createNavigatorFactory } from '../../node_modules/@react-navigation/core/lib/module/createNavigatorFactory.js';

@@ -1,8 +1,8 @@
 // React Navigation's static navigation (@react-navigation/core's StaticNavigation.js: navigators
 // and linking configs built from a config object), which the app never uses: every navigator is
 // created without a config and given its screens as elements. metro/resolve_request.js leaves it
-// out of Android bundles with the linking code; test/bundle/stand_ins.test.ts fails when a
-// navigator is created from a config.
+// out of the bundles with the linking code; test/bundle/stand_ins.test.ts fails when a navigator
+// is created from a config.
 
 /** Called by the stack as it loads; the same as the library's. */
 export function createScreenFactory() {
@@ -10,5 +10,5 @@ export function createScreenFactory() {
 }
 
 export function createComponentForStaticNavigation(): never {
-  throw new Error('Static navigation is left out of the Android bundle');
+  throw new Error('Static navigation is left out of the bundles');
 }

@@ -32,17 +32,12 @@ function sources(dir: string): { file: string; text: string }[] {
 }
 
 /** What the resolver makes of an import that Metro itself would resolve to `resolvedFile`. */
-function resolve(
-  originModulePath: string,
-  moduleName: string,
-  resolvedFile?: string,
-  platform: 'web' | 'android' = 'web',
-) {
+function resolve(originModulePath: string, moduleName: string, resolvedFile?: string) {
   const resolution = resolvedFile
     ? { type: 'sourceFile', filePath: resolvedFile }
     : { type: 'normal' };
   const context = { originModulePath, resolveRequest: jest.fn(() => resolution) };
-  return resolveRequest(context, moduleName, platform);
+  return resolveRequest(context, moduleName, 'web');
 }
 
 /** The app's own modules (tests and stand-ins aside), path under src/ and text. */
@@ -387,12 +382,12 @@ describe('the switch router left out', () => {
   });
 });
 
-describe('React Navigation without its linking code on Android', () => {
+describe('React Navigation without its linking code', () => {
   const navigation = path.join(ROOT, 'node_modules/@react-navigation');
   const core = path.join(navigation, 'core/lib/module');
   const stack = path.join(navigation, 'stack/lib/module');
-  const androidIndex = path.join(ROOT, 'src/stand_ins/navigation_native.js');
-  const android = jest.requireActual<Record<string, unknown>>(androidIndex);
+  const unlinkedIndex = path.join(ROOT, 'src/stand_ins/navigation_native.js');
+  const unlinked = jest.requireActual<Record<string, unknown>>(unlinkedIndex);
   const FROM_NATIVE = /import \{([^}]*)\} from '@react-navigation\/native'/g;
   const valuesImported = (text: string) =>
     [...text.matchAll(FROM_NATIVE)]
@@ -405,7 +400,7 @@ describe('React Navigation without its linking code on Android', () => {
       .filter((line) => new RegExp(`\\b${word}\\b`).test(line))
       .map((line) => line.trim());
 
-  test("the Android index has every name the app and the stack read, the package's own but two", () => {
+  test("the index has every name the app and the stack read, the package's own but two", () => {
     const read = new Set(
       [
         ...appSources(),
@@ -413,9 +408,9 @@ describe('React Navigation without its linking code on Android', () => {
         ...sources(stack).filter(({ file }) => !/^views\/Header\/Header(Segment)?\.js$/.test(file)),
       ].flatMap(({ text }) => valuesImported(text)),
     );
-    expect(exportedNames(readFileSync(androidIndex, 'utf8'))).toEqual([...read].sort());
+    expect(exportedNames(readFileSync(unlinkedIndex, 'utf8'))).toEqual([...read].sort());
     const real = jest.requireActual<Record<string, unknown>>('@react-navigation/native');
-    expect([...read].filter((name) => android[name] !== real[name]).sort()).toEqual([
+    expect([...read].filter((name) => unlinked[name] !== real[name]).sort()).toEqual([
       'NavigationContainer',
       'useLinkBuilder',
     ]);
@@ -440,9 +435,9 @@ describe('React Navigation without its linking code on Android', () => {
     }
     const Stack = createNavigatorFactory(Pages)();
     const theme = {
-      ...(android.DefaultTheme as ReactNavigation.Theme),
+      ...(unlinked.DefaultTheme as ReactNavigation.Theme),
       colors: {
-        ...(android.DefaultTheme as ReactNavigation.Theme).colors,
+        ...(unlinked.DefaultTheme as ReactNavigation.Theme).colors,
         primary: 'rgb(1, 2, 3)',
       },
     };
@@ -465,7 +460,7 @@ describe('React Navigation without its linking code on Android', () => {
 
     test.each([
       ['the package', jest.requireActual('@react-navigation/native').NavigationContainer],
-      ['the Android stand-in', android.NavigationContainer],
+      ['the stand-in', unlinked.NavigationContainer],
     ])('%s: theme, direction, the ref, and Back goes back', async (_, Container) => {
       const addListener = jest.spyOn(BackHandler, 'addEventListener');
       const ref = React.createRef<{
@@ -492,8 +487,8 @@ describe('React Navigation without its linking code on Android', () => {
       // React reports the error it rethrows.
       const report = jest.spyOn(console, 'error').mockImplementation(() => {});
       await expect(
-        render(tree(android.NavigationContainer as Container, ref, { linking })),
-      ).rejects.toThrow('Linking is left out of the Android bundle');
+        render(tree(unlinked.NavigationContainer as Container, ref, { linking })),
+      ).rejects.toThrow('Linking is left out of the bundles');
       report.mockRestore();
     });
   });
@@ -532,7 +527,7 @@ describe('React Navigation without its linking code on Android', () => {
     expect(
       appSources().filter(({ text }) => /HeaderBackContext|useLinkBuilder/.test(text)),
     ).toEqual([]);
-    const { buildHref } = (android.useLinkBuilder as () => { buildHref: () => unknown })();
+    const { buildHref } = (unlinked.useLinkBuilder as () => { buildHref: () => unknown })();
     expect(buildHref()).toBeUndefined();
   });
 
@@ -541,7 +536,7 @@ describe('React Navigation without its linking code on Android', () => {
       .filter(({ text }) => text.includes('from "./StaticNavigation.js"'))
       .map(({ file }) => file)
       .sort();
-    // The core's index is not in the Android bundle: nothing there imports it.
+    // The core's index is in no bundle: nothing there imports it.
     expect(importers).toEqual(['createNavigatorFactory.js', 'index.js']);
     const factory = readFileSync(path.join(core, 'createNavigatorFactory.js'), 'utf8');
     expect(lines(factory, 'createComponentForStaticNavigation')).toEqual([
@@ -566,27 +561,19 @@ describe('React Navigation without its linking code on Android', () => {
     ]);
   });
 
-  test('Android bundles take the stand-ins for the app and the stack; web bundles the package', () => {
-    const staticNavigation = path.join(core, 'StaticNavigation.js');
-    const factory = path.join(core, 'createNavigatorFactory.js');
+  test('the app and the stack get the stand-ins; every other importer the package', () => {
     for (const origin of [
       path.join(ROOT, 'src/framework/navigation.ts'),
       path.join(stack, 'views/Stack/CardStack.js'),
     ]) {
-      expect(resolve(origin, '@react-navigation/native', undefined, 'android').filePath).toBe(
-        androidIndex,
-      );
-      expect(resolve(origin, '@react-navigation/native')).toEqual({ type: 'normal' });
+      expect(resolve(origin, '@react-navigation/native').filePath).toBe(unlinkedIndex);
     }
     const elementsHeader = path.join(navigation, 'elements/lib/module/Header/Header.js');
-    expect(resolve(elementsHeader, '@react-navigation/native', undefined, 'android')).toEqual({
-      type: 'normal',
-    });
-    expect(resolve(factory, './StaticNavigation.js', staticNavigation, 'android').filePath).toBe(
-      path.join(ROOT, 'src/stand_ins/static_navigation_left_out.ts'),
-    );
+    expect(resolve(elementsHeader, '@react-navigation/native')).toEqual({ type: 'normal' });
+    const staticNavigation = path.join(core, 'StaticNavigation.js');
+    const factory = path.join(core, 'createNavigatorFactory.js');
     expect(resolve(factory, './StaticNavigation.js', staticNavigation).filePath).toBe(
-      staticNavigation,
+      path.join(ROOT, 'src/stand_ins/static_navigation_left_out.ts'),
     );
   });
 });
