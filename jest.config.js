@@ -1,3 +1,5 @@
+const { NAVIGATION_WITHOUT_LINKING } = require('./metro/resolve_request');
+
 const esmPackages = [
   '.pnpm',
   'react-native',
@@ -50,13 +52,22 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', ANDROID_ONLY],
     },
     {
-      // The platform services' native side and one boot through main(), with Platform.OS
-      // "android" and .android.ts files picked first, as on a phone.
+      // The platform services' native side, one boot through main() and the navigator, with
+      // Platform.OS "android", .android.ts files picked first and React Navigation as the bundles
+      // have it (metro/resolve_request.js), as on a phone.
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
-      testMatch: ['<rootDir>/src/platform/**/*.test.ts', '<rootDir>/src/**/*.android.test.tsx'],
+      testMatch: [
+        '<rootDir>/src/platform/**/*.test.ts',
+        '<rootDir>/src/**/*.android.test.tsx',
+        '<rootDir>/src/framework/app_navigator.test.tsx',
+      ],
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^@react-navigation/native$': NAVIGATION_WITHOUT_LINKING,
+      },
     },
   ],
 };

@@ -15,10 +15,13 @@ const UNUSED_FROM_PAPER = new Set([
 ]);
 
 /**
- * Modules taken in place of others, only for imports from one package. Each is safe only while
- * that package uses the module as test/bundle/stand_ins.test.ts checks.
+ * Modules taken in place of others, only for imports from one package or from the app. Each is
+ * safe only while the importers use the module as test/bundle/stand_ins.test.ts checks.
  */
 const standIn = (name) => path.join(__dirname, '..', 'src', 'stand_ins', name);
+
+/** What the bundles take for @react-navigation/native: the index without its linking code. */
+const NAVIGATION_WITHOUT_LINKING = standIn('navigation_native.js');
 
 const STAND_INS = [
   // Every route sets gestureEnabled: false, so the stack's swipe-back handler never runs; its
@@ -41,6 +44,15 @@ const STAND_INS = [
     moduleName: '@react-navigation/elements',
     filePath: () => standIn('stack_elements.js'),
   },
+  // The app gives the container no `linking`, so nothing parses or builds a path.
+  ...[
+    path.join(__dirname, '..', 'src') + path.sep,
+    inPackage(path.join('@react-navigation', 'stack')),
+  ].map((from) => ({
+    from,
+    moduleName: '@react-navigation/native',
+    filePath: () => NAVIGATION_WITHOUT_LINKING,
+  })),
   // Crashlytics maps stack frames offline only, which without sources it was given never maps.
   {
     from: inPackage(path.join('@react-native-firebase', 'crashlytics')),
@@ -69,6 +81,13 @@ const FILE_STAND_INS = [
       inPackage(path.join('@react-navigation', 'stack')) +
       path.join('lib', 'module', 'views', 'Header', 'Header.js'),
     filePath: standIn('stack_header_left_out.tsx'),
+  },
+  // Every navigator of the app is created without a config, which static navigation builds from.
+  {
+    file:
+      inPackage(path.join('@react-navigation', 'core')) +
+      path.join('lib', 'module', 'StaticNavigation.js'),
+    filePath: standIn('static_navigation_left_out.ts'),
   },
   // The app has no tab or drawer navigator, the only users of the switch router.
   {
@@ -100,4 +119,4 @@ function resolveRequest(context, moduleName, platform) {
   return byFile ? { type: 'sourceFile', filePath: byFile.filePath } : resolution;
 }
 
-module.exports = { resolveRequest };
+module.exports = { NAVIGATION_WITHOUT_LINKING, resolveRequest };

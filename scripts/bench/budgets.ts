@@ -4,18 +4,20 @@ import { formatValue, ratioOf, type Figure } from './figures';
 export type Budget = { id: string } & ({ maxRatio: number } | { maxValue: number });
 
 // Only what is stable from run to run is enforced: sizes and the request count (timings vary
-// with the machine's load and are reported only). The Android bytecode, the web start-up
-// scripts and the two asset sizes hold the limits the app was cut to (docs/performance.md);
-// the others are the figure after that work plus a little room, so that growth shows early.
-// Raise one only with a reason.
+// with the machine's load and are reported only). The two asset sizes hold the limits the app
+// was cut to (docs/performance.md); the others are the figure after that work plus a little
+// room, so that growth shows early. Raise one only with a reason.
 export const BUDGETS: readonly Budget[] = [
-  { id: 'android.js', maxRatio: 2.0 },
-  { id: 'android.jsGzip', maxRatio: 1.95 },
+  // 1.95× and 1.89× once React Navigation's linking code and static navigation were left out of
+  // the bundles, plus a little room.
+  { id: 'android.js', maxRatio: 1.98 },
+  { id: 'android.jsGzip', maxRatio: 1.92 },
   { id: 'android.assets', maxValue: 0.5 * 1024 * 1024 },
-  { id: 'web.js', maxRatio: 5.0 },
-  { id: 'web.jsGzip', maxRatio: 4.5 },
-  { id: 'web.startupJs', maxRatio: 3.5 },
-  { id: 'web.startupJsGzip', maxRatio: 3.2 },
+  // 4.58×, 4.15×, 3.14× and 2.89× after the same, plus a little room.
+  { id: 'web.js', maxRatio: 4.61 },
+  { id: 'web.jsGzip', maxRatio: 4.18 },
+  { id: 'web.startupJs', maxRatio: 3.17 },
+  { id: 'web.startupJsGzip', maxRatio: 2.92 },
   { id: 'web.assets', maxValue: 0.6 * 1024 * 1024 },
   { id: 'home.requests', maxValue: 3 },
 ];

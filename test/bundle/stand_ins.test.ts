@@ -5,6 +5,18 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useLocale,
+  useNavigationBuilder,
+  useRoute,
+  useTheme,
+} from '@react-navigation/native';
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+
 import { screenOptionsFor } from '@/framework/transitions';
 import * as md2StandIn from '@/stand_ins/paper_md2_colors';
 import standIn from '@/stand_ins/stacktrace_offline';
@@ -26,6 +38,14 @@ function resolve(originModulePath: string, moduleName: string, resolvedFile?: st
     : { type: 'normal' };
   const context = { originModulePath, resolveRequest: jest.fn(() => resolution) };
   return resolveRequest(context, moduleName, 'web');
+}
+
+/** The app's own modules (tests and stand-ins aside), path under src/ and text. */
+function appSources(): { file: string; text: string }[] {
+  return readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .filter((file) => !file.startsWith('stand_ins'))
+    .map((file) => ({ file, text: readFileSync(path.join(ROOT, 'src', file), 'utf8') }));
 }
 
 const exportedNames = (text: string) =>
@@ -358,6 +378,202 @@ describe('the switch router left out', () => {
     const file = path.join(routers, 'SwitchRouter.js');
     expect(resolve(path.join(routers, 'TabRouter.js'), './SwitchRouter.js', file).filePath).toBe(
       path.join(ROOT, 'src/stand_ins/switch_router_left_out.ts'),
+    );
+  });
+});
+
+describe('React Navigation without its linking code', () => {
+  const navigation = path.join(ROOT, 'node_modules/@react-navigation');
+  const core = path.join(navigation, 'core/lib/module');
+  const stack = path.join(navigation, 'stack/lib/module');
+  const unlinkedIndex = path.join(ROOT, 'src/stand_ins/navigation_native.js');
+  const unlinked = jest.requireActual<Record<string, unknown>>(unlinkedIndex);
+  const FROM_NATIVE = /import \{([^}]*)\} from '@react-navigation\/native'/g;
+  const valuesImported = (text: string) =>
+    [...text.matchAll(FROM_NATIVE)]
+      .flatMap((match) => match[1]!.split(','))
+      .map((name) => name.trim())
+      .filter((name) => name && !name.startsWith('type '));
+  const lines = (text: string, word: string) =>
+    text
+      .split('\n')
+      .filter((line) => new RegExp(`\\b${word}\\b`).test(line))
+      .map((line) => line.trim());
+
+  test("the index has every name the app and the stack read, the package's own but two", () => {
+    const read = new Set(
+      [
+        ...appSources(),
+        // The stack's header, left out above, reads names of its own.
+        ...sources(stack).filter(({ file }) => !/^views\/Header\/Header(Segment)?\.js$/.test(file)),
+      ].flatMap(({ text }) => valuesImported(text)),
+    );
+    expect(exportedNames(readFileSync(unlinkedIndex, 'utf8'))).toEqual([...read].sort());
+    const real = jest.requireActual<Record<string, unknown>>('@react-navigation/native');
+    expect([...read].filter((name) => unlinked[name] !== real[name]).sort()).toEqual([
+      'NavigationContainer',
+      'useLinkBuilder',
+    ]);
+    // The files the stack takes from @react-navigation/elements read nothing of it.
+    const elementFiles = [
+      ...readFileSync(path.join(ROOT, 'src/stand_ins/stack_elements.js'), 'utf8').matchAll(
+        /from '\.\.\/\.\.\/(node_modules\/[\w@/.-]+)'/g,
+      ),
+    ].map((m) => readFileSync(path.join(ROOT, m[1]!), 'utf8'));
+    expect(elementFiles).toHaveLength(6);
+    expect(elementFiles.flatMap(valuesImported)).toEqual([]);
+  });
+
+  describe('the container without `linking`, as in the package (native/NavigationContainer.js)', () => {
+    // The least navigator: the focused route of a stack, without the stack's views.
+    function Pages({ children }: { children: React.ReactNode }) {
+      const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+        children,
+      });
+      const page = descriptors[state.routes[state.index]!.key]!.render();
+      return React.createElement(NavigationContent, null, page);
+    }
+    const Stack = createNavigatorFactory(Pages)();
+    const theme = {
+      ...(unlinked.DefaultTheme as ReactNavigation.Theme),
+      colors: {
+        ...(unlinked.DefaultTheme as ReactNavigation.Theme).colors,
+        primary: 'rgb(1, 2, 3)',
+      },
+    };
+    function Page() {
+      const line = `${useRoute().name} ${useLocale().direction} ${useTheme().colors.primary}`;
+      return React.createElement(Text, null, line);
+    }
+    type Container = React.ComponentType<Record<string, unknown>>;
+    const tree = (Container: Container, ref: React.RefObject<unknown>, props = {}) =>
+      React.createElement(
+        Container,
+        { ref, theme, documentTitle: { enabled: true }, ...props },
+        React.createElement(
+          Stack.Navigator,
+          null,
+          React.createElement(Stack.Screen, { name: 'A', component: Page }),
+          React.createElement(Stack.Screen, { name: 'B', component: Page }),
+        ),
+      );
+
+    test.each([
+      ['the package', jest.requireActual('@react-navigation/native').NavigationContainer],
+      ['the stand-in', unlinked.NavigationContainer],
+    ])('%s: theme, direction, the ref, and Back goes back', async (_, Container) => {
+      const addListener = jest.spyOn(BackHandler, 'addEventListener');
+      const ref = React.createRef<{
+        navigate: (name: string) => void;
+        getRootState: () => { routes: { name: string }[] };
+      }>();
+      await render(tree(Container as Container, ref));
+      expect(screen.getByText('A ltr rgb(1, 2, 3)')).toBeTruthy();
+      await act(() => ref.current!.navigate('B'));
+      expect(screen.getByText('B ltr rgb(1, 2, 3)')).toBeTruthy();
+
+      const onBack = addListener.mock.calls.find(([event]) => event === 'hardwareBackPress')![1];
+      const answers: (boolean | null | undefined)[] = [];
+      await act(() => void answers.push(onBack()));
+      await act(() => void answers.push(onBack()));
+      expect(answers).toEqual([true, false]);
+      expect(ref.current!.getRootState().routes.map((route) => route.name)).toEqual(['A']);
+      addListener.mockRestore();
+    });
+
+    test('the stand-in refuses `linking`, which it has no code for', async () => {
+      const ref = React.createRef();
+      const linking = { prefixes: ['tarvo://'] };
+      // React reports the error it rethrows.
+      const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await expect(
+        render(tree(unlinked.NavigationContainer as Container, ref, { linking })),
+      ).rejects.toThrow('Linking is left out of the bundles');
+      report.mockRestore();
+    });
+  });
+
+  test("the stack builds a link (native/useLinkBuilder.js) only for a header's back button", () => {
+    const using = (word: string) =>
+      sources(stack)
+        .filter(({ text }) => new RegExp(`\\b${word}\\b`).test(text))
+        .map(({ file }) => file)
+        .sort();
+    expect(using('buildHref')).toEqual([
+      'views/Header/HeaderContainer.js',
+      'views/Stack/CardContainer.js',
+    ]);
+    expect(using('buildAction')).toEqual([]);
+    // The card hands the link to the header's back context, which only the header reads…
+    const card = readFileSync(path.join(stack, 'views/Stack/CardContainer.js'), 'utf8');
+    expect(lines(card, 'href')).toEqual([
+      'let href;',
+      'href = buildHref(route.name, route.params);',
+      'href,',
+      '}, [canGoBack, backTitle, href]);',
+    ]);
+    expect(lines(card, 'headerBack')).toEqual([
+      'const headerBack = React.useMemo(() => {',
+      'value: headerBack,',
+    ]);
+    expect(using('useContext\\(HeaderBackContext')).toEqual(['views/Header/HeaderContainer.js']);
+    // …and the header container builds one only for a header it draws, which no route has.
+    const header = readFileSync(path.join(stack, 'views/Header/HeaderContainer.js'), 'utf8');
+    const drawn = header.indexOf(
+      'if (headerMode !== mode || !headerShown) {\n        return null;',
+    );
+    expect(drawn).toBeGreaterThan(0);
+    expect(header.indexOf('buildHref(route.name')).toBeGreaterThan(drawn);
+    expect(
+      appSources().filter(({ text }) => /HeaderBackContext|useLinkBuilder/.test(text)),
+    ).toEqual([]);
+    const { buildHref } = (unlinked.useLinkBuilder as () => { buildHref: () => unknown })();
+    expect(buildHref()).toBeUndefined();
+  });
+
+  test('static navigation (core/StaticNavigation.js) is reached only by a navigator given a config', () => {
+    const importers = sources(core)
+      .filter(({ text }) => text.includes('from "./StaticNavigation.js"'))
+      .map(({ file }) => file)
+      .sort();
+    // The core's index is in no bundle: nothing there imports it.
+    expect(importers).toEqual(['createNavigatorFactory.js', 'index.js']);
+    const factory = readFileSync(path.join(core, 'createNavigatorFactory.js'), 'utf8');
+    expect(lines(factory, 'createComponentForStaticNavigation')).toEqual([
+      'import { createComponentForStaticNavigation } from "./StaticNavigation.js";',
+      'const NavigatorComponent = createComponentForStaticNavigation({',
+    ]);
+    expect(factory).toMatch(/if \(config != null\) \{\s+const NavigatorComponent =/);
+    const created = appSources().flatMap(({ text }) =>
+      [...text.matchAll(/\bcreate\w*Navigator\(([^)]*)\)/g)].map((m) => m[0]),
+    );
+    expect(created).toEqual(['createStackNavigator()']);
+
+    const standInFile = path.join(ROOT, 'src/stand_ins/static_navigation_left_out.ts');
+    const leftOut = jest.requireActual(standInFile);
+    const real = jest.requireActual(path.join(core, 'StaticNavigation.js'));
+    const config = { screen: 'A' };
+    expect(real.createScreenFactory()(config)).toBe(config);
+    expect(leftOut.createScreenFactory()(config)).toBe(config);
+    expect(Object.keys(leftOut).sort()).toEqual([
+      'createComponentForStaticNavigation',
+      'createScreenFactory',
+    ]);
+  });
+
+  test('the app and the stack get the stand-ins; every other importer the package', () => {
+    for (const origin of [
+      path.join(ROOT, 'src/framework/navigation.ts'),
+      path.join(stack, 'views/Stack/CardStack.js'),
+    ]) {
+      expect(resolve(origin, '@react-navigation/native').filePath).toBe(unlinkedIndex);
+    }
+    const elementsHeader = path.join(navigation, 'elements/lib/module/Header/Header.js');
+    expect(resolve(elementsHeader, '@react-navigation/native')).toEqual({ type: 'normal' });
+    const staticNavigation = path.join(core, 'StaticNavigation.js');
+    const factory = path.join(core, 'createNavigatorFactory.js');
+    expect(resolve(factory, './StaticNavigation.js', staticNavigation).filePath).toBe(
+      path.join(ROOT, 'src/stand_ins/static_navigation_left_out.ts'),
     );
   });
 });
