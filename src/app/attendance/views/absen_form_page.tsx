@@ -6,10 +6,10 @@ import { FontFamily } from '@/common/fonts';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { BackButton } from '@/app/items/back_button';
+import { PrimaryButton } from '@/app/items/primary_button';
 import { AbsenAppBar } from './items/absen_app_bar';
 import type { AbsenSubmissionController } from '../controllers/absen_submission_controller';
 import { PlaceOfWorkDropdown } from './items/place_of_work_dropdown';
-import { SubmitButton } from './items/submit_button';
 import { SwafotoArea } from './items/swafoto_area';
 
 /** The page the check-in and check-out screens share; only the bar's title differs. */
@@ -36,7 +36,13 @@ export const AbsenFormPage = observer(function AbsenFormPage(props: {
           onTakePhoto={() => void controller.pickImage()}
           disabled={left}
         />
-        <SubmitButton busy={controller.controlsLocked} onSubmit={props.onSubmit} />
+        {/* While a submission runs the label says so and a tap does nothing. */}
+        <PrimaryButton
+          look="pill"
+          label={controller.controlsLocked ? 'Menunggu...' : 'Submit'}
+          busy={controller.controlsLocked}
+          onPress={() => void props.onSubmit()}
+        />
       </ScrollView>
     </View>
   );

@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { Nav } from '@/framework/navigation';
@@ -11,6 +9,7 @@ import { useFind } from '@/framework/use_find';
 import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
 import { AppHeader } from '@/app/items/app_header';
 import { BackButton } from '@/app/items/back_button';
+import { PrimaryButton } from '@/app/items/primary_button';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
 import { RiwayatDateField } from './items/riwayat_date_field';
@@ -49,17 +48,12 @@ export function RiwayatAbsenScreenView() {
           value={controller.tanggalSampaiController}
           onPress={() => void controller.chooseDateSampai()}
         />
-        <Button
-          mode="contained"
-          buttonColor={CustomColor.baseColor}
-          textColor={NeutralColor.white}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
+        <PrimaryButton
+          look="compact"
+          label="Tampilkan"
           onPress={() => void controller.historyApiPilihan()}
-        >
-          Tampilkan
-        </Button>
+          style={styles.button}
+        />
         <Text style={styles.title} accessibilityRole="header">
           Riwayat Anda
         </Text>
@@ -90,9 +84,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.m,
     marginBottom: Spacing.sm,
   },
-  button: { marginTop: Spacing.xxl, borderRadius: Radius.field },
-  buttonContent: { height: 48 },
-  buttonLabel: { ...Typography.label },
+  button: { marginTop: Spacing.xxl },
   title: {
     ...Typography.subtitle,
     color: NeutralColor.black,
