@@ -9,10 +9,10 @@ import { useFind } from '@/framework/use_find';
 import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
 import { AppHeader } from '@/app/items/app_header';
 import { BackButton } from '@/app/items/back_button';
+import { DateField } from '@/app/items/date_field';
 import { PrimaryButton } from '@/app/items/primary_button';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
-import { RiwayatDateField } from './items/riwayat_date_field';
 import { RiwayatBulanCalendar } from './items/riwayat_bulan_calendar';
 import { RiwayatDatePickers } from './items/riwayat_date_pickers';
 import { RiwayatResultArea } from './items/riwayat_result_area';
@@ -37,13 +37,13 @@ export function RiwayatAbsenScreenView() {
           <RiwayatBulanCalendar />
         </ViewErrorBoundary>
         <Text style={styles.label}>Mulai Tanggal</Text>
-        <RiwayatDateField
+        <DateField
           hint="Dari Tanggal"
           value={controller.tanggalDariController}
           onPress={() => void controller.chooseDateDari()}
         />
         <Text style={styles.label}>Sampai Tanggal</Text>
-        <RiwayatDateField
+        <DateField
           hint="Sampai Tanggal"
           value={controller.tanggalSampaiController}
           onPress={() => void controller.chooseDateSampai()}
