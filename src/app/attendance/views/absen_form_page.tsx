@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { BackButton } from '@/app/items/back_button';
@@ -55,8 +56,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: Spacing.ml,
     backgroundColor: NeutralColor.white,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
+    borderTopLeftRadius: Radius.sheet,
+    borderTopRightRadius: Radius.sheet,
   },
   content: { padding: Spacing.xxl, paddingBottom: Spacing.huge },
   label: {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { Nav } from '@/framework/navigation';
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     backgroundColor: NeutralColor.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: Radius.xl,
+    borderTopRightRadius: Radius.xl,
   },
   panelContent: { padding: Spacing.xl, paddingBottom: Spacing.xxxl },
   label: {
