@@ -160,9 +160,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests may drive a native module's mock directly.
+    // Tests may drive a native module's mock directly, and the mocks stand in for the modules.
     files: ['**/*.{ts,tsx,js,mjs}'],
-    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'test/module_mocks/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictedImports({ http: false, store: false }) },
   },
   {
