@@ -6,6 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const reactNative = require('eslint-plugin-react-native');
 
+const noSizeLiterals = require('./scripts/lint/no_size_literals');
+
 // Device services reach native code only through src/platform, so that controllers and views
 // run on the web and under Jest with fakes.
 const NATIVE_MODULES = [
@@ -129,6 +131,14 @@ module.exports = defineConfig([
     rules: { 'react-native/no-color-literals': 'error' },
   },
   {
+    // Spacing, corners and type sizes come from Spacing, Radius and Typography (src/common), or
+    // are a piece's own size named beside it; the exceptions are listed in the rule's file.
+    files: ['src/app/**/*.{ts,tsx}', 'src/framework/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-size-literals': noSizeLiterals } } },
+    rules: { 'local/no-size-literals': 'error' },
+  },
+  {
     files: ['scripts/**', 'sim/**', 'e2e/**', 'test/**', '*.js', '*.mjs'],
     languageOptions: { globals: globals.node },
   },
@@ -150,9 +160,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests may drive a native module's mock directly.
+    // Tests may drive a native module's mock directly, and the mocks stand in for the modules.
     files: ['**/*.{ts,tsx,js,mjs}'],
-    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'test/module_mocks/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictedImports({ http: false, store: false }) },
   },
   {

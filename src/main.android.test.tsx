@@ -2,7 +2,7 @@
 // native module answered by its own mock, up to the splash screen and its decision.
 import 'react-native-gesture-handler/jestSetup';
 // Before anything that imports expo-notifications.
-import './platform/module_mocks/expo_notifications';
+import '@test/module_mocks/expo_notifications';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NetInfoStateType } from '@react-native-community/netinfo';
@@ -12,37 +12,37 @@ import { getCrashlytics } from '@react-native-firebase/crashlytics';
 
 import { TarvoProcess } from '../modules/tarvo-process';
 import { main } from './main';
-import { newNetInfoPhone } from './platform/module_mocks/netinfo';
+import { newNetInfoPhone } from '@test/module_mocks/netinfo';
 import { SPLASH_DECISION_MS } from './app/modules/splash_screen/controllers/splash_screen_controller';
 import { Nav } from './framework/navigation';
 import { RootHost } from './root_host';
 
 jest.mock(
   '@react-native-firebase/app',
-  () => jest.requireActual('./platform/module_mocks/firebase').firebaseAppModule,
+  () => jest.requireActual('@test/module_mocks/firebase').firebaseAppModule,
 );
 jest.mock(
   '@react-native-firebase/crashlytics',
-  () => jest.requireActual('./platform/module_mocks/firebase').crashlyticsModule,
+  () => jest.requireActual('@test/module_mocks/firebase').crashlyticsModule,
 );
 jest.mock(
   '@react-native-firebase/messaging',
-  () => jest.requireActual('./platform/module_mocks/firebase').messagingModule,
+  () => jest.requireActual('@test/module_mocks/firebase').messagingModule,
 );
 jest.mock(
   '@react-native-community/netinfo',
-  () => jest.requireActual('./platform/module_mocks/netinfo').netInfoModule,
+  () => jest.requireActual('@test/module_mocks/netinfo').netInfoModule,
 );
 jest.mock(
   'expo-location',
-  () => jest.requireActual('./platform/module_mocks/android_location').androidLocationModule,
+  () => jest.requireActual('@test/module_mocks/android_location').androidLocationModule,
 );
 jest.mock(
   'expo-image-picker',
-  () => jest.requireActual('./platform/module_mocks/android_image_picker').androidImagePickerModule,
+  () => jest.requireActual('@test/module_mocks/android_image_picker').androidImagePickerModule,
 );
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('./platform/module_mocks/secure_store').expoSecureStoreOverStandIn(),
+  jest.requireActual('@test/module_mocks/secure_store').expoSecureStoreOverStandIn(),
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

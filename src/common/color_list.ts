@@ -39,6 +39,8 @@ export const NeutralColor = Object.freeze({
   snackbar: 'rgba(158, 158, 158, 0.2)',
   /** The ripple on a button filled with the brand colour. */
   rippleOnBrand: 'rgba(255, 255, 255, 0.3)',
+  /** Paper's ripple on a filled button: its white label at 12 %. */
+  rippleOnFill: 'rgba(255, 255, 255, 0.12)',
 });
 
 /** The colours that tell how something went; the first three are the history's status stripe. */

@@ -13,7 +13,7 @@ export const Radius = Object.freeze({
   l: 16,
   xl: 20,
   xxl: 24,
-  /** Dialogs and the photo frame. */
+  /** Dialogs, bottom sheets, the photo frame, and the top of a form's or the hub's panel. */
   sheet: 28,
   pill: 999,
 });

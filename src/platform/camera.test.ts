@@ -9,15 +9,15 @@ import {
   installAndroidFileSystem,
   newAndroidFiles,
   type AndroidFiles,
-} from './module_mocks/android_file_system';
+} from '@test/module_mocks/android_file_system';
 import {
   newAndroidCameraPhone,
   type AndroidCameraPhone,
-} from './module_mocks/android_image_picker';
+} from '@test/module_mocks/android_image_picker';
 
 jest.mock(
   'expo-image-picker',
-  () => jest.requireActual('./module_mocks/android_image_picker').androidImagePickerModule,
+  () => jest.requireActual('@test/module_mocks/android_image_picker').androidImagePickerModule,
 );
 
 describe('native', () => {

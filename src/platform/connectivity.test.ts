@@ -6,12 +6,12 @@ import {
   webConnectionType,
   type ConnectivityWindow,
 } from './connectivity.web';
-import { newNetInfoPhone } from './module_mocks/netinfo';
+import { newNetInfoPhone } from '@test/module_mocks/netinfo';
 import type { ConnectionType } from './types';
 
 jest.mock(
   '@react-native-community/netinfo',
-  () => jest.requireActual('./module_mocks/netinfo').netInfoModule,
+  () => jest.requireActual('@test/module_mocks/netinfo').netInfoModule,
 );
 
 const { wifi, cellular, none, unknown, bluetooth, ethernet, vpn, wimax, other } = NetInfoStateType;

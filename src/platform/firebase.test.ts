@@ -9,15 +9,15 @@ import { createWebPushToken } from './push_token.web';
 
 jest.mock(
   '@react-native-firebase/app',
-  () => jest.requireActual('./module_mocks/firebase').firebaseAppModule,
+  () => jest.requireActual('@test/module_mocks/firebase').firebaseAppModule,
 );
 jest.mock(
   '@react-native-firebase/crashlytics',
-  () => jest.requireActual('./module_mocks/firebase').crashlyticsModule,
+  () => jest.requireActual('@test/module_mocks/firebase').crashlyticsModule,
 );
 jest.mock(
   '@react-native-firebase/messaging',
-  () => jest.requireActual('./module_mocks/firebase').messagingModule,
+  () => jest.requireActual('@test/module_mocks/firebase').messagingModule,
 );
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

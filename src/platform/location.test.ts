@@ -12,13 +12,13 @@ import {
   locationPermissionFromBrowser,
   type LocationNavigator,
 } from './location.web';
-import { newAndroidLocationPhone } from './module_mocks/android_location';
+import { newAndroidLocationPhone } from '@test/module_mocks/android_location';
 import { installServices } from './services';
 import type { LocationPermission } from './types';
 
 jest.mock(
   'expo-location',
-  () => jest.requireActual('./module_mocks/android_location').androidLocationModule,
+  () => jest.requireActual('@test/module_mocks/android_location').androidLocationModule,
 );
 
 const { GRANTED, DENIED, UNDETERMINED } = Location.PermissionStatus;

@@ -1,5 +1,5 @@
 // The reminder service over expo-notifications' own JavaScript and the stand-ins of its native
-// modules (module_mocks/expo_notifications.ts, after ExpoSchedulingDelegate.kt,
+// modules (test/module_mocks/expo_notifications.ts, after ExpoSchedulingDelegate.kt,
 // NotificationScheduler.kt and NotificationsEmitter.kt).
 // The stand-ins register before expo-notifications loads: import/order would move them after.
 /* eslint-disable import/order */
@@ -13,7 +13,7 @@ import {
   store,
   tapFirebasePush,
   tapNotification,
-} from './module_mocks/expo_notifications';
+} from '@test/module_mocks/expo_notifications';
 import { canScheduleExactAlarms, openSettings } from 'react-native-permissions';
 import { getLastNotificationResponse } from 'expo-notifications/build/NotificationsEmitter';
 

@@ -7,7 +7,7 @@ import {
   newAndroidSecureStore,
   type AndroidSecureStore,
   type KeystoreFault,
-} from './module_mocks/secure_store';
+} from '@test/module_mocks/secure_store';
 import { installServices } from './services';
 import type { WebStorage } from './web_storage';
 import { openLocalStore, resetLocalStoreForTests, StoreKey, USER_KEYS } from '@/utils/local_store';
@@ -16,7 +16,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('./module_mocks/secure_store').expoSecureStoreOverStandIn(),
+  jest.requireActual('@test/module_mocks/secure_store').expoSecureStoreOverStandIn(),
 );
 
 /** localStorage as the browser keeps it: one flat list of items. */
@@ -43,7 +43,7 @@ class MemoryStorage implements WebStorage {
 }
 
 // The secure store's real JavaScript over the stand-in of its Android module (see
-// module_mocks/secure_store.ts, after SecureStoreModule.kt).
+// test/module_mocks/secure_store.ts, after SecureStoreModule.kt).
 describe('native', () => {
   let secureStore: AndroidSecureStore;
   const KEYCHAIN = SECURE_STORE_OPTIONS.keychainService!;

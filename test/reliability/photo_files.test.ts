@@ -13,18 +13,18 @@ import {
   installAndroidFileSystem,
   newAndroidFiles,
   type AndroidFiles,
-} from '@/platform/module_mocks/android_file_system';
+} from '@test/module_mocks/android_file_system';
 import {
   newAndroidCameraPhone,
   type AndroidCameraPhone,
-} from '@/platform/module_mocks/android_image_picker';
+} from '@test/module_mocks/android_image_picker';
 import { installServices } from '@/platform/services';
 import { StoreKey } from '@/utils/local_store';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 jest.mock(
   'expo-image-picker',
-  () => jest.requireActual('@/platform/module_mocks/android_image_picker').androidImagePickerModule,
+  () => jest.requireActual('@test/module_mocks/android_image_picker').androidImagePickerModule,
 );
 
 const backend = backendPeersForTests();

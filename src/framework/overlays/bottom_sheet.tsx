@@ -64,8 +64,8 @@ export function BottomSheet(props: { entry: SheetEntry }): React.JSX.Element {
     // With the keyboard up the sheet sits on it and shrinks; its content scrolls.
     maxHeight: windowHeight - keyboard - insets.top,
     backgroundColor: options.backgroundColor ?? theme.colors.elevation.level1,
-    borderTopLeftRadius: options.topRadius ?? 28,
-    borderTopRightRadius: options.topRadius ?? 28,
+    borderTopLeftRadius: options.topRadius ?? Radius.sheet,
+    borderTopRightRadius: options.topRadius ?? Radius.sheet,
   };
 
   return (

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
+import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { BackButton } from '@/app/items/back_button';
+import { PrimaryButton } from '@/app/items/primary_button';
 import { AbsenAppBar } from './items/absen_app_bar';
 import type { AbsenSubmissionController } from '../controllers/absen_submission_controller';
 import { PlaceOfWorkDropdown } from './items/place_of_work_dropdown';
-import { SubmitButton } from './items/submit_button';
 import { SwafotoArea } from './items/swafoto_area';
 
 /** The page the check-in and check-out screens share; only the bar's title differs. */
@@ -36,7 +37,13 @@ export const AbsenFormPage = observer(function AbsenFormPage(props: {
           onTakePhoto={() => void controller.pickImage()}
           disabled={left}
         />
-        <SubmitButton busy={controller.controlsLocked} onSubmit={props.onSubmit} />
+        {/* While a submission runs the label says so and a tap does nothing. */}
+        <PrimaryButton
+          look="pill"
+          label={controller.controlsLocked ? 'Menunggu...' : 'Submit'}
+          busy={controller.controlsLocked}
+          onPress={() => void props.onSubmit()}
+        />
       </ScrollView>
     </View>
   );
@@ -49,8 +56,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: Spacing.ml,
     backgroundColor: NeutralColor.white,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
+    borderTopLeftRadius: Radius.sheet,
+    borderTopRightRadius: Radius.sheet,
   },
   content: { padding: Spacing.xxl, paddingBottom: Spacing.huge },
   label: {

@@ -6,7 +6,7 @@ import {
   newAndroidLocationPhone,
   type AndroidLocationPhone,
   type PromptChoice,
-} from '@/platform/module_mocks/android_location';
+} from '@test/module_mocks/android_location';
 import { installServices } from '@/platform/services';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import { determinePosition, PositionMessage } from './determine_position';
@@ -14,7 +14,7 @@ import { runPositionCheck } from './position_check';
 
 jest.mock(
   'expo-location',
-  () => jest.requireActual('@/platform/module_mocks/android_location').androidLocationModule,
+  () => jest.requireActual('@test/module_mocks/android_location').androidLocationModule,
 );
 
 // The whole position check against a phone whose location module behaves as Android's does.

@@ -6,10 +6,7 @@ import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import type { FakeServices } from '@/platform/fakes';
 import { createNativeCredentials } from '@/platform/credentials.native';
-import {
-  newAndroidSecureStore,
-  type AndroidSecureStore,
-} from '@/platform/module_mocks/secure_store';
+import { newAndroidSecureStore, type AndroidSecureStore } from '@test/module_mocks/secure_store';
 import { installServices } from '@/platform/services';
 import { ApiServices } from '@/app/backend/endpoints';
 import { openLocalStore, StoreKey } from '@/utils/local_store';
@@ -18,7 +15,7 @@ import { LoginScreenController } from './login_screen_controller';
 
 jest.mock('@/common/settings', () => jest.requireActual('@test/test_settings'));
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('@/platform/module_mocks/secure_store').expoSecureStoreOverStandIn(),
+  jest.requireActual('@test/module_mocks/secure_store').expoSecureStoreOverStandIn(),
 );
 
 let fakes: FakeServices;

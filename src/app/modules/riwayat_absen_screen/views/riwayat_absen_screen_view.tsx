@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
@@ -11,9 +10,10 @@ import { useFind } from '@/framework/use_find';
 import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
 import { AppHeader } from '@/app/items/app_header';
 import { BackButton } from '@/app/items/back_button';
+import { DateField } from '@/app/items/date_field';
+import { PrimaryButton } from '@/app/items/primary_button';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { RiwayatAbsenScreenController } from '../controllers/riwayat_absen_screen_controller';
-import { RiwayatDateField } from './items/riwayat_date_field';
 import { RiwayatBulanCalendar } from './items/riwayat_bulan_calendar';
 import { RiwayatDatePickers } from './items/riwayat_date_pickers';
 import { RiwayatResultArea } from './items/riwayat_result_area';
@@ -38,28 +38,23 @@ export function RiwayatAbsenScreenView() {
           <RiwayatBulanCalendar />
         </ViewErrorBoundary>
         <Text style={styles.label}>Mulai Tanggal</Text>
-        <RiwayatDateField
+        <DateField
           hint="Dari Tanggal"
           value={controller.tanggalDariController}
           onPress={() => void controller.chooseDateDari()}
         />
         <Text style={styles.label}>Sampai Tanggal</Text>
-        <RiwayatDateField
+        <DateField
           hint="Sampai Tanggal"
           value={controller.tanggalSampaiController}
           onPress={() => void controller.chooseDateSampai()}
         />
-        <Button
-          mode="contained"
-          buttonColor={CustomColor.baseColor}
-          textColor={NeutralColor.white}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
+        <PrimaryButton
+          look="compact"
+          label="Tampilkan"
           onPress={() => void controller.historyApiPilihan()}
-        >
-          Tampilkan
-        </Button>
+          style={styles.button}
+        />
         <Text style={styles.title} accessibilityRole="header">
           Riwayat Anda
         </Text>
@@ -79,8 +74,8 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     backgroundColor: NeutralColor.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: Radius.xl,
+    borderTopRightRadius: Radius.xl,
   },
   panelContent: { padding: Spacing.xl, paddingBottom: Spacing.xxxl },
   label: {
@@ -90,9 +85,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.m,
     marginBottom: Spacing.sm,
   },
-  button: { marginTop: Spacing.xxl, borderRadius: Radius.field },
-  buttonContent: { height: 48 },
-  buttonLabel: { ...Typography.label },
+  button: { marginTop: Spacing.xxl },
   title: {
     ...Typography.subtitle,
     color: NeutralColor.black,

@@ -5,7 +5,7 @@ import { Nav } from '@/framework/navigation';
 import { overlayState, resetOverlays } from '@/framework/overlays';
 import { createNativeConnectivity } from '@/platform/connectivity.native';
 import { installFakeServices, type FakeServices } from '@/platform/fakes';
-import { newNetInfoPhone } from '@/platform/module_mocks/netinfo';
+import { newNetInfoPhone } from '@test/module_mocks/netinfo';
 import { installServices } from '@/platform/services';
 import type { ConnectionType } from '@/platform/types';
 import { ApiServices } from '@/app/backend/endpoints';
@@ -18,7 +18,7 @@ import {
 
 jest.mock(
   '@react-native-community/netinfo',
-  () => jest.requireActual('@/platform/module_mocks/netinfo').netInfoModule,
+  () => jest.requireActual('@test/module_mocks/netinfo').netInfoModule,
 );
 jest.mock('./no_connection_dialog', () => ({ showNoConnectionDialog: jest.fn() }));
 const { showNoConnectionDialog } = jest.requireMock('./no_connection_dialog') as {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 
 import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
+import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { EmptyBlock } from '@/app/items/empty_block';
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     backgroundColor: NeutralColor.white,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
+    borderTopLeftRadius: Radius.sheet,
+    borderTopRightRadius: Radius.sheet,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: Spacing.xl,

@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: CustomColor.baseColor,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
+    borderBottomLeftRadius: Radius.xl,
+    borderBottomRightRadius: Radius.xl,
   },
   card: {
     position: 'absolute',

@@ -127,6 +127,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { ...Typography.number, lineHeight: 30, color: NeutralColor.black },
+  // The count's line is no taller than its digits.
+  count: {
+    ...Typography.number,
+    lineHeight: Typography.number.fontSize,
+    color: NeutralColor.black,
+  },
   boxLabel: { ...Typography.body, color: NeutralColor.black },
 });

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
-import { CustomColor, NeutralColor } from '@/common/color_list';
+import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { NIP_NIK_MAX_LENGTH } from '@/common/input_limits';
-import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import type { LoginScreenController } from '@/app/modules/login_screen/controllers/login_screen_controller';
 import { loginFieldProps } from './login_field_style';
 import { PasswordField } from '@/app/items/password_field';
+import { PrimaryButton } from '@/app/items/primary_button';
 import { VillageLine } from './village_line';
 
 /** The labelled fields, the sign-in button and the footer line, scrolling inside the card. */
@@ -44,18 +44,13 @@ export const LoginForm = observer(function LoginForm({
         hidden={controller.obscurePassword}
         onToggleHidden={() => controller.toggleObscurePassword()}
       />
-      <Button
-        mode="contained"
+      <PrimaryButton
+        look="tall"
+        label={controller.isLoading ? 'Loading...' : 'Login'}
         disabled={controller.isLoading}
-        buttonColor={CustomColor.baseColor}
-        textColor={NeutralColor.white}
         onPress={() => void controller.loginApi()}
         style={styles.button}
-        contentStyle={styles.buttonContent}
-        labelStyle={styles.buttonLabel}
-      >
-        {controller.isLoading ? 'Loading...' : 'Login'}
-      </Button>
+      />
       <VillageLine
         village={controller.village}
         hostMarked={controller.villageHostMarked}
@@ -76,9 +71,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.l,
     marginBottom: Spacing.sm,
   },
-  button: { marginTop: Spacing.action, borderRadius: Radius.m },
-  buttonContent: { height: 55 },
-  buttonLabel: { ...Typography.subtitle },
+  button: { marginTop: Spacing.action },
   footer: {
     ...Typography.caption,
     color: NeutralColor.grey500,

@@ -20,6 +20,8 @@ export const PANDUAN_PENGGUNA_SHEET = {
 // The sheet's own drag strip above this content; the white handle floats 30 above the sheet's edge.
 const SHEET_DRAG_STRIP_HEIGHT = 24;
 const HANDLE_ABOVE_SHEET = 30;
+// The guide's steps read with more room between their lines than body text has.
+const GUIDE_LINE = 20;
 
 function PanduanPenggunaSheet() {
   return (
@@ -76,5 +78,5 @@ const styles = StyleSheet.create({
     color: CustomColor.fontColor,
     marginBottom: Spacing.sm,
   },
-  text: { ...Typography.body, color: NeutralColor.onSurface, lineHeight: 20 },
+  text: { ...Typography.body, color: NeutralColor.onSurface, lineHeight: GUIDE_LINE },
 });

@@ -12,6 +12,10 @@ import { ProfilePicture } from '@/app/items/profile_picture';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 
+// Across: the sign-out icon, and the finger's area around it.
+const KELUAR_ICON = 25;
+const KELUAR_TOUCH = 48;
+
 const ProfileSummary = observer(function ProfileSummary({
   controller,
 }: {
@@ -48,7 +52,7 @@ export function SettingHeader({ controller }: { controller: SettingScreenControl
         accessibilityLabel="Keluar"
         style={styles.keluar}
       >
-        <SvgIcon source={logoutIconSvg} size={25} />
+        <SvgIcon source={logoutIconSvg} size={KELUAR_ICON} />
       </Pressable>
     </View>
   );
@@ -63,11 +67,11 @@ const styles = StyleSheet.create({
   },
   // 48 to the finger around the 25 drawn, the icon where it was.
   keluar: {
-    width: 48,
-    height: 48,
+    width: KELUAR_TOUCH,
+    height: KELUAR_TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: -(48 - 25) / 2,
+    marginRight: -(KELUAR_TOUCH - KELUAR_ICON) / 2,
   },
   summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: Spacing.l },

@@ -8,13 +8,16 @@ import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 
 /** A read-only day field: shows the chosen day, or its hint, and opens the calendar on a tap. */
-export const RiwayatDateField = observer(function RiwayatDateField({
+export const DateField = observer(function DateField({
   hint,
   value,
   onPress,
 }: {
+  /** Shown while no day is chosen, and the field's accessible name after the day. */
   hint: string;
+  /** The controller's observable text of the day, read here so that only the field redraws. */
   value: { text: string };
+  /** Opens the calendar; the controller writes the chosen day into `value`. */
   onPress: () => void;
 }) {
   const text = value.text;
