@@ -11,7 +11,7 @@ import { paperSettings } from './common/paper_icons';
 import { appTheme } from './common/theme';
 import { AppNavigator, type AppNavigatorProps } from './framework/app_navigator';
 import { whenIdle } from './framework/when_idle';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 import { debugLog } from './utils/log';
 
 export const APP_TITLE = 'Tarvo';

@@ -2,7 +2,7 @@ import { makeObservable, observable, action } from 'mobx';
 
 import { Controller } from '@/framework/controller';
 import { Nav } from '@/framework/navigation';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 
 export const TAB_ROUTES = [AppRoutes.home, AppRoutes.absenScreen, AppRoutes.settingScreen] as const;
 

@@ -1,6 +1,6 @@
 import type { LazyView } from '@/framework/lazy_view';
 import { AppPages } from './app_pages';
-import { AppRoutes } from './route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 import { unnamedScreens } from './screen_list';
 
 // A new screen adds its route; the app's own keep their names and transitions.

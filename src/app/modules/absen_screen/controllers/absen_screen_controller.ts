@@ -9,7 +9,7 @@ import { runPositionCheck } from '@/app/items/location/position_check';
 import { showFakeGpsDialog } from './fake_gps_dialog';
 import { showSearchingLocationDialog } from './searching_location_dialog';
 import { hoursFailureText } from './failure_description';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 import { inBackground, rememberAttendanceHours } from '@/app/reminders/attendance_reminders';
 import { UserSession } from '@/app/session/user_session';
 import { requestTodayTimes, type TodayTimes } from '@/app/attendance/today_record';

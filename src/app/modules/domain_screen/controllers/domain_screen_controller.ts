@@ -17,7 +17,7 @@ import {
   namesakeCounts,
   type DomainSearchResult,
 } from './domain_entries';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 
 /** Shown instead of choosing a village that a release build could not reach. */
 export const INSECURE_VILLAGE_MESSAGE =

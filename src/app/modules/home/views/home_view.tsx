@@ -16,7 +16,7 @@ import { HomeHeader } from './items/home_header';
 import { KehadiranAndaItem } from './items/kehadiran_anda_item';
 import { RiwayatAbsenBerandaItem } from './items/riwayat_absen_beranda_item';
 import { StatusAbsenCard } from './items/status_absen_card';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 
 function RiwayatAbsenRow() {
   return (

@@ -20,7 +20,7 @@ import { FormatException } from '@/utils/http_requests';
 import { UserSession } from '@/app/session/user_session';
 import { villageHostMarked, villageLabel } from './village_label_rule';
 import { jabatanToStore } from './sign_in_rules';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 
 /** Sign-in: the typed NIP/NIK and password, the device's model and push token, the exchange. */
 export class LoginScreenController extends Controller {

@@ -16,7 +16,7 @@ import { showSettingsError, showSettingsSuccess } from './settings_snackbars';
 import { passwordChangeFailureText } from './password_change_text';
 import { showExactAlarmDialog } from './exact_alarm_dialog';
 import { reminderHintOf } from './reminder_hint';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 import {
   disableReminders,
   enableReminders,

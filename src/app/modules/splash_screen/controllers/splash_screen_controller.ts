@@ -10,7 +10,7 @@ import { ApiServices } from '@/app/backend/endpoints';
 import { UserSession } from '@/app/session/user_session';
 import { debugLog } from '@/utils/log';
 import { showNoConnectionDialog } from './no_connection_dialog';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 import {
   disableReminders,
   inBackground,

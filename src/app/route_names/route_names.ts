@@ -1,5 +1,5 @@
 import { routeNames, type RouteParamsOf } from '@/framework/screen';
-import type { screenList } from './screen_list';
+import type { screenList } from '@/app/routes/screen_list';
 
 /**
  * The route names, `AppRoutes.<key>` for each key of the screen list. The list is imported as a
