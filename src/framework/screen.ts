@@ -56,8 +56,28 @@ export function routeNameOf<K extends string>(key: K): RouteNameOf<K> {
 export type RouteNamesOf<L> = { readonly [K in Extract<keyof L, string>]: RouteNameOf<K> };
 
 export function routeNames<L>(): RouteNamesOf<L> {
-  return new Proxy({} as RouteNamesOf<L>, {
-    get: (_target, key) => (typeof key === 'string' ? routeNameOf(key) : undefined),
+  return namesOf(routeNameOf);
+}
+
+/** The route name of a plain screen (a view without a declaration): "/" + its key. */
+export type PlainRouteNameOf<K extends string> = `/${K}`;
+
+export function plainRouteNameOf<K extends string>(key: K): PlainRouteNameOf<K> {
+  return `/${key}`;
+}
+
+/** The names of a list of plain screens by key, without evaluating any of them. */
+export type PlainRouteNamesOf<L> = {
+  readonly [K in Extract<keyof L, string>]: PlainRouteNameOf<K>;
+};
+
+export function plainRouteNames<L>(): PlainRouteNamesOf<L> {
+  return namesOf(plainRouteNameOf);
+}
+
+function namesOf<N>(nameOf: (key: string) => string): N {
+  return new Proxy({} as N & object, {
+    get: (_target, key) => (typeof key === 'string' ? nameOf(key) : undefined),
   });
 }
 
@@ -66,6 +86,11 @@ type ParamsOf<S> = S extends ScreenDeclaration<infer P> ? P : never;
 /** Each route name of the list with the params its screen takes. */
 export type RouteParamsOf<L> = {
   [K in Extract<keyof L, string> as RouteNameOf<K>]: ParamsOf<L[K]>;
+};
+
+/** Each name of a list of plain screens, which take no params. */
+export type PlainRouteParamsOf<L> = {
+  [K in Extract<keyof L, string> as PlainRouteNameOf<K>]: undefined;
 };
 
 /** Registers the screen's controller factory, bound to the params the route was opened with. */

@@ -1,5 +1,10 @@
-import { routeNames, type RouteParamsOf } from '@/framework/screen';
-import type { screenList } from '@/app/routes/screen_list';
+import {
+  plainRouteNames,
+  routeNames,
+  type PlainRouteParamsOf,
+  type RouteParamsOf,
+} from '@/framework/screen';
+import type { plainScreens, screenList } from '@/app/routes/screen_list';
 
 /**
  * The route names, `AppRoutes.<key>` for each key of the screen list. The list is imported as a
@@ -9,7 +14,10 @@ export const AppRoutes = routeNames<typeof screenList>();
 
 export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
 
-type AppRouteParams = RouteParamsOf<typeof screenList>;
+/** The names of the plain screens, the confirmations after an accepted record: "/" + their key. */
+export const PlainRoutes = plainRouteNames<typeof plainScreens>();
+
+type AppRouteParams = RouteParamsOf<typeof screenList> & PlainRouteParamsOf<typeof plainScreens>;
 
 declare module '@/framework/routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
