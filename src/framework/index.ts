@@ -5,5 +5,6 @@ export * from './overlays';
 export { registry, ControllerRegistry, controllerTypeName, type ControllerType } from './registry';
 export type { Binding, RouteEntry, Transition } from './routes';
 export { screen, viewIn, type ScreenDeclaration } from './screen';
+export { screenView, type ScreenView } from './screen_view';
 export { useFind } from './use_find';
 export { useLoad, type LoadState, type LoadStatus } from './use_load';

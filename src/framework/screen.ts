@@ -1,44 +1,60 @@
-import type React from 'react';
-
 import type { Controller } from './controller';
 import { lazyView, type ModuleLoader, type ViewModule } from './lazy_view';
 import { registry, type ControllerType } from './registry';
 import type { Binding, RouteEntry, RouteName, Transition } from './routes';
+import type { ScreenView } from './screen_view';
 
-/** The export names of a module's components: `ViewName<typeof import('./views/x_view')>`. */
+/** The export names of a module's screen views: `ViewName<typeof import('./views/x_view')>`. */
 export type ViewName<M> = Extract<
-  { [K in keyof M]: M[K] extends React.ComponentType ? K : never }[keyof M],
+  { [K in keyof M]: M[K] extends ScreenView<any> ? K : never }[keyof M],
   string
 >;
 
 /** A view loaded when first shown: the name of its export, checked against its module's type. */
-export interface LazyViewName {
+export interface LazyViewName<V extends ScreenView<any> = ScreenView<any>> {
   readonly exportName: string;
+  /** Type only: the module's screen views, which the declaration checks against its controller. */
+  readonly views?: V;
 }
 
-/** `viewIn<typeof import('./views/home_view')>('HomeView')`: a wrong name does not compile. */
-export function viewIn<M>(exportName: ViewName<M>): LazyViewName {
+/**
+ * `viewIn<typeof import('./views/home_view')>('HomeView')`: a wrong name does not compile, nor
+ * a module whose screen view draws another controller than the declaration's (a view module
+ * holds one screen view).
+ */
+export function viewIn<M>(exportName: ViewName<M>): LazyViewName<ScreenViewsOf<M>> {
   return { exportName };
 }
+
+type ScreenViewsOf<M> = Extract<M[ViewName<M>], ScreenView<any>>;
 
 /**
  * One screen, declared in its module: its controller and the factory that creates it from the
  * route's params, its view (a component for a view needed at start-up, else `viewIn`) and its
  * transition. The params' type is that of `create`'s parameter; without one, the route takes none.
  */
-export interface ScreenDeclaration<P = undefined> {
-  controller: ControllerType;
-  create: (params: P) => Controller;
-  view: React.ComponentType | LazyViewName;
+export interface ScreenDeclaration<P = undefined, C extends Controller = Controller> {
+  controller: ControllerType<C>;
+  create: (params: P) => C;
+  view: ScreenView<C> | LazyViewName<ScreenView<C>>;
   transition?: Transition;
 }
 
-export function screen<P = undefined>(declaration: ScreenDeclaration<P>): ScreenDeclaration<P> {
+/**
+ * Checked whole: `create` makes a `controller` (a subclass at most) and the view draws that
+ * controller type, so the route registers what its view looks up.
+ */
+export function screen<C extends Controller, P = undefined>(declaration: {
+  controller: ControllerType<C>;
+  create: (params: P) => NoInfer<C>;
+  view: ScreenView<NoInfer<C>> | LazyViewName<ScreenView<NoInfer<C>>>;
+  transition?: Transition;
+}): ScreenDeclaration<P, C> {
   return declaration;
 }
 
 /** The screens of the app by key; each key gives its route name. */
-export type ScreenList = Record<string, ScreenDeclaration<any>>;
+export type ScreenList = Record<string, ScreenDeclaration<any, any>>;
 
 /** "absenMasukScreen" → "absen-masuk-screen". */
 type KebabCase<S extends string> = S extends `${infer C}${infer Rest}`
@@ -81,7 +97,7 @@ function namesOf<N>(nameOf: (key: string) => string): N {
   });
 }
 
-type ParamsOf<S> = S extends ScreenDeclaration<infer P> ? P : never;
+type ParamsOf<S> = S extends ScreenDeclaration<infer P, any> ? P : never;
 
 /** Each route name of the list with the params its screen takes. */
 export type RouteParamsOf<L> = {
@@ -94,7 +110,7 @@ export type PlainRouteParamsOf<L> = {
 };
 
 /** Registers the screen's controller factory, bound to the params the route was opened with. */
-export function bindingOf<P>(declaration: ScreenDeclaration<P>): Binding {
+export function bindingOf<P>(declaration: ScreenDeclaration<P, any>): Binding {
   return {
     dependencies(params) {
       registry.lazyPut(declaration.controller, () => declaration.create(params as P));

@@ -6,7 +6,7 @@ import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
-import { useFind } from '@/framework/use_find';
+import { screenView } from '@/framework/screen_view';
 import { AppHeader } from '@/app/items/app_header';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
@@ -39,27 +39,29 @@ const ReminderSwitch = observer(function ReminderSwitch({
   );
 });
 
-export function SettingScreenView() {
-  const controller = useFind(SettingScreenController);
-  return (
-    <View style={styles.page} testID="setting-screen">
-      <AppHeader title="Pengaturan" tone="surface" />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <SettingHeader controller={controller} />
-        <Divider />
-        <ProfilSayaItem />
-        <GantiPasswordItem controller={controller} />
-        <ReminderSwitch controller={controller} />
-        <View style={styles.gap} />
-        <PanduanPenggunaItemOld />
-        <Divider style={styles.versionDivider} />
-        <ViewErrorBoundary reach="part">
-          <VersionLine controller={controller} />
-        </ViewErrorBoundary>
-      </ScrollView>
-    </View>
-  );
-}
+export const SettingScreenView = screenView(
+  SettingScreenController,
+  function SettingScreenView({ controller }) {
+    return (
+      <View style={styles.page} testID="setting-screen">
+        <AppHeader title="Pengaturan" tone="surface" />
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          <SettingHeader controller={controller} />
+          <Divider />
+          <ProfilSayaItem />
+          <GantiPasswordItem controller={controller} />
+          <ReminderSwitch controller={controller} />
+          <View style={styles.gap} />
+          <PanduanPenggunaItemOld />
+          <Divider style={styles.versionDivider} />
+          <ViewErrorBoundary reach="part">
+            <VersionLine controller={controller} />
+          </ViewErrorBoundary>
+        </ScrollView>
+      </View>
+    );
+  },
+);
 SettingScreenView.displayName = 'SettingScreenView';
 
 const styles = StyleSheet.create({
