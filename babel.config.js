@@ -1,5 +1,7 @@
 const path = require('node:path');
 
+const { viewPlaces } = require('./metro/view_places');
+
 /** Jest only: `require.context(...)` as the file-system walk of test/require_context.js. */
 function requireContextForJest({ types: t }) {
   const helper = path.join(__dirname, 'test/require_context.js');
@@ -24,6 +26,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    plugins: [viewPlaces],
     env: {
       // Imports of Paper's index become imports of the components used, so the bundles
       // carry only those (tests keep the index, which mocks and spies rely on).

@@ -1,3 +1,5 @@
+import type React from 'react';
+
 import type { Controller } from './controller';
 import { lazyView, type ModuleLoader, type ViewModule } from './lazy_view';
 import { registry, type ControllerType } from './registry';
@@ -10,9 +12,13 @@ export type ViewName<M> = Extract<
   string
 >;
 
-/** A view loaded when first shown: the name of its export, checked against its module's type. */
+/**
+ * A view loaded when first shown: the name of its export, checked against its module's type,
+ * and where its module is, which the build writes (metro/view_places.js).
+ */
 export interface LazyViewName<V extends ScreenView<any> = ScreenView<any>> {
   readonly exportName: string;
+  readonly place?: string;
   /** Type only: the module's screen views, which the declaration checks against its controller. */
   readonly views?: V;
 }
@@ -22,8 +28,9 @@ export interface LazyViewName<V extends ScreenView<any> = ScreenView<any>> {
  * a module whose screen view draws another controller than the declaration's (a view module
  * holds one screen view).
  */
-export function viewIn<M>(exportName: ViewName<M>): LazyViewName<ScreenViewsOf<M>> {
-  return { exportName };
+export function viewIn<M>(exportName: ViewName<M>): LazyViewName<ScreenViewsOf<M>>;
+export function viewIn(exportName: string, place?: string): LazyViewName {
+  return { exportName, place };
 }
 
 type ScreenViewsOf<M> = Extract<M[ViewName<M>], ScreenView<any>>;
@@ -119,20 +126,25 @@ export function bindingOf<P>(declaration: ScreenDeclaration<P, any>): Binding {
 }
 
 /**
- * The route table of a list, in its order. The lazily shown views are the named exports of the
- * one module `loadViews` imports (on the web one script, loaded on first use or preloaded).
+ * The route table of a list, in its order. A lazily shown view is the named export of the module
+ * `loadView` gives for its place (on the web all in one script, loaded on first use or preloaded).
  */
-export function routeTable<L extends () => Promise<ViewModule>>(
+export function routeTable<L extends (place: string | undefined) => Promise<ViewModule>>(
   list: ScreenList,
-  loadViews: ModuleLoader<L>,
+  loadView: ModuleLoader<L>,
 ): RouteEntry[] {
+  const load = loadView as (place: string | undefined) => Promise<ViewModule>;
   return Object.entries(list).map(([key, declaration]) => ({
     name: routeNameOf(key) as RouteName,
-    view:
-      'exportName' in declaration.view
-        ? lazyView(declaration.view.exportName, loadViews)
-        : declaration.view,
+    view: 'exportName' in declaration.view ? lazyOf(declaration.view, load) : declaration.view,
     binding: bindingOf(declaration),
     transition: declaration.transition ?? 'default',
   }));
+}
+
+function lazyOf(
+  view: LazyViewName,
+  load: (place: string | undefined) => Promise<ViewModule>,
+): React.ComponentType {
+  return lazyView(view.exportName, () => load(view.place));
 }
