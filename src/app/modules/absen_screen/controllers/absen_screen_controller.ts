@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observable, observableRef } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import { observeState } from '@/framework/observe_state';
 import { Nav } from '@/framework/navigation';
 import { fetchAttendanceHours } from '@/app/backend/info_setting';
 import { debugLog } from '@/utils/log';
@@ -27,7 +28,7 @@ export class AbsenScreenController extends Controller {
 
   constructor() {
     super();
-    makeObservable<AbsenScreenController, 'setLoading' | 'setHours' | 'setError' | 'setTodayTimes'>(
+    observeState<AbsenScreenController, 'setLoading' | 'setHours' | 'setError' | 'setTodayTimes'>(
       this,
       {
         todayTimes: observableRef,

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, observable } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import { observeState } from '@/framework/observe_state';
 import { Nav } from '@/framework/navigation';
 import type { OverlayHandle } from '@/framework/overlays';
 import { services } from '@/platform/services';
@@ -48,7 +49,7 @@ export class LoginScreenController extends Controller {
 
   constructor() {
     super();
-    makeObservable<LoginScreenController, 'setLoading' | 'setVillage'>(this, {
+    observeState<LoginScreenController, 'setLoading' | 'setVillage'>(this, {
       nipNik: observable,
       password: observable,
       obscurePassword: observable,
@@ -60,6 +61,13 @@ export class LoginScreenController extends Controller {
       villageHostMarked: observable,
       setLoading: action,
       setVillage: action,
+      device: false,
+      token: false,
+      namaLengkap: false,
+      jabatanUser: false,
+      profilePhoto: false,
+      idUser: false,
+      userId: false,
     });
   }
 

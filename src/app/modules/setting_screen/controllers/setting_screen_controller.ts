@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observable, observableRef } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import { observeState } from '@/framework/observe_state';
 import { onForeground } from '@/framework/foreground';
 import { Nav } from '@/framework/navigation';
 import { showDialog } from '@/framework/overlays';
@@ -49,10 +50,12 @@ export class SettingScreenController extends Controller {
 
   constructor() {
     super();
-    makeObservable<
+    observeState<
       SettingScreenController,
       'setProfile' | 'setAppVersion' | 'setLoadingPassword' | 'clearPasswords' | 'setReminders'
     >(this, {
+      remindersOn: false,
+      reminderHint: false,
       reminders: observableRef,
       isSwitchingReminders: observable,
       setReminders: action,

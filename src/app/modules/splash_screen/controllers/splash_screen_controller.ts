@@ -1,6 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, observable } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import { observeState } from '@/framework/observe_state';
 import { Nav } from '@/framework/navigation';
 import { showSnackbar } from '@/framework/overlays';
 import { services } from '@/platform/services';
@@ -42,7 +43,7 @@ export class SplashScreenController extends Controller {
 
   constructor() {
     super();
-    makeObservable<SplashScreenController, '_updateState'>(this, {
+    observeState<SplashScreenController, '_updateState'>(this, {
       connectionType: observable,
       _updateState: action,
     });
