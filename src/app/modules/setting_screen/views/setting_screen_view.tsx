@@ -9,6 +9,7 @@ import { Typography } from '@/common/typography';
 import { screenView } from '@/framework/screen_view';
 import { AppHeader } from '@/app/items/app_header';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
+import type { RemindersSetting } from '../controllers/reminders_setting';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
 import { GantiPasswordItem } from './items/ganti_password_item';
 import { PengingatAbsenItem } from './items/pengingat_absen_item';
@@ -25,16 +26,16 @@ const VersionLine = observer(function VersionLine({
 });
 
 const ReminderSwitch = observer(function ReminderSwitch({
-  controller,
+  reminder,
 }: {
-  controller: SettingScreenController;
+  reminder: RemindersSetting;
 }) {
   return (
     <PengingatAbsenItem
-      on={controller.remindersOn}
-      hint={controller.reminderHint}
-      busy={controller.isSwitchingReminders}
-      onChange={(on) => void controller.switchReminders(on)}
+      on={reminder.remindersOn}
+      hint={reminder.reminderHint}
+      busy={reminder.isSwitchingReminders}
+      onChange={(on) => void reminder.switchReminders(on)}
     />
   );
 });
@@ -49,8 +50,8 @@ export const SettingScreenView = screenView(
           <SettingHeader controller={controller} />
           <Divider />
           <ProfilSayaItem />
-          <GantiPasswordItem controller={controller} />
-          <ReminderSwitch controller={controller} />
+          <GantiPasswordItem form={controller.password} />
+          <ReminderSwitch reminder={controller.reminder} />
           <View style={styles.gap} />
           <PanduanPenggunaItemOld />
           <Divider style={styles.versionDivider} />
