@@ -1,6 +1,7 @@
 export { AppNavigator, type AppNavigatorProps } from './app_navigator';
 export { Controller } from './controller';
 export { Nav } from './navigation';
+export { observeState, type StateAnnotations } from './observe_state';
 export * from './overlays';
 export { registry, ControllerRegistry, controllerTypeName, type ControllerType } from './registry';
 export type { Binding, RouteEntry, Transition } from './routes';
