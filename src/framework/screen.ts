@@ -14,7 +14,7 @@ export type ViewName<M> = Extract<
 
 /**
  * A view loaded when first shown: the name of its export, checked against its module's type,
- * and where its module is, which the build writes (metro/view_places.js).
+ * and where its module is, which the build writes (`viewPlaces` of babel.config.js).
  */
 export interface LazyViewName<V extends ScreenView<any> = ScreenView<any>> {
   readonly exportName: string;

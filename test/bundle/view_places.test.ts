@@ -1,34 +1,30 @@
 /**
- * The build writes where a declaration's view module is into its `viewIn` call, as the key the
- * views' module (src/app/routes/route_views.ts) knows the file by.
+ * The build (babel.config.js) writes where a declaration's view module is into its `viewIn`
+ * call, as the key the views' module (src/app/routes/route_views.ts) knows the file by.
  */
 import { transformSync } from '@babel/core';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { viewPlaces, VIEW_MODULE } from '../../metro/view_places';
-
 const ROOT = path.resolve(__dirname, '..', '..');
 
-function built(declaration: string, file = 'src/app/modules/home/home_screen.ts'): string {
+function built(declaration: string): string {
   const output = transformSync(declaration, {
-    filename: path.join(ROOT, file),
-    babelrc: false,
-    configFile: false,
-    parserOpts: { plugins: ['typescript'] },
-    plugins: [viewPlaces],
+    filename: path.join(ROOT, 'src/app/modules/home/home_screen.ts'),
+    cwd: ROOT,
+    configFile: path.join(ROOT, 'babel.config.js'),
   });
   return output?.code ?? '';
 }
 
 test("a declaration's viewIn gets its view module's place", () => {
-  expect(built("viewIn<typeof import('./views/home_view')>('HomeView');")).toBe(
-    "viewIn<typeof import('./views/home_view')>('HomeView', \"./home/views/home_view.tsx\");",
+  expect(built("viewIn<typeof import('./views/home_view')>('HomeView');")).toContain(
+    `viewIn('HomeView',"./home/views/home_view.tsx")`,
   );
 });
 
 test('a viewIn on a type that is no import is left as it is', () => {
-  expect(built("viewIn<typeof views>('HomeView');")).toBe("viewIn<typeof views>('HomeView');");
+  expect(built("viewIn<typeof views>('HomeView');")).toContain(`viewIn('HomeView')`);
 });
 
 test.each([
@@ -40,17 +36,27 @@ test.each([
   expect(() => built(declaration)).toThrow(message);
 });
 
-test.each([
-  ['./home/views/home_view.tsx', true],
-  ['./izin_2026_screen/views/izin2_view.tsx', true],
-  ['./home/views/items/home_header.tsx', false],
-  ['./home/views/home_view.test.tsx', false],
-  ['./home/home_screen.ts', false],
-])('%s is a view module: %s', (place, is) => {
-  expect(VIEW_MODULE.test(place)).toBe(is);
-});
+/** The pattern written in a file as `const VIEW_MODULE = /…/;` or `require.context(…, /…/)`. */
+function patternIn(file: string, before: string): RegExp {
+  const text = readFileSync(path.join(ROOT, file), 'utf8');
+  const start = text.indexOf(before) + before.length;
+  const literal = text.slice(start, text.indexOf('$/', start) + 1);
+  return new RegExp(literal.slice(1, -1));
+}
 
-test('the views module gathers what the build points at', () => {
-  const views = readFileSync(path.join(ROOT, 'src/app/routes/route_views.ts'), 'utf8');
-  expect(views).toContain(`require.context('../modules', true, ${String(VIEW_MODULE)})`);
+test('the build points only at files the views module gathers', () => {
+  const gathered = patternIn(
+    'src/app/routes/route_views.ts',
+    "require.context('../modules', true, ",
+  );
+  expect(patternIn('babel.config.js', 'const VIEW_MODULE = ').source).toBe(gathered.source);
+  expect(
+    [
+      './home/views/home_view.tsx',
+      './izin_2026_screen/views/izin2_view.tsx',
+      './home/views/items/home_header.tsx',
+      './home/views/home_view.test.tsx',
+      './home/home_screen.ts',
+    ].filter((place) => gathered.test(place)),
+  ).toEqual(['./home/views/home_view.tsx', './izin_2026_screen/views/izin2_view.tsx']);
 });
