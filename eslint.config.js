@@ -80,16 +80,13 @@ const SCREEN_MODULES = fs
     message: 'Move what two screens share to a shared folder of src/app.',
   }));
 
-// Screens name routes through routes/route_names.ts, which holds the list as a type only; the
-// list, the table and the views module import every screen, so no screen imports them.
+// The screen list, the route table and the views module import every screen, so no screen
+// imports them; screens name routes through src/app/route_names, which holds the list as a
+// type only.
 const ROUTE_TABLE = {
   target: './src/app/modules',
-  from: [
-    './src/app/routes/app_pages.ts',
-    './src/app/routes/screen_list.ts',
-    './src/app/routes/route_views.ts',
-  ],
-  message: 'A screen names routes through AppRoutes (src/app/routes/route_names.ts) only.',
+  from: './src/app/routes',
+  message: 'A screen names routes through AppRoutes (src/app/route_names/route_names.ts) only.',
 };
 
 module.exports = defineConfig([

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppPages, preloadRouteViews } from './app/routes/app_pages';
-import { unnamedScreens } from './app/routes/screen_list';
+import { plainScreens } from './app/routes/screen_list';
 import { TabBar } from './app/items/custom_navbar';
 import { ViewErrorBoundary } from './app/items/view_error_boundary';
 import { fontFiles } from './common/fonts';
@@ -11,7 +11,7 @@ import { paperSettings } from './common/paper_icons';
 import { appTheme } from './common/theme';
 import { AppNavigator, type AppNavigatorProps } from './framework/app_navigator';
 import { whenIdle } from './framework/when_idle';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 import { debugLog } from './utils/log';
 
 export const APP_TITLE = 'Tarvo';
@@ -20,7 +20,7 @@ export const INITIAL_ROUTE = AppRoutes.splashScreen;
 /** The screens, the tabs' bar, and the boundary that keeps a view failing to build in its own place. */
 export const appNavigation = {
   routes: AppPages.routes,
-  unnamedScreens,
+  plainScreens,
   tabBar: TabBar,
   viewErrorBoundary: ViewErrorBoundary,
 } satisfies Partial<AppNavigatorProps>;

@@ -71,7 +71,6 @@ function screenRoute(name: RouteName, transition: RouteEntry['transition']): Rou
 function AbsenMasukSukses() {
   return <Text>sukses</Text>;
 }
-AbsenMasukSukses.displayName = 'AbsenMasukSukses';
 
 const routes = [
   screenRoute('/home', 'fadeIn'),
@@ -85,7 +84,7 @@ async function renderApp(initialRouteName: string) {
     <AppNavigator
       routes={routes}
       initialRouteName={initialRouteName}
-      unnamedScreens={[AbsenMasukSukses]}
+      plainScreens={{ AbsenMasukSukses }}
       tabBar={TabBar}
     />,
   );
@@ -164,21 +163,12 @@ describe('removing every earlier route', () => {
     expect(screen.getByText('/home#2')).toBeTruthy();
   });
 
-  test('offAll shows the view as "/" + its displayName', async () => {
+  test('offAllNamed shows a plain screen, named "/" + its key', async () => {
     await renderApp('/absen-masuk-screen');
-    await run(() => Nav.offAll(AbsenMasukSukses));
+    await run(() => Nav.offAllNamed('/AbsenMasukSukses'));
     expect(Nav.routeNames()).toEqual(['/AbsenMasukSukses']);
     expect(screen.getByText('sukses')).toBeTruthy();
     expect(log).toContain('/absen-masuk-screen#1.close');
-  });
-
-  test('offAll refuses a view without a name', async () => {
-    await renderApp('/home');
-    const anonymous = (
-      () => () =>
-        null
-    )();
-    expect(() => Nav.offAll(anonymous)).toThrow(/displayName/);
   });
 });
 
@@ -278,7 +268,7 @@ describe("Android's Back key", () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
     await renderApp('/home');
     if (setup.pushed) await run(() => Nav.toNamed('/absen-masuk-screen'));
-    if (setup.success) await run(() => Nav.offAll(AbsenMasukSukses));
+    if (setup.success) await run(() => Nav.offAllNamed('/AbsenMasukSukses'));
     await run(() => setup.open?.forEach((show) => show()));
     // Ours is the last listener added, so Android asks it first.
     const onBack = addListener.mock.calls

@@ -8,10 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { syncBrowserHistory, useBrowserBack } from './browser_history';
 import { handleHardwareBack } from './hardware_back';
-import { navigationRef, unnamedRouteName } from './navigation';
+import { navigationRef } from './navigation';
 import { OverlayHost } from './overlays/overlay_host';
 import { RouteHost } from './route_host';
 import type { RouteEntry } from './routes';
+import { plainRouteNameOf } from './screen';
 import { TabHost } from './tab_host';
 import { setTabRouteNames, stackRouteFor, TAB_HOST_ROUTE, type TabHostParams } from './tab_routes';
 import { screenOptionsFor } from './transitions';
@@ -22,8 +23,8 @@ const Stack = createStackNavigator();
 export interface AppNavigatorProps {
   routes: RouteEntry[];
   initialRouteName: string;
-  /** Screens shown by `Nav.offAll`, each named "/" + its displayName. */
-  unnamedScreens?: React.ComponentType[];
+  /** Views shown without a declaration (no binding, no params), each named "/" + its key. */
+  plainScreens?: Record<string, React.ComponentType>;
   /** Paper theme; without it the nearest PaperProvider's theme is used. */
   theme?: MD3Theme;
   /** The browser tab's title, the same on every route. */
@@ -48,7 +49,7 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
 function ThemedNavigator({
   routes,
   initialRouteName,
-  unnamedScreens = [],
+  plainScreens = {},
   documentTitle,
   viewErrorBoundary,
   tabBar,
@@ -129,10 +130,10 @@ function ThemedNavigator({
               )}
             </Stack.Screen>
           ))}
-          {unnamedScreens.map((view) => (
+          {Object.entries(plainScreens).map(([key, view]) => (
             <Stack.Screen
-              key={unnamedRouteName(view)}
-              name={unnamedRouteName(view)}
+              key={key}
+              name={plainRouteNameOf(key)}
               options={screenOptionsFor('default', 'easeOutQuad')}
             >
               {({ route: navRoute }) => <RouteHost routeKey={navRoute.key} view={view} />}

@@ -1,9 +1,11 @@
 export { AppNavigator, type AppNavigatorProps } from './app_navigator';
 export { Controller } from './controller';
 export { Nav } from './navigation';
+export { observeState, type StateAnnotations } from './observe_state';
 export * from './overlays';
 export { registry, ControllerRegistry, controllerTypeName, type ControllerType } from './registry';
 export type { Binding, RouteEntry, Transition } from './routes';
 export { screen, viewIn, type ScreenDeclaration } from './screen';
+export { screenView, type ScreenView } from './screen_view';
 export { useFind } from './use_find';
 export { useLoad, type LoadState, type LoadStatus } from './use_load';

@@ -13,7 +13,9 @@ export interface LazyView {
 export type ViewModule = Record<string, unknown>;
 
 /** An `import()`, not a `require` (whose `any` would pass for a promise and fail when called). */
-export type ModuleLoader<L extends () => unknown> = 0 extends 1 & ReturnType<L> ? never : L;
+export type ModuleLoader<L extends (...args: never[]) => unknown> = 0 extends 1 & ReturnType<L>
+  ? never
+  : L;
 
 /**
  * `load` imports the view's module (`import()`: on the web a script of its own, fetched on the

@@ -5,7 +5,6 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import type React from 'react';
 
 import { closeAllDialogs, closeTopOverlay } from './overlays/dialog_stack';
 import { closeShowingSnackbar, isSnackbarActive } from './overlays/snackbar_queue';
@@ -21,15 +20,6 @@ import {
 
 /** Held by `AppNavigator`'s container; `Nav` drives it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-/** The route name of a screen shown by `Nav.offAll`: "/" + the view's type name. */
-export function unnamedRouteName(view: React.ComponentType): string {
-  const name = view.displayName ?? view.name;
-  if (!name) {
-    throw new Error('A screen shown without a route name needs a displayName');
-  }
-  return `/${name}`;
-}
 
 function rootState(): NavigationState {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -90,11 +80,6 @@ export const Nav = {
   /** R becomes the only route; dialogs and sheets close, a snack bar stays. */
   offAllNamed<N extends RouteName>(name: N, ...[params]: ParamsArgument<N>): void {
     resetTo(name, params as object | undefined);
-  },
-
-  /** The view's screen becomes the only route; dialogs and sheets close. */
-  offAll(view: React.ComponentType): void {
-    resetTo(unnamedRouteName(view));
   },
 
   /** A snack bar first, then the top dialog or sheet, then the page if one lies below. */

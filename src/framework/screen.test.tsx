@@ -10,7 +10,7 @@ import type { LazyView } from './lazy_view';
 import { Nav } from './navigation';
 import { registry } from './registry';
 import { routeNameOf, routeNames, routeTable, screen, viewIn } from './screen';
-import { useFind } from './use_find';
+import { screenView } from './screen_view';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -29,6 +29,7 @@ test.each([
 
 class HubController extends Controller {
   static readonly controllerName = 'HubController';
+  readonly hours = '07:00-16:00';
 }
 
 class CheckOutController extends Controller {
@@ -38,16 +39,17 @@ class CheckOutController extends Controller {
   }
 }
 
-function HubView() {
-  useFind(HubController);
-  return <Text>hub</Text>;
-}
+const HubView = screenView(HubController, ({ controller }) => (
+  <Text>{`hub ${controller.hours}`}</Text>
+));
 
-function CheckOutView() {
-  return <Text>{`jam pulang ${useFind(CheckOutController).jamPulang ?? '-'}`}</Text>;
-}
+const CheckOutView = screenView(CheckOutController, ({ controller }) => (
+  <Text>{`jam pulang ${controller.jamPulang ?? '-'}`}</Text>
+));
 
-const views = { HubView, CheckOutView, notAView: 'x' };
+// What a view module holds: one screen view, and maybe other exports.
+const checkOutModule = { CheckOutView, notAView: 'x' };
+const views = { HubView, ...checkOutModule };
 
 const list = {
   absenScreen: screen({
@@ -59,7 +61,7 @@ const list = {
   absenPulangScreen: screen({
     controller: CheckOutController,
     create: (params: { jamPulang: string | undefined }) => new CheckOutController(params.jamPulang),
-    view: viewIn<typeof views>('CheckOutView'),
+    view: viewIn<typeof checkOutModule>('CheckOutView'),
   }),
 };
 
@@ -82,7 +84,7 @@ async function run(operation: () => void) {
 test("a route's params reach its controller's factory, for each page on its own", async () => {
   registry.reset();
   await render(<AppNavigator routes={table} initialRouteName="/absen-screen" />);
-  await rendered.findByText('hub');
+  await rendered.findByText('hub 07:00-16:00');
   await run(() => Nav.toNamed('/absen-pulang-screen', { jamPulang: '16:00:00' }));
   expect(await rendered.findByText('jam pulang 16:00:00')).toBeTruthy();
   await run(() => Nav.offAllNamed('/absen-pulang-screen', { jamPulang: undefined }));
@@ -96,8 +98,26 @@ export function typedCalls(): void {
   Nav.toNamed('/absen-pulang-screen', { jamPulang: 1600 });
   // @ts-expect-error a route without params takes none
   Nav.toNamed('/absen-screen', { jamPulang: '16:00:00' });
-  // @ts-expect-error "notAView" is not a component of the module
-  viewIn<typeof views>('notAView');
+  // @ts-expect-error "notAView" is not a screen view of the module
+  viewIn<typeof checkOutModule>('notAView');
+  screen({
+    controller: HubController,
+    // @ts-expect-error create makes another controller than the route registers
+    create: () => new CheckOutController('16:00:00'),
+    view: HubView,
+  });
+  screen({
+    controller: HubController,
+    create: () => new HubController(),
+    // @ts-expect-error the view draws another screen's controller
+    view: CheckOutView,
+  });
+  screen({
+    controller: HubController,
+    create: () => new HubController(),
+    // @ts-expect-error the lazily shown view draws another screen's controller
+    view: viewIn<typeof checkOutModule>('CheckOutView'),
+  });
   // @ts-expect-error a require is no import(): its `any` does not pass for the views' promise
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   routeTable(list, () => require('./missing'));

@@ -4,41 +4,64 @@ import type { Controller } from './controller';
 import { lazyView, type ModuleLoader, type ViewModule } from './lazy_view';
 import { registry, type ControllerType } from './registry';
 import type { Binding, RouteEntry, RouteName, Transition } from './routes';
+import type { ScreenView } from './screen_view';
 
-/** The export names of a module's components: `ViewName<typeof import('./views/x_view')>`. */
+/** The export names of a module's screen views: `ViewName<typeof import('./views/x_view')>`. */
 export type ViewName<M> = Extract<
-  { [K in keyof M]: M[K] extends React.ComponentType ? K : never }[keyof M],
+  { [K in keyof M]: M[K] extends ScreenView<any> ? K : never }[keyof M],
   string
 >;
 
-/** A view loaded when first shown: the name of its export, checked against its module's type. */
-export interface LazyViewName {
+/**
+ * A view loaded when first shown: the name of its export, checked against its module's type,
+ * and where its module is, which the build writes (`viewPlaces` of babel.config.js).
+ */
+export interface LazyViewName<V extends ScreenView<any> = ScreenView<any>> {
   readonly exportName: string;
+  readonly place?: string;
+  /** Type only: the module's screen views, which the declaration checks against its controller. */
+  readonly views?: V;
 }
 
-/** `viewIn<typeof import('./views/home_view')>('HomeView')`: a wrong name does not compile. */
-export function viewIn<M>(exportName: ViewName<M>): LazyViewName {
-  return { exportName };
+/**
+ * `viewIn<typeof import('./views/home_view')>('HomeView')`: a wrong name does not compile, nor
+ * a module whose screen view draws another controller than the declaration's (a view module
+ * holds one screen view).
+ */
+export function viewIn<M>(exportName: ViewName<M>): LazyViewName<ScreenViewsOf<M>>;
+export function viewIn(exportName: string, place?: string): LazyViewName {
+  return { exportName, place };
 }
+
+type ScreenViewsOf<M> = Extract<M[ViewName<M>], ScreenView<any>>;
 
 /**
  * One screen, declared in its module: its controller and the factory that creates it from the
  * route's params, its view (a component for a view needed at start-up, else `viewIn`) and its
  * transition. The params' type is that of `create`'s parameter; without one, the route takes none.
  */
-export interface ScreenDeclaration<P = undefined> {
-  controller: ControllerType;
-  create: (params: P) => Controller;
-  view: React.ComponentType | LazyViewName;
+export interface ScreenDeclaration<P = undefined, C extends Controller = Controller> {
+  controller: ControllerType<C>;
+  create: (params: P) => C;
+  view: ScreenView<C> | LazyViewName<ScreenView<C>>;
   transition?: Transition;
 }
 
-export function screen<P = undefined>(declaration: ScreenDeclaration<P>): ScreenDeclaration<P> {
+/**
+ * Checked whole: `create` makes a `controller` (a subclass at most) and the view draws that
+ * controller type, so the route registers what its view looks up.
+ */
+export function screen<C extends Controller, P = undefined>(declaration: {
+  controller: ControllerType<C>;
+  create: (params: P) => NoInfer<C>;
+  view: ScreenView<NoInfer<C>> | LazyViewName<ScreenView<NoInfer<C>>>;
+  transition?: Transition;
+}): ScreenDeclaration<P, C> {
   return declaration;
 }
 
 /** The screens of the app by key; each key gives its route name. */
-export type ScreenList = Record<string, ScreenDeclaration<any>>;
+export type ScreenList = Record<string, ScreenDeclaration<any, any>>;
 
 /** "absenMasukScreen" → "absen-masuk-screen". */
 type KebabCase<S extends string> = S extends `${infer C}${infer Rest}`
@@ -56,20 +79,45 @@ export function routeNameOf<K extends string>(key: K): RouteNameOf<K> {
 export type RouteNamesOf<L> = { readonly [K in Extract<keyof L, string>]: RouteNameOf<K> };
 
 export function routeNames<L>(): RouteNamesOf<L> {
-  return new Proxy({} as RouteNamesOf<L>, {
-    get: (_target, key) => (typeof key === 'string' ? routeNameOf(key) : undefined),
+  return namesOf(routeNameOf);
+}
+
+/** The route name of a plain screen (a view without a declaration): "/" + its key. */
+export type PlainRouteNameOf<K extends string> = `/${K}`;
+
+export function plainRouteNameOf<K extends string>(key: K): PlainRouteNameOf<K> {
+  return `/${key}`;
+}
+
+/** The names of a list of plain screens by key, without evaluating any of them. */
+export type PlainRouteNamesOf<L> = {
+  readonly [K in Extract<keyof L, string>]: PlainRouteNameOf<K>;
+};
+
+export function plainRouteNames<L>(): PlainRouteNamesOf<L> {
+  return namesOf(plainRouteNameOf);
+}
+
+function namesOf<N>(nameOf: (key: string) => string): N {
+  return new Proxy({} as N & object, {
+    get: (_target, key) => (typeof key === 'string' ? nameOf(key) : undefined),
   });
 }
 
-type ParamsOf<S> = S extends ScreenDeclaration<infer P> ? P : never;
+type ParamsOf<S> = S extends ScreenDeclaration<infer P, any> ? P : never;
 
 /** Each route name of the list with the params its screen takes. */
 export type RouteParamsOf<L> = {
   [K in Extract<keyof L, string> as RouteNameOf<K>]: ParamsOf<L[K]>;
 };
 
+/** Each name of a list of plain screens, which take no params. */
+export type PlainRouteParamsOf<L> = {
+  [K in Extract<keyof L, string> as PlainRouteNameOf<K>]: undefined;
+};
+
 /** Registers the screen's controller factory, bound to the params the route was opened with. */
-export function bindingOf<P>(declaration: ScreenDeclaration<P>): Binding {
+export function bindingOf<P>(declaration: ScreenDeclaration<P, any>): Binding {
   return {
     dependencies(params) {
       registry.lazyPut(declaration.controller, () => declaration.create(params as P));
@@ -78,20 +126,25 @@ export function bindingOf<P>(declaration: ScreenDeclaration<P>): Binding {
 }
 
 /**
- * The route table of a list, in its order. The lazily shown views are the named exports of the
- * one module `loadViews` imports (on the web one script, loaded on first use or preloaded).
+ * The route table of a list, in its order. A lazily shown view is the named export of the module
+ * `loadView` gives for its place (on the web all in one script, loaded on first use or preloaded).
  */
-export function routeTable<L extends () => Promise<ViewModule>>(
+export function routeTable<L extends (place: string | undefined) => Promise<ViewModule>>(
   list: ScreenList,
-  loadViews: ModuleLoader<L>,
+  loadView: ModuleLoader<L>,
 ): RouteEntry[] {
+  const load = loadView as (place: string | undefined) => Promise<ViewModule>;
   return Object.entries(list).map(([key, declaration]) => ({
     name: routeNameOf(key) as RouteName,
-    view:
-      'exportName' in declaration.view
-        ? lazyView(declaration.view.exportName, loadViews)
-        : declaration.view,
+    view: 'exportName' in declaration.view ? lazyOf(declaration.view, load) : declaration.view,
     binding: bindingOf(declaration),
     transition: declaration.transition ?? 'default',
   }));
+}
+
+function lazyOf(
+  view: LazyViewName,
+  load: (place: string | undefined) => Promise<ViewModule>,
+): React.ComponentType {
+  return lazyView(view.exportName, () => load(view.place));
 }

@@ -63,7 +63,6 @@ function freshDevice(answer: HttpResponse): void {
   ApiServices.setBaseUrl('http://desa.test');
   MyHttpOverrides.installed = new CannedAnswer(answer);
   jest.mocked(Nav.offAllNamed).mockClear();
-  jest.mocked(Nav.offAll).mockClear();
 }
 
 /** The operation's result, or nothing after a format error (any other failure fails the test). */
@@ -94,7 +93,6 @@ const check = <T>(arbitrary: fc.Arbitrary<T>, run: (value: T) => Promise<void>) 
 
 beforeEach(() => {
   jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
-  jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -216,7 +214,7 @@ describe('operations reading a random answer', () => {
         await controller.absenMasukApi();
         noWaitLeft();
         expect(controller.isLoading).toBe(false);
-        const accepted = jest.mocked(Nav.offAll).mock.calls.length === 1;
+        const accepted = jest.mocked(Nav.offAllNamed).mock.calls.length === 1;
         expect(fakes.preferences.values.get(StoreKey.keyStatusAbsen)).toBe(
           accepted ? '1' : undefined,
         );

@@ -116,10 +116,10 @@ test('after an accepted check-in the leaving page starts nothing more', async ()
   await openAppAt(h, '/absen-masuk-screen', signedInStore(h.sim, h.user));
   await photoTaken();
   // The navigator's reset is held, so the page stays as long as a slow transition keeps it.
-  const offAll = Nav.offAll.bind(Nav);
+  const offAllNamed = Nav.offAllNamed.bind(Nav);
   let leave: () => void = () => undefined;
-  const held = jest.spyOn(Nav, 'offAll').mockImplementation((view) => {
-    leave = () => offAll(view);
+  const held = jest.spyOn(Nav, 'offAllNamed').mockImplementation((name) => {
+    leave = () => offAllNamed(name);
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(held).toHaveBeenCalledTimes(1));

@@ -43,7 +43,7 @@ beforeEach(() => {
   phone.permission.granted = true;
   files = newAndroidFiles();
   installAndroidFileSystem();
-  jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
+  jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

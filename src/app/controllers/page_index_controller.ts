@@ -1,8 +1,9 @@
-import { makeObservable, observable, action } from 'mobx';
+import { observable, action } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import { observeState } from '@/framework/observe_state';
 import { Nav } from '@/framework/navigation';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 
 export const TAB_ROUTES = [AppRoutes.home, AppRoutes.absenScreen, AppRoutes.settingScreen] as const;
 
@@ -14,7 +15,11 @@ export class PageIndexController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { tabIndex: observable, changePage: action, setTabIndex: action });
+    observeState<PageIndexController>(this, {
+      tabIndex: observable,
+      changePage: action,
+      setTabIndex: action,
+    });
   }
 
   /** Opens the tab's route afresh, also for the tab already shown. */

@@ -3,7 +3,7 @@ import { hasOpenOverlay } from '@/framework/overlays';
 import { registry } from '@/framework/registry';
 import { services } from '@/platform/services';
 import { PageIndexController, TAB_ROUTES } from '@/app/controllers/page_index_controller';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 import { UserSession } from '@/app/session/user_session';
 import { inBackground } from './attendance_reminders';
 

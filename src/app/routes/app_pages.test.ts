@@ -1,7 +1,7 @@
 import type { LazyView } from '@/framework/lazy_view';
 import { AppPages } from './app_pages';
-import { AppRoutes } from './route_names';
-import { unnamedScreens } from './screen_list';
+import { plainScreens } from './screen_list';
+import { AppRoutes, PlainRoutes } from '@/app/route_names/route_names';
 
 // A new screen adds its route; the app's own keep their names and transitions.
 test('the route table holds the nine routes, the tabs fading in', () => {
@@ -19,10 +19,8 @@ test('the route table holds the nine routes, the tabs fading in', () => {
     ]),
   );
   expect(AppPages.routes.every((r) => r.binding !== undefined)).toBe(true);
-  expect(unnamedScreens.map((s) => s.displayName)).toEqual([
-    'AbsenMasukSukses',
-    'AbsenPulangSukses',
-  ]);
+  const plain = Object.keys(plainScreens) as (keyof typeof plainScreens)[];
+  expect(plain.map((key) => PlainRoutes[key])).toEqual(['/AbsenMasukSukses', '/AbsenPulangSukses']);
 });
 
 test('the names screens navigate by are those of the table', () => {

@@ -5,10 +5,11 @@ import { screenList } from './screen_list';
 
 // Only the splash screen is needed at start-up: the other views are loaded when first shown,
 // or ahead of that while the splash screen waits (`preloadRouteViews`).
-const loadRouteViews = () => import('./route_views').then((module) => module.routeViews);
+const loadRouteView = (place: string | undefined) =>
+  import('./route_views').then((views) => views.viewModuleAt(place));
 
 export const AppPages: { routes: RouteEntry[] } = {
-  routes: routeTable(screenList, loadRouteViews),
+  routes: routeTable(screenList, loadRouteView),
 };
 
 /** Evaluates the views that are not on screen yet, one idle moment at a time. */

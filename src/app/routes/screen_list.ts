@@ -1,5 +1,3 @@
-import type React from 'react';
-
 import { AbsenMasukSukses } from '@/app/attendance/views/absen_masuk_sukses';
 import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
 import { absenMasukScreen } from '@/app/modules/absen_masuk_screen/absen_masuk_screen';
@@ -28,5 +26,5 @@ export const screenList = {
   domainScreen,
 };
 
-/** Screens shown without a route name by `Nav.offAll(view)`: "/" + their displayName. */
-export const unnamedScreens: React.ComponentType[] = [AbsenMasukSukses, AbsenPulangSukses];
+/** Views shown without a declaration, each named "/" + its key (`PlainRoutes.<key>`). */
+export const plainScreens = { AbsenMasukSukses, AbsenPulangSukses };

@@ -1,6 +1,6 @@
 import { Nav } from '@/framework/navigation';
 import type { PageIndexController } from '@/app/controllers/page_index_controller';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 
 export const CONFIRMATION_PHASE_MS = 2000;
 

@@ -11,8 +11,6 @@ import { ApiServices } from '@/app/backend/endpoints';
 import { openLocalStore, resetLocalStoreForTests, StoreKey } from '@/utils/local_store';
 import { coordinateText } from '@/app/items/location/coordinate_text';
 import { AbsenPulangScreenController } from '@/app/modules/absen_pulang_screen/controllers/absen_pulang_screen_controller';
-import { AbsenMasukSukses } from '@/app/attendance/views/absen_masuk_sukses';
-import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
 import { AbsenMasukScreenController } from '@/app/modules/absen_masuk_screen/controllers/absen_masuk_screen_controller';
 import { TEST_AUTH_KEY } from '@test/test_settings';
 import { formatBackendDate } from '@/common/date_format';
@@ -31,7 +29,7 @@ const backend = backendPeersForTests();
 let sim: SpawnedSimulator;
 let peer: LoopbackServer;
 let fakes: FakeServices;
-let offAll: jest.SpyInstance;
+let offAllNamed: jest.SpyInstance;
 
 beforeAll(async () => {
   [sim, peer] = [backend.sim, backend.peer];
@@ -50,7 +48,7 @@ beforeEach(() => {
   ApiServices.resetForTests();
   ApiServices.setBaseUrl(peer.url);
   peer.received.length = 0;
-  offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
+  offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -79,7 +77,7 @@ test('nobody signed in: nothing is sent and the dialog says why', async () => {
   expect(peer.received).toHaveLength(0);
   expect(dialogs()).toEqual(refusal('Tidak ada pengguna yang masuk. Silakan masuk kembali.'));
   expect(screen.isLoading).toBe(false);
-  expect(offAll).not.toHaveBeenCalled();
+  expect(offAllNamed).not.toHaveBeenCalled();
 });
 
 describe('the answer to a check-in', () => {
@@ -108,7 +106,7 @@ describe('the answer to a check-in', () => {
     expect(screen.imageFile?.path).toBe(PHOTO_PATH);
     expect(screen.statusAbsen).toBe('');
     expect(await statusAbsenStored()).toBeUndefined();
-    expect(offAll).not.toHaveBeenCalled();
+    expect(offAllNamed).not.toHaveBeenCalled();
   });
 
   test('status 1, even with HTTP 500, stores "1" under "keyStatusAbsen" and shows the confirmation', async () => {
@@ -118,7 +116,7 @@ describe('the answer to a check-in', () => {
     expect(dialogs()).toEqual([]);
     expect(await statusAbsenStored()).toBe('1');
     expect(fakes.preferences.writes).toEqual([{ op: 'set', key: 'keyStatusAbsen', value: '1' }]);
-    expect(offAll.mock.calls).toEqual([[AbsenMasukSukses]]);
+    expect(offAllNamed.mock.calls).toEqual([['/AbsenMasukSukses']]);
     expect(screen.isLoading).toBe(false);
   });
 
@@ -176,7 +174,7 @@ describe("an answer that is lost or unreadable, and not in today's record", () =
       expect(screen.isLoading).toBe(false);
       expect(screen.imageFile?.path).toBe(PHOTO_PATH);
       expect(await statusAbsenStored()).toBeUndefined();
-      expect(offAll).not.toHaveBeenCalled();
+      expect(offAllNamed).not.toHaveBeenCalled();
     },
   );
 
@@ -333,7 +331,7 @@ describe('against the village backend', () => {
     };
 
     await (await readyScreen(new AbsenMasukScreenController(NOTHING_YET))).absenMasukApi();
-    expect(offAll.mock.calls).toEqual([[AbsenMasukSukses]]);
+    expect(offAllNamed.mock.calls).toEqual([['/AbsenMasukSukses']]);
     expect(await statusAbsenStored()).toBe('1');
 
     // Another device state: the check-out must leave "keyStatusAbsen" as it finds it.
@@ -346,7 +344,7 @@ describe('against the village backend', () => {
     await (
       await readyScreen(new AbsenPulangScreenController(undefined, NOTHING_YET))
     ).absenPulangApi();
-    expect(offAll.mock.calls).toEqual([[AbsenMasukSukses], [AbsenPulangSukses]]);
+    expect(offAllNamed.mock.calls).toEqual([['/AbsenMasukSukses'], ['/AbsenPulangSukses']]);
     expect(await statusAbsenStored()).toBeUndefined();
 
     const requests = (await control().requests(village.slug)).filter(
@@ -400,7 +398,7 @@ describe('against the village backend', () => {
     expect(dialogs()).toEqual(refusal('Anda tidak berada didalam radius'));
     expect(screen.latitude).toBe(coordinateText(village.office.lat + 1));
     expect(screen.imageFile).not.toBeNull();
-    expect(offAll).not.toHaveBeenCalled();
+    expect(offAllNamed).not.toHaveBeenCalled();
   });
 });
 
@@ -449,7 +447,7 @@ describe('a lost answer against the village backend', () => {
     async (kind, _case, fault) => {
       const { village } = await atNineToday();
       if (kind === 'pulang') await submit('masuk');
-      offAll.mockClear();
+      offAllNamed.mockClear();
       resetOverlays();
       // Short limits, so the delayed answer runs out of time here.
       MyHttpOverrides.installed = new MyHttpOverrides({
@@ -473,8 +471,8 @@ describe('a lost answer against the village backend', () => {
           showing: true,
         },
       ]);
-      expect(offAll.mock.calls).toEqual([
-        [kind === 'masuk' ? AbsenMasukSukses : AbsenPulangSukses],
+      expect(offAllNamed.mock.calls).toEqual([
+        [kind === 'masuk' ? '/AbsenMasukSukses' : '/AbsenPulangSukses'],
       ]);
       const sent = (await control().requests(village.slug)).filter(
         (request) => request.endpoint === 'absenmasuk',
@@ -490,7 +488,7 @@ describe('a lost answer against the village backend', () => {
     const screen = await readyScreen(new AbsenMasukScreenController(NOTHING_YET));
     await screen.absenMasukApi();
     expect(overlayState()).toEqual({ overlays: [], snackbars: warning(UNREADABLE) });
-    expect(offAll).not.toHaveBeenCalled();
+    expect(offAllNamed).not.toHaveBeenCalled();
     expect(screen.imageFile?.path).toBe(PHOTO_PATH);
   });
 });
@@ -593,7 +591,7 @@ describe('a lost answer is confirmed only by a new time in this user’s record 
       expect(overlayState().snackbars.map((snackbar) => snackbar.message)).toEqual([
         confirmed ? `Absen ${kind} Anda sudah tercatat ${shown}` : UNREADABLE,
       ]);
-      expect(offAll).toHaveBeenCalledTimes(confirmed ? 1 : 0);
+      expect(offAllNamed).toHaveBeenCalledTimes(confirmed ? 1 : 0);
       expect(screen.imageFile === null || fakes.camera.goneFiles.has(PHOTO_PATH)).toBe(confirmed);
       expect(await statusAbsenStored()).toBe(confirmed && kind === 'masuk' ? '1' : undefined);
     },

@@ -1,7 +1,6 @@
 import {
   action,
   computed,
-  makeObservable,
   observable,
   observableRef,
   runInAction,
@@ -9,6 +8,7 @@ import {
 } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import { observeState } from '@/framework/observe_state';
 import { Nav } from '@/framework/navigation';
 import type { OverlayHandle } from '@/framework/overlays';
 import { CameraError } from '@/platform/camera_error';
@@ -67,20 +67,20 @@ export abstract class AbsenSubmissionController extends Controller {
    */
   constructor(private todayBefore?: TodayTimes) {
     super();
-    makeObservable<AbsenSubmissionController, 'setLoading' | 'setImageFile' | 'setRecordMade'>(
-      this,
-      {
-        imageFile: observableRef,
-        isLoading: observable,
-        selectedOption: observable,
-        recordMade: observable,
-        controlsLocked: computed,
-        choosePlaceOfWork: action,
-        setLoading: action,
-        setImageFile: action,
-        setRecordMade: action,
-      },
-    );
+    observeState<AbsenSubmissionController, 'setLoading' | 'setImageFile' | 'setRecordMade'>(this, {
+      latitude: false,
+      longitude: false,
+      isMocked: false,
+      imageFile: observableRef,
+      isLoading: observable,
+      selectedOption: observable,
+      recordMade: observable,
+      controlsLocked: computed,
+      choosePlaceOfWork: action,
+      setLoading: action,
+      setImageFile: action,
+      setRecordMade: action,
+    });
   }
 
   /** While a submission runs, and from its record on until the page is gone. */

@@ -1,6 +1,6 @@
 import { Nav } from '@/framework/navigation';
 import { UserSession } from '@/app/session/user_session';
-import { AbsenMasukSukses } from '@/app/attendance/views/absen_masuk_sukses';
+import { PlainRoutes } from '@/app/route_names/route_names';
 import { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
 
 /** The check-in: the only record that marks "keyStatusAbsen". */
@@ -21,6 +21,6 @@ export class AbsenMasukScreenController extends AbsenSubmissionController {
   protected async accepted(): Promise<void> {
     this.statusAbsen = '1';
     await UserSession.markCheckedIn(this.statusAbsen);
-    Nav.offAll(AbsenMasukSukses);
+    Nav.offAllNamed(PlainRoutes.AbsenMasukSukses);
   }
 }

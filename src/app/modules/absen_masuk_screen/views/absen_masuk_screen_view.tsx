@@ -1,15 +1,17 @@
-import { useFind } from '@/framework/use_find';
+import { screenView } from '@/framework/screen_view';
 import { AbsenMasukScreenController } from '../controllers/absen_masuk_screen_controller';
 import { AbsenFormPage } from '@/app/attendance/views/absen_form_page';
 
-export function AbsenMasukScreenView() {
-  const controller = useFind(AbsenMasukScreenController);
-  return (
-    <AbsenFormPage
-      title="Absen Masuk"
-      controller={controller}
-      onSubmit={() => controller.absenMasukApi()}
-    />
-  );
-}
+export const AbsenMasukScreenView = screenView(
+  AbsenMasukScreenController,
+  function AbsenMasukScreenView({ controller }) {
+    return (
+      <AbsenFormPage
+        title="Absen Masuk"
+        controller={controller}
+        onSubmit={() => controller.absenMasukApi()}
+      />
+    );
+  },
+);
 AbsenMasukScreenView.displayName = 'AbsenMasukScreenView';

@@ -1,7 +1,7 @@
 import { Nav } from '@/framework/navigation';
 import type { TodayTimes } from '@/app/attendance/today_record';
 import { AbsenSubmissionController } from '@/app/attendance/controllers/absen_submission_controller';
-import { AbsenPulangSukses } from '@/app/attendance/views/absen_pulang_sukses';
+import { PlainRoutes } from '@/app/route_names/route_names';
 import { askEarlyCheckOut, isBeforeJamPulang } from './early_check_out';
 
 /** The check-out: the check-in's twin, sent as "pulang", writing nothing to the local store. */
@@ -34,6 +34,6 @@ export class AbsenPulangScreenController extends AbsenSubmissionController {
   }
 
   protected async accepted(): Promise<void> {
-    Nav.offAll(AbsenPulangSukses);
+    Nav.offAllNamed(PlainRoutes.AbsenPulangSukses);
   }
 }

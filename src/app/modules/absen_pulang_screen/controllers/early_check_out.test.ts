@@ -23,7 +23,7 @@ test.each([
 });
 
 describe('"Submit" on the check-out page before "jam_pulang"', () => {
-  let offAll: jest.SpyInstance;
+  let offAllNamed: jest.SpyInstance;
 
   async function screenWithPhoto(): Promise<AbsenPulangScreenController> {
     const fakes = installFakeServices();
@@ -44,7 +44,7 @@ describe('"Submit" on the check-out page before "jam_pulang"', () => {
     ApiServices.resetForTests();
     ApiServices.setBaseUrl(backend.peer.url);
     backend.peer.received.length = 0;
-    offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
+    offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -79,7 +79,7 @@ describe('"Submit" on the check-out page before "jam_pulang"', () => {
     pressDialogButton('Ya, absen pulang');
     await submitted;
     expect(backend.peer.received.map((request) => request.url)).toEqual(['/api/absenmasuk']);
-    expect(offAll).toHaveBeenCalledTimes(1);
+    expect(offAllNamed).toHaveBeenCalledTimes(1);
   });
 
   test('without a photo there is no question, only "isi Absensi Dengan Benar"', async () => {

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, observable, observableRef } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import { observeState } from '@/framework/observe_state';
 import { Nav } from '@/framework/navigation';
 import { fetchAttendanceHours } from '@/app/backend/info_setting';
 import { debugLog } from '@/utils/log';
@@ -9,7 +10,7 @@ import { runPositionCheck } from '@/app/items/location/position_check';
 import { showFakeGpsDialog } from './fake_gps_dialog';
 import { showSearchingLocationDialog } from './searching_location_dialog';
 import { hoursFailureText } from './failure_description';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 import { inBackground, rememberAttendanceHours } from '@/app/reminders/attendance_reminders';
 import { UserSession } from '@/app/session/user_session';
 import { requestTodayTimes, type TodayTimes } from '@/app/attendance/today_record';
@@ -27,7 +28,7 @@ export class AbsenScreenController extends Controller {
 
   constructor() {
     super();
-    makeObservable<AbsenScreenController, 'setLoading' | 'setHours' | 'setError' | 'setTodayTimes'>(
+    observeState<AbsenScreenController, 'setLoading' | 'setHours' | 'setError' | 'setTodayTimes'>(
       this,
       {
         todayTimes: observableRef,

@@ -89,7 +89,7 @@ beforeEach(async () => {
     <AppNavigator
       routes={routes}
       initialRouteName="/absen-screen"
-      unnamedScreens={[AbsenMasukSukses, AbsenPulangSukses]}
+      plainScreens={{ AbsenMasukSukses, AbsenPulangSukses }}
       theme={appTheme}
     />,
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/common/color_list';
 import { Spacing } from '@/common/spacing';
-import { useFind } from '@/framework/use_find';
+import { screenView } from '@/framework/screen_view';
 import { CustomLeadingItem } from '@/app/items/leading_item';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { AbsenScreenController } from '../controllers/absen_screen_controller';
@@ -38,22 +38,24 @@ const AbsenCards = observer(function AbsenCards({
   );
 });
 
-export function AbsenScreenView() {
-  const controller = useFind(AbsenScreenController);
-  return (
-    <View style={styles.page}>
-      <AbsenAppBar
-        title="Absen Pegawai"
-        leading={<CustomLeadingItem />}
-        subtitle={<TodayLineText controller={controller} />}
-      />
-      <AbsenCards controller={controller} />
-      <ViewErrorBoundary reach="part">
-        <InformasiAbsensiPanel controller={controller} />
-      </ViewErrorBoundary>
-    </View>
-  );
-}
+export const AbsenScreenView = screenView(
+  AbsenScreenController,
+  function AbsenScreenView({ controller }) {
+    return (
+      <View style={styles.page}>
+        <AbsenAppBar
+          title="Absen Pegawai"
+          leading={<CustomLeadingItem />}
+          subtitle={<TodayLineText controller={controller} />}
+        />
+        <AbsenCards controller={controller} />
+        <ViewErrorBoundary reach="part">
+          <InformasiAbsensiPanel controller={controller} />
+        </ViewErrorBoundary>
+      </View>
+    );
+  },
+);
 AbsenScreenView.displayName = 'AbsenScreenView';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, observable, observableRef } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import { observeState } from '@/framework/observe_state';
 import { Nav } from '@/framework/navigation';
 import { showSnackbar } from '@/framework/overlays';
 import { ApiServices } from '@/app/backend/endpoints';
@@ -17,7 +18,7 @@ import {
   namesakeCounts,
   type DomainSearchResult,
 } from './domain_entries';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 
 /** Shown instead of choosing a village that a release build could not reach. */
 export const INSECURE_VILLAGE_MESSAGE =
@@ -51,10 +52,12 @@ export class DomainScreenController extends Controller {
     super();
     this.httpsOnly = httpsOnly;
     this.changeMode = changeMode;
-    makeObservable<
+    observeState<
       DomainScreenController,
       'setDomainDesa' | 'setSaving' | 'select' | 'setListFailed'
     >(this, {
+      changeMode: false,
+      httpsOnly: false,
       domainDesa: observableRef,
       selectedDomainDesa: observableRef,
       searchQuery: observable,

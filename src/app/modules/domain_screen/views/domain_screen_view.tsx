@@ -10,7 +10,7 @@ import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { useRootPageBack } from '@/framework/hardware_back';
-import { useFind } from '@/framework/use_find';
+import { screenView } from '@/framework/screen_view';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import { DomainScreenController } from '../controllers/domain_screen_controller';
 import { DomainResultArea } from './items/domain_result_area';
@@ -66,28 +66,30 @@ const BatalButton = observer(function BatalButton({
   );
 });
 
-export function DomainScreenView() {
-  const controller = useFind(DomainScreenController);
-  const cancel = useCallback(() => void controller.cancelChange(), [controller]);
-  useRootPageBack(controller.changeMode ? cancel : undefined);
-  return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.column}>
-        <Text style={styles.title} accessibilityRole="header">
-          Pilih Domain Desa
-        </Text>
-        <DomainSearchField controller={controller} />
-        <View style={styles.result}>
-          <ViewErrorBoundary reach="part">
-            <DomainResultArea controller={controller} />
-          </ViewErrorBoundary>
+export const DomainScreenView = screenView(
+  DomainScreenController,
+  function DomainScreenView({ controller }) {
+    const cancel = useCallback(() => void controller.cancelChange(), [controller]);
+    useRootPageBack(controller.changeMode ? cancel : undefined);
+    return (
+      <SafeAreaView style={styles.page}>
+        <View style={styles.column}>
+          <Text style={styles.title} accessibilityRole="header">
+            Pilih Domain Desa
+          </Text>
+          <DomainSearchField controller={controller} />
+          <View style={styles.result}>
+            <ViewErrorBoundary reach="part">
+              <DomainResultArea controller={controller} />
+            </ViewErrorBoundary>
+          </View>
+          <LanjutkanButton controller={controller} />
+          {controller.changeMode ? <BatalButton controller={controller} onCancel={cancel} /> : null}
         </View>
-        <LanjutkanButton controller={controller} />
-        {controller.changeMode ? <BatalButton controller={controller} onCancel={cancel} /> : null}
-      </View>
-    </SafeAreaView>
-  );
-}
+      </SafeAreaView>
+    );
+  },
+);
 DomainScreenView.displayName = 'DomainScreenView';
 
 const styles = StyleSheet.create({

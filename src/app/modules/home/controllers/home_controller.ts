@@ -1,6 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, observable } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import { observeState } from '@/framework/observe_state';
 import { showDialog, type DialogOptions } from '@/framework/overlays';
 import { services } from '@/platform/services';
 import { debugLog } from '@/utils/log';
@@ -56,10 +57,14 @@ export class HomeController extends Controller {
     const dates = homeDatesOf(now);
     this.tanggalHariIni = dates.tanggalHariIni;
     this.tanggalDari = dates.tanggalDari;
-    makeObservable<
+    observeState<
       HomeController,
       'setProfile' | 'markStoredValuesRead' | 'countLoad' | 'startRefresh'
     >(this, {
+      tanggalHariIni: false,
+      tanggalDari: false,
+      kehadiranMinggu: false,
+      kehadiranBulan: false,
       namaLengkap: observable,
       profilePhoto: observable,
       jabatanUser: observable,

@@ -6,7 +6,7 @@ import { CustomColor, NeutralColor } from '@/common/color_list';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { Nav } from '@/framework/navigation';
-import { useFind } from '@/framework/use_find';
+import { screenView } from '@/framework/screen_view';
 import { AppHeader } from '@/app/items/app_header';
 import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
@@ -16,7 +16,7 @@ import { HomeHeader } from './items/home_header';
 import { KehadiranAndaItem } from './items/kehadiran_anda_item';
 import { RiwayatAbsenBerandaItem } from './items/riwayat_absen_beranda_item';
 import { StatusAbsenCard } from './items/status_absen_card';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 
 function RiwayatAbsenRow() {
   return (
@@ -38,9 +38,7 @@ function RiwayatAbsenRow() {
 }
 
 /** The home tab: who is signed in, today's status, the recap and the recent days. */
-export function HomeView() {
-  // The controller is created on the first build, before its parts ask for it.
-  const controller = useFind(HomeController);
+export const HomeView = screenView(HomeController, function HomeView({ controller }) {
   const [dateLine] = useState(() => homeDateLine(new Date()));
   return (
     <View style={styles.page}>
@@ -53,25 +51,25 @@ export function HomeView() {
       >
         {/* Each part fails on its own: the rest of the page and the bottom bar stay usable. */}
         <ViewErrorBoundary reach="part">
-          <HomeHeader />
+          <HomeHeader controller={controller} />
         </ViewErrorBoundary>
         <ViewErrorBoundary reach="part">
-          <StatusAbsenCard />
+          <StatusAbsenCard controller={controller} />
         </ViewErrorBoundary>
         <Text style={styles.sectionTitle} accessibilityRole="header">
           Kehadiran anda
         </Text>
         <ViewErrorBoundary reach="part">
-          <KehadiranAndaItem />
+          <KehadiranAndaItem controller={controller} />
         </ViewErrorBoundary>
         <RiwayatAbsenRow />
         <ViewErrorBoundary reach="part">
-          <RiwayatAbsenBerandaItem />
+          <RiwayatAbsenBerandaItem controller={controller} />
         </ViewErrorBoundary>
       </RefreshableScrollView>
     </View>
   );
-}
+});
 HomeView.displayName = 'HomeView';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, observable } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import { observeState } from '@/framework/observe_state';
 import { Nav } from '@/framework/navigation';
 import type { OverlayHandle } from '@/framework/overlays';
 import { services } from '@/platform/services';
@@ -20,7 +21,7 @@ import { FormatException } from '@/utils/http_requests';
 import { UserSession } from '@/app/session/user_session';
 import { villageHostMarked, villageLabel } from './village_label_rule';
 import { jabatanToStore } from './sign_in_rules';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 
 /** Sign-in: the typed NIP/NIK and password, the device's model and push token, the exchange. */
 export class LoginScreenController extends Controller {
@@ -48,7 +49,7 @@ export class LoginScreenController extends Controller {
 
   constructor() {
     super();
-    makeObservable<LoginScreenController, 'setLoading' | 'setVillage'>(this, {
+    observeState<LoginScreenController, 'setLoading' | 'setVillage'>(this, {
       nipNik: observable,
       password: observable,
       obscurePassword: observable,
@@ -60,6 +61,13 @@ export class LoginScreenController extends Controller {
       villageHostMarked: observable,
       setLoading: action,
       setVillage: action,
+      device: false,
+      token: false,
+      namaLengkap: false,
+      jabatanUser: false,
+      profilePhoto: false,
+      idUser: false,
+      userId: false,
     });
   }
 

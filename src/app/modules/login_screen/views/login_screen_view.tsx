@@ -6,7 +6,7 @@ import { CustomColor, NeutralColor } from '@/common/color_list';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
-import { useFind } from '@/framework/use_find';
+import { screenView } from '@/framework/screen_view';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 import { LoginBackground } from './items/login_background';
 import { LoginForm } from './items/login_form';
@@ -15,41 +15,43 @@ import { decorative } from '@/app/items/decorative';
 const logo = require('@assets/images/tarvo-splash-logo.png');
 const loginPicture = require('@assets/images/login_logo.png');
 
-export function LoginScreenView() {
-  const controller = useFind(LoginScreenController);
-  return (
-    <View style={styles.page}>
-      <LoginBackground />
-      <SafeAreaView style={styles.page}>
-        <View style={styles.part}>
-          <Image
-            source={logo}
-            style={styles.logo}
-            contentFit="contain"
-            accessibilityLabel="Tarvo"
-            accessible
-          />
-        </View>
-        <View style={styles.part}>
-          <Image
-            source={loginPicture}
-            style={styles.picture}
-            contentFit="contain"
-            {...decorative}
-          />
-        </View>
-        <View style={styles.cardPart}>
-          <View style={styles.card}>
-            <Text style={styles.title} accessibilityRole="header">
-              Login
-            </Text>
-            <LoginForm controller={controller} />
+export const LoginScreenView = screenView(
+  LoginScreenController,
+  function LoginScreenView({ controller }) {
+    return (
+      <View style={styles.page}>
+        <LoginBackground />
+        <SafeAreaView style={styles.page}>
+          <View style={styles.part}>
+            <Image
+              source={logo}
+              style={styles.logo}
+              contentFit="contain"
+              accessibilityLabel="Tarvo"
+              accessible
+            />
           </View>
-        </View>
-      </SafeAreaView>
-    </View>
-  );
-}
+          <View style={styles.part}>
+            <Image
+              source={loginPicture}
+              style={styles.picture}
+              contentFit="contain"
+              {...decorative}
+            />
+          </View>
+          <View style={styles.cardPart}>
+            <View style={styles.card}>
+              <Text style={styles.title} accessibilityRole="header">
+                Login
+              </Text>
+              <LoginForm controller={controller} />
+            </View>
+          </View>
+        </SafeAreaView>
+      </View>
+    );
+  },
+);
 LoginScreenView.displayName = 'LoginScreenView';
 
 const styles = StyleSheet.create({

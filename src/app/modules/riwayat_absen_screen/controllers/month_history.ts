@@ -1,5 +1,6 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, observable, observableRef } from 'mobx';
 
+import { observeState } from '@/framework/observe_state';
 import type { LoadStatus } from '@/framework/use_load';
 import { valueOrThrow } from '@/app/backend/exchange_result';
 import { fetchHistoryList } from '@/app/backend/history';
@@ -26,7 +27,8 @@ export class MonthHistory {
   ) {
     this.today = today;
     this.shown = monthOf(today);
-    makeObservable<MonthHistory, 'settle'>(this, {
+    observeState<MonthHistory, 'settle'>(this, {
+      today: false,
       shown: observableRef,
       status: observable,
       records: observableRef,

@@ -1,7 +1,8 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, observable, observableRef } from 'mobx';
 
 import { formatBackendDate, formatDayMonthYear } from '@/common/date_format';
 import { Controller } from '@/framework/controller';
+import { observeState } from '@/framework/observe_state';
 import { showDialog } from '@/framework/overlays';
 import { debugLog } from '@/utils/log';
 import { valueOrThrow } from '@/app/backend/exchange_result';
@@ -43,10 +44,15 @@ export class RiwayatAbsenScreenController extends Controller {
   constructor(now: Date = new Date()) {
     super();
     this.bulan = new MonthHistory(async () => (await UserSession.signedInIds()).userId, now);
-    makeObservable<
+    observeState<
       RiwayatAbsenScreenController,
       'setPicked' | 'announce' | 'setOpenPicker' | 'countRangeLoad' | 'setRefreshing'
     >(this, {
+      bulan: false,
+      tanggalDari: false,
+      tanggalSampai: false,
+      tanggalDariController: false,
+      tanggalSampaiController: false,
       statusRiwayat: observable,
       riwayatRevision: observable,
       openPicker: observableRef,

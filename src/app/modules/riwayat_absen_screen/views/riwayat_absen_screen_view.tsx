@@ -6,7 +6,7 @@ import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { Nav } from '@/framework/navigation';
-import { useFind } from '@/framework/use_find';
+import { screenView } from '@/framework/screen_view';
 import { RefreshableScrollView } from '@/app/items/refreshable_scroll_view';
 import { AppHeader } from '@/app/items/app_header';
 import { BackButton } from '@/app/items/back_button';
@@ -19,53 +19,55 @@ import { RiwayatDatePickers } from './items/riwayat_date_pickers';
 import { RiwayatResultArea } from './items/riwayat_result_area';
 
 /** The month at a glance and the history of a chosen range, pushed over the home screen. */
-export function RiwayatAbsenScreenView() {
-  const controller = useFind(RiwayatAbsenScreenController);
-  return (
-    <View style={styles.page}>
-      <AppHeader
-        title="Riwayat Absen"
-        leading={<BackButton onPress={() => Nav.back()} style={styles.back} />}
-        tone="brand"
-      />
-      <RefreshableScrollView
-        style={styles.panel}
-        contentContainerStyle={styles.panelContent}
-        isRefreshing={() => controller.refreshing}
-        onRefresh={() => void controller.refresh()}
-      >
-        <ViewErrorBoundary reach="part">
-          <RiwayatBulanCalendar />
-        </ViewErrorBoundary>
-        <Text style={styles.label}>Mulai Tanggal</Text>
-        <DateField
-          hint="Dari Tanggal"
-          value={controller.tanggalDariController}
-          onPress={() => void controller.chooseDateDari()}
+export const RiwayatAbsenScreenView = screenView(
+  RiwayatAbsenScreenController,
+  function RiwayatAbsenScreenView({ controller }) {
+    return (
+      <View style={styles.page}>
+        <AppHeader
+          title="Riwayat Absen"
+          leading={<BackButton onPress={() => Nav.back()} style={styles.back} />}
+          tone="brand"
         />
-        <Text style={styles.label}>Sampai Tanggal</Text>
-        <DateField
-          hint="Sampai Tanggal"
-          value={controller.tanggalSampaiController}
-          onPress={() => void controller.chooseDateSampai()}
-        />
-        <PrimaryButton
-          look="compact"
-          label="Tampilkan"
-          onPress={() => void controller.historyApiPilihan()}
-          style={styles.button}
-        />
-        <Text style={styles.title} accessibilityRole="header">
-          Riwayat Anda
-        </Text>
-        <ViewErrorBoundary reach="part">
-          <RiwayatResultArea />
-        </ViewErrorBoundary>
-      </RefreshableScrollView>
-      <RiwayatDatePickers />
-    </View>
-  );
-}
+        <RefreshableScrollView
+          style={styles.panel}
+          contentContainerStyle={styles.panelContent}
+          isRefreshing={() => controller.refreshing}
+          onRefresh={() => void controller.refresh()}
+        >
+          <ViewErrorBoundary reach="part">
+            <RiwayatBulanCalendar bulan={controller.bulan} />
+          </ViewErrorBoundary>
+          <Text style={styles.label}>Mulai Tanggal</Text>
+          <DateField
+            hint="Dari Tanggal"
+            value={controller.tanggalDariController}
+            onPress={() => void controller.chooseDateDari()}
+          />
+          <Text style={styles.label}>Sampai Tanggal</Text>
+          <DateField
+            hint="Sampai Tanggal"
+            value={controller.tanggalSampaiController}
+            onPress={() => void controller.chooseDateSampai()}
+          />
+          <PrimaryButton
+            look="compact"
+            label="Tampilkan"
+            onPress={() => void controller.historyApiPilihan()}
+            style={styles.button}
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            Riwayat Anda
+          </Text>
+          <ViewErrorBoundary reach="part">
+            <RiwayatResultArea controller={controller} />
+          </ViewErrorBoundary>
+        </RefreshableScrollView>
+        <RiwayatDatePickers controller={controller} />
+      </View>
+    );
+  },
+);
 RiwayatAbsenScreenView.displayName = 'RiwayatAbsenScreenView';
 
 const styles = StyleSheet.create({

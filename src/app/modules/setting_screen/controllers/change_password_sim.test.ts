@@ -45,17 +45,17 @@ test('a wrong old password is refused with the backend status; the right one cha
   ApiServices.setBaseUrl(village.domainUrl);
   const controller = new SettingScreenController();
 
-  controller.setPasswordLama('bukan-password');
-  controller.setPasswordBaru('baru12345');
-  controller.setUlangiPassword('baru12345');
-  await controller.updatePassword();
+  controller.password.setPasswordLama('bukan-password');
+  controller.password.setPasswordBaru('baru12345');
+  controller.password.setUlangiPassword('baru12345');
+  await controller.password.updatePassword();
   expect(overlayState().snackbars).toEqual([
     { title: 'Gagal', message: 'Server error: 400', showing: true },
   ]);
   resetOverlays();
 
-  controller.setPasswordLama(user.password);
-  await controller.updatePassword();
+  controller.password.setPasswordLama(user.password);
+  await controller.password.updatePassword();
   expect(overlayState().snackbars).toEqual([
     { title: 'Berhasil', message: 'Password berhasil diubah', showing: true },
   ]);

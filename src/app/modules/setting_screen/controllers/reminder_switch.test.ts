@@ -46,14 +46,14 @@ afterEach(() => {
 
 describe('"Pengingat Absen"', () => {
   test('starts off, and shows a switch left on at the last visit', async () => {
-    expect(startController().remindersOn).toBe(false);
+    expect(startController().reminder.remindersOn).toBe(false);
     registry.reset();
     registry.put(new PageIndexController(), { permanent: true });
     fakes.preferences.values.set(StoreKey.keyPengingatAbsen, '1');
     resetLocalStoreForTests();
     const controller = startController();
     await settle();
-    expect(controller.remindersOn).toBe(true);
+    expect(controller.reminder.remindersOn).toBe(true);
   });
 
   test.each<[string, NotificationPermissionState, boolean, number]>([
@@ -65,9 +65,9 @@ describe('"Pengingat Absen"', () => {
     fakes.notifications.requestResult = answer;
     const controller = startController();
 
-    await controller.switchReminders(true);
+    await controller.reminder.switchReminders(true);
 
-    expect(controller.remindersOn).toBe(on);
+    expect(controller.reminder.remindersOn).toBe(on);
     expect(fakes.reminders.scheduled).toHaveLength(scheduled);
     expect(overlayState().snackbars.map(({ title, message }) => ({ title, message }))).toEqual(
       on
@@ -87,8 +87,8 @@ describe('"Pengingat Absen"', () => {
     fakes.reminders.exact = false;
     const controller = startController();
 
-    await controller.switchReminders(true);
-    expect(controller.remindersOn).toBe(true);
+    await controller.reminder.switchReminders(true);
+    expect(controller.reminder.remindersOn).toBe(true);
     expect(overlayState().overlays).toEqual([
       {
         kind: 'dialog',
@@ -97,7 +97,7 @@ describe('"Pengingat Absen"', () => {
           'Izinkan "Alarm & pengingat" untuk aplikasi ini agar pengingat datang tepat waktu. Tanpa izin ini, Android dapat menunda pengingat hingga 1 jam.',
       },
     ]);
-    expect(controller.reminderHint).toBe(
+    expect(controller.reminder.reminderHint).toBe(
       'Tanpa izin alarm tepat waktu, pengingat masuk bisa datang hingga 1 jam lebih awal dan pengingat pulang hingga 1 jam terlambat',
     );
 
@@ -107,30 +107,30 @@ describe('"Pengingat Absen"', () => {
     fakes.reminders.exact = true;
     appState.backToForeground();
     await settle();
-    expect(controller.reminderHint).toBe(
+    expect(controller.reminder.reminderHint).toBe(
       'Senin–Jumat, 15 menit sebelum jam masuk dan pada jam pulang',
     );
   });
 
   test('on with exact alarms asks nothing more', async () => {
     const controller = startController();
-    await controller.switchReminders(true);
+    await controller.reminder.switchReminders(true);
     expect(overlayState().overlays).toEqual([]);
   });
 
   test('off cancels every reminder', async () => {
     const controller = startController();
-    await controller.switchReminders(true);
-    await controller.switchReminders(false);
+    await controller.reminder.switchReminders(true);
+    await controller.reminder.switchReminders(false);
 
-    expect(controller.remindersOn).toBe(false);
+    expect(controller.reminder.remindersOn).toBe(false);
     expect(fakes.reminders.scheduled).toEqual([]);
     expect((await openLocalStore()).has(StoreKey.keyPengingatAbsen)).toBe(false);
   });
 
   test('sign-out cancels every reminder and turns the switch off', async () => {
     const controller = startController();
-    await controller.switchReminders(true);
+    await controller.reminder.switchReminders(true);
 
     controller.showLogoutDialog();
     pressDialogButton('Ok');

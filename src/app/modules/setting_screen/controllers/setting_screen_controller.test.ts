@@ -63,16 +63,16 @@ describe('start-up', () => {
     fakes.appInfo.version = '2.3.1';
     const controller = startController();
     expect([
-      controller.namaLengkap,
-      controller.profilePhoto,
-      controller.jabatanUser,
+      controller.profile.namaLengkap,
+      controller.profile.profilePhoto,
+      controller.profile.jabatanUser,
       controller.appVersion,
     ]).toEqual(['0', '0', '0', 'Unknown']);
     await settle();
     expect([
-      controller.namaLengkap,
-      controller.profilePhoto,
-      controller.jabatanUser,
+      controller.profile.namaLengkap,
+      controller.profile.profilePhoto,
+      controller.profile.jabatanUser,
       controller.appVersion,
     ]).toEqual([
       'Budi Santoso',
@@ -87,9 +87,9 @@ describe('start-up', () => {
     const controller = startController();
     await settle();
     expect([
-      controller.namaLengkap,
-      controller.profilePhoto,
-      controller.jabatanUser,
+      controller.profile.namaLengkap,
+      controller.profile.profilePhoto,
+      controller.profile.jabatanUser,
       controller.appVersion,
     ]).toEqual(['0', '0', '0', 'Unknown']);
     expect(overlayState()).toEqual({ overlays: [], snackbars: [] });
@@ -185,18 +185,22 @@ describe('change of password against a scripted backend', () => {
     signIn(values);
     server.answers.push(answer);
     const controller = startController();
-    controller.setPasswordLama('lama123');
-    controller.setPasswordBaru('baru1234');
-    controller.setUlangiPassword('baru1234');
-    const running = controller.updatePassword();
-    expect(controller.isLoadingPassword).toBe(true);
+    controller.password.setPasswordLama('lama123');
+    controller.password.setPasswordBaru('baru1234');
+    controller.password.setUlangiPassword('baru1234');
+    const running = controller.password.updatePassword();
+    expect(controller.password.isLoadingPassword).toBe(true);
     await running;
-    expect(controller.isLoadingPassword).toBe(false);
+    expect(controller.password.isLoadingPassword).toBe(false);
     const fields = Object.fromEntries(new URLSearchParams(server.received[0]?.body.toString()));
     return { controller, fields };
   }
 
-  const typed = (c: SettingScreenController) => [c.passwordLama, c.passwordBaru, c.ulangiPassword];
+  const typed = ({ password: p }: SettingScreenController) => [
+    p.passwordLama,
+    p.passwordBaru,
+    p.ulangiPassword,
+  ];
 
   test('success: "Berhasil", fields cleared, keyId sent, keyPassC untouched', async () => {
     const { controller, fields } = await changeWith({
@@ -258,18 +262,18 @@ describe('change of password against a scripted backend', () => {
         showing: true,
       },
     ]);
-    expect(controller.isLoadingPassword).toBe(false);
+    expect(controller.password.isLoadingPassword).toBe(false);
     expect(server.received).toHaveLength(0);
   });
 
   test('a store that cannot be opened: "Error" with "Terjadi kesalahan: ", nothing sent', async () => {
     jest.spyOn(fakes.preferences, 'loadAll').mockRejectedValue(new Error('penyimpanan rusak'));
     const controller = startController();
-    await controller.updatePassword();
+    await controller.password.updatePassword();
     expect(overlayState().snackbars).toEqual([
       { title: 'Error', message: 'Terjadi kesalahan: penyimpanan rusak', showing: true },
     ]);
-    expect(controller.isLoadingPassword).toBe(false);
+    expect(controller.password.isLoadingPassword).toBe(false);
     expect(server.received).toHaveLength(0);
   });
 });

@@ -77,11 +77,11 @@ test('the password sheet: each eye flips only its own field, and a refused "Simp
   await fireEvent.changeText(field('Password lama'), 'lama123');
   await fireEvent.changeText(field('Password Baru'), 'abc');
   await fireEvent.changeText(field('Ulangi Password'), 'abc');
-  expect([controller.passwordLama, controller.passwordBaru, controller.ulangiPassword]).toEqual([
-    'lama123',
-    'abc',
-    'abc',
-  ]);
+  expect([
+    controller.password.passwordLama,
+    controller.password.passwordBaru,
+    controller.password.ulangiPassword,
+  ]).toEqual(['lama123', 'abc', 'abc']);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Tampilkan Password Baru' }));
   expect(
@@ -99,13 +99,13 @@ test('the password sheet: each eye flips only its own field, and a refused "Simp
 
   await fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
   expect(overlayState().overlays).toEqual([]);
-  expect(controller.passwordBaru).toBe('abc');
+  expect(controller.password.passwordBaru).toBe('abc');
 });
 
 test.each([
-  ['Password lama', (c: SettingScreenController) => c.passwordLama],
-  ['Password Baru', (c: SettingScreenController) => c.passwordBaru],
-  ['Ulangi Password', (c: SettingScreenController) => c.ulangiPassword],
+  ['Password lama', (c: SettingScreenController) => c.password.passwordLama],
+  ['Password Baru', (c: SettingScreenController) => c.password.passwordBaru],
+  ['Ulangi Password', (c: SettingScreenController) => c.password.ulangiPassword],
 ])('the "%s" field takes 128 characters and no more', async (label, typed) => {
   const controller = await renderSettings({});
   await fireEvent.press(screen.getByRole('button', { name: 'Ganti password' }));

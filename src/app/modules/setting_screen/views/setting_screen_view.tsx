@@ -6,9 +6,10 @@ import { NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
-import { useFind } from '@/framework/use_find';
+import { screenView } from '@/framework/screen_view';
 import { AppHeader } from '@/app/items/app_header';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
+import type { RemindersSetting } from '../controllers/reminders_setting';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
 import { GantiPasswordItem } from './items/ganti_password_item';
 import { PengingatAbsenItem } from './items/pengingat_absen_item';
@@ -25,41 +26,43 @@ const VersionLine = observer(function VersionLine({
 });
 
 const ReminderSwitch = observer(function ReminderSwitch({
-  controller,
+  reminder,
 }: {
-  controller: SettingScreenController;
+  reminder: RemindersSetting;
 }) {
   return (
     <PengingatAbsenItem
-      on={controller.remindersOn}
-      hint={controller.reminderHint}
-      busy={controller.isSwitchingReminders}
-      onChange={(on) => void controller.switchReminders(on)}
+      on={reminder.remindersOn}
+      hint={reminder.reminderHint}
+      busy={reminder.isSwitchingReminders}
+      onChange={(on) => void reminder.switchReminders(on)}
     />
   );
 });
 
-export function SettingScreenView() {
-  const controller = useFind(SettingScreenController);
-  return (
-    <View style={styles.page} testID="setting-screen">
-      <AppHeader title="Pengaturan" tone="surface" />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <SettingHeader controller={controller} />
-        <Divider />
-        <ProfilSayaItem />
-        <GantiPasswordItem controller={controller} />
-        <ReminderSwitch controller={controller} />
-        <View style={styles.gap} />
-        <PanduanPenggunaItemOld />
-        <Divider style={styles.versionDivider} />
-        <ViewErrorBoundary reach="part">
-          <VersionLine controller={controller} />
-        </ViewErrorBoundary>
-      </ScrollView>
-    </View>
-  );
-}
+export const SettingScreenView = screenView(
+  SettingScreenController,
+  function SettingScreenView({ controller }) {
+    return (
+      <View style={styles.page} testID="setting-screen">
+        <AppHeader title="Pengaturan" tone="surface" />
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          <SettingHeader controller={controller} />
+          <Divider />
+          <ProfilSayaItem />
+          <GantiPasswordItem form={controller.password} />
+          <ReminderSwitch reminder={controller.reminder} />
+          <View style={styles.gap} />
+          <PanduanPenggunaItemOld />
+          <Divider style={styles.versionDivider} />
+          <ViewErrorBoundary reach="part">
+            <VersionLine controller={controller} />
+          </ViewErrorBoundary>
+        </ScrollView>
+      </View>
+    );
+  },
+);
 SettingScreenView.displayName = 'SettingScreenView';
 
 const styles = StyleSheet.create({

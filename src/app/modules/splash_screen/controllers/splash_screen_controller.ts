@@ -1,6 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, observable } from 'mobx';
 
 import { Controller } from '@/framework/controller';
+import { observeState } from '@/framework/observe_state';
 import { Nav } from '@/framework/navigation';
 import { showSnackbar } from '@/framework/overlays';
 import { services } from '@/platform/services';
@@ -10,7 +11,7 @@ import { ApiServices } from '@/app/backend/endpoints';
 import { UserSession } from '@/app/session/user_session';
 import { debugLog } from '@/utils/log';
 import { showNoConnectionDialog } from './no_connection_dialog';
-import { AppRoutes } from '@/app/routes/route_names';
+import { AppRoutes } from '@/app/route_names/route_names';
 import {
   disableReminders,
   inBackground,
@@ -42,7 +43,7 @@ export class SplashScreenController extends Controller {
 
   constructor() {
     super();
-    makeObservable<SplashScreenController, '_updateState'>(this, {
+    observeState<SplashScreenController, '_updateState'>(this, {
       connectionType: observable,
       _updateState: action,
     });

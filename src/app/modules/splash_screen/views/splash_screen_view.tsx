@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/common/color_list';
-import { useFind } from '@/framework/use_find';
+import { screenView } from '@/framework/screen_view';
 import { SplashScreenController } from '../controllers/splash_screen_controller';
 import { NoConnectionPicturePreload } from '../controllers/no_connection_dialog';
 
@@ -32,15 +32,17 @@ const SplashLogo = observer(function SplashLogo({
   );
 });
 
-export function SplashScreenView() {
-  const controller = useFind(SplashScreenController);
-  return (
-    <View style={styles.page} testID="splash-screen">
-      <SplashLogo controller={controller} />
-      <NoConnectionPicturePreload />
-    </View>
-  );
-}
+export const SplashScreenView = screenView(
+  SplashScreenController,
+  function SplashScreenView({ controller }) {
+    return (
+      <View style={styles.page} testID="splash-screen">
+        <SplashLogo controller={controller} />
+        <NoConnectionPicturePreload />
+      </View>
+    );
+  },
+);
 SplashScreenView.displayName = 'SplashScreenView';
 
 const styles = StyleSheet.create({

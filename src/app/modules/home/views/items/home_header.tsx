@@ -6,12 +6,11 @@ import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { Elevation } from '@/common/elevation';
-import { useFind } from '@/framework/use_find';
 import { ApiServices } from '@/app/backend/endpoints';
 import { jabatanLabel } from '@/app/data/profile_rules';
 import { ProfilePicture } from '@/app/items/profile_picture';
 import { avatarPictureOf } from '@/app/modules/home/controllers/header_rules';
-import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import type { HomeController } from '@/app/modules/home/controllers/home_controller';
 
 function currentBaseUrl(): string | undefined {
   try {
@@ -40,8 +39,7 @@ const NameLines = observer(function NameLines({ controller }: { controller: Home
 });
 
 /** The coloured band with the card of who is signed in laid over it. */
-export function HomeHeader() {
-  const controller = useFind(HomeController);
+export function HomeHeader({ controller }: { controller: HomeController }) {
   return (
     <View style={styles.header}>
       <View style={styles.band} />

@@ -6,10 +6,9 @@ import { FontFamily } from '@/common/fonts';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
-import { useFind } from '@/framework/use_find';
 import { FailedBlock } from '@/app/items/failed_block';
 import { LoadingBlock } from '@/app/items/loading_block';
-import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import type { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { recapBoxesOf, type RecapBox } from '@/app/modules/home/controllers/recap_rule';
 import { useHomeLoad } from './use_home_load';
 
@@ -47,8 +46,11 @@ function CountBox({ box }: { box: RecapBox }) {
  * The recap of the week or the month. Every press on a period loads the counts again, also
  * for the period already chosen.
  */
-export const KehadiranAndaItem = observer(function KehadiranAndaItem() {
-  const controller = useFind(HomeController);
+export const KehadiranAndaItem = observer(function KehadiranAndaItem({
+  controller,
+}: {
+  controller: HomeController;
+}) {
   const { status, data, reload } = useHomeLoad(
     controller,
     () => controller.rekapAbsen().then(recapBoxesOf),

@@ -6,12 +6,11 @@ import { NeutralColor } from '@/common/color_list';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
-import { useFind } from '@/framework/use_find';
 import { homeRowOf, HomeRowIcon, type HomeRowIconPath } from '@/app/data/history_rules';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { EmptyBlock } from '@/app/items/empty_block';
 import { LoadingBlock } from '@/app/items/loading_block';
-import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import type { HomeController } from '@/app/modules/home/controllers/home_controller';
 import {
   recentBoxHeightOf,
   recentEntriesOf,
@@ -60,8 +59,11 @@ function RecordsBox({ records }: { records: DataHistoryKeyDataHome[] }) {
 }
 
 /** Up to five days of the last ten, loaded when built and again when the user id changes. */
-export const RiwayatAbsenBerandaItem = observer(function RiwayatAbsenBerandaItem() {
-  const controller = useFind(HomeController);
+export const RiwayatAbsenBerandaItem = observer(function RiwayatAbsenBerandaItem({
+  controller,
+}: {
+  controller: HomeController;
+}) {
   const { width, height } = useWindowDimensions();
   const { status, data } = useHomeLoad(controller, () => controller.riwayatAbsenHome(), []);
   return (

@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NeutralColor } from '@/common/color_list';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
-import { useFind } from '@/framework/use_find';
 import { LottieAnimation } from '@/app/items/lottie_animation';
-import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import type { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { statusCardOf } from '@/app/modules/home/controllers/status_card_rule';
 import { AndaBelumAbsenItem, AndaSudahAbsenItem } from './absen_status_items';
 import { useHomeLoad } from './use_home_load';
@@ -14,8 +13,11 @@ import { useHomeLoad } from './use_home_load';
 const loadingStatus = require('@assets/lotties/loading_status_absen.json');
 
 /** Today's status: loads today's history when built and again when the user id changes. */
-export const StatusAbsenCard = observer(function StatusAbsenCard() {
-  const controller = useFind(HomeController);
+export const StatusAbsenCard = observer(function StatusAbsenCard({
+  controller,
+}: {
+  controller: HomeController;
+}) {
   const { status, data } = useHomeLoad(controller, () => controller.checkStatusAbsen(), []);
   switch (statusCardOf(status, data)) {
     case 'loading':

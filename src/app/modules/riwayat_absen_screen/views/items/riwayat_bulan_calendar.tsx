@@ -9,14 +9,12 @@ import { MaterialIcons } from '@/common/material_icons';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
-import { useFind } from '@/framework/use_find';
 import { EmptyBlock } from '@/app/items/empty_block';
 import { FailedBlock } from '@/app/items/failed_block';
 import { LoadingBlock } from '@/app/items/loading_block';
 import { dayCellOf, dayMarksOf, swipeStepOf, type DayCell } from '../../controllers/day_marks';
 import { monthWeeks, WEEKDAY_HEADERS } from '../../controllers/month_grid';
 import type { MonthHistory } from '../../controllers/month_history';
-import { RiwayatAbsenScreenController } from '../../controllers/riwayat_absen_screen_controller';
 import { RiwayatAbsenRow } from './riwayat_absen_row';
 
 function MonthArrow({ step, bulan }: { step: -1 | 1; bulan: MonthHistory }) {
@@ -124,8 +122,11 @@ const MonthState = observer(function MonthState({ bulan }: { bulan: MonthHistory
  * The month at a glance: weeks from Monday, each day marked with its record's status colour.
  * Arrows and a horizontal swipe move a month, never past the current one.
  */
-export const RiwayatBulanCalendar = observer(function RiwayatBulanCalendar() {
-  const { bulan } = useFind(RiwayatAbsenScreenController);
+export const RiwayatBulanCalendar = observer(function RiwayatBulanCalendar({
+  bulan,
+}: {
+  bulan: MonthHistory;
+}) {
   const [swipe] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) =>

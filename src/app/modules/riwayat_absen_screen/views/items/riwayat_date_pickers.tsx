@@ -8,8 +8,7 @@ import {
   DatePickerModalContent,
   FIRST_DAY_PICKER_LOCALE,
 } from '@/common/paper_dates_id';
-import { useFind } from '@/framework/use_find';
-import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
+import type { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
 
 const VALID_RANGE = { startDate: new Date(2000, 0, 1), endDate: new Date(2030, 0, 1) };
 /**
@@ -19,8 +18,11 @@ const VALID_RANGE = { startDate: new Date(2000, 0, 1), endDate: new Date(2030, 0
 const SIDE_MARGIN = 12;
 
 /** The full-screen calendar of the controller's open picker; it opens on today. */
-export const RiwayatDatePickers = observer(function RiwayatDatePickers() {
-  const controller = useFind(RiwayatAbsenScreenController);
+export const RiwayatDatePickers = observer(function RiwayatDatePickers({
+  controller,
+}: {
+  controller: RiwayatAbsenScreenController;
+}) {
   const theme = useTheme();
   const picker = controller.openPicker;
   const [today] = useState(() => new Date());

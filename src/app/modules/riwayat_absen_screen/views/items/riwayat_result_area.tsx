@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '@/common/spacing';
-import { useFind } from '@/framework/use_find';
 import { useLoad } from '@/framework/use_load';
 import { EmptyBlock } from '@/app/items/empty_block';
 import { FailedBlock } from '@/app/items/failed_block';
 import { LoadingBlock } from '@/app/items/loading_block';
-import { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
+import type { RiwayatAbsenScreenController } from '@/app/modules/riwayat_absen_screen/controllers/riwayat_absen_screen_controller';
 import {
   listAreaOf,
   resultAreaOf,
@@ -40,8 +39,11 @@ const RiwayatList = observer(function RiwayatList({
   }
 });
 
-export const RiwayatResultArea = observer(function RiwayatResultArea() {
-  const controller = useFind(RiwayatAbsenScreenController);
+export const RiwayatResultArea = observer(function RiwayatResultArea({
+  controller,
+}: {
+  controller: RiwayatAbsenScreenController;
+}) {
   switch (resultAreaOf(controller.statusRiwayat)) {
     case 'noData':
       return <EmptyBlock label="Tidak ada riwayat absen" height={400} />;

@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { Spacing } from '@/common/spacing';
 import { PasswordField } from '@/app/items/password_field';
-import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
+import type { PasswordChange } from '@/app/modules/setting_screen/controllers/password_change';
 
 export interface PasswordFieldBinding {
   label: string;
-  value(controller: SettingScreenController): string;
-  change(controller: SettingScreenController, text: string): void;
-  obscure(controller: SettingScreenController): boolean;
-  toggle(controller: SettingScreenController): void;
+  value(form: PasswordChange): string;
+  change(form: PasswordChange, text: string): void;
+  obscure(form: PasswordChange): boolean;
+  toggle(form: PasswordChange): void;
 }
 
 /** The three fields of the sheet, each bound to its own text and its own eye flag. */
@@ -39,12 +39,12 @@ export const PASSWORD_FIELDS: readonly PasswordFieldBinding[] = [
   },
 ];
 
-/** A field of `PASSWORD_FIELDS` bound to the controller's text and eye flag. */
+/** A field of `PASSWORD_FIELDS` bound to the form's text and eye flag. */
 export const BoundPasswordField = observer(function BoundPasswordField({
-  controller,
+  form,
   field,
 }: {
-  controller: SettingScreenController;
+  form: PasswordChange;
   field: PasswordFieldBinding;
 }) {
   return (
@@ -56,10 +56,10 @@ export const BoundPasswordField = observer(function BoundPasswordField({
       eyeShows="state"
       activeOutlineColor={CustomColor.baseColor}
       style={styles.field}
-      value={field.value(controller)}
-      onChangeText={(text) => field.change(controller, text)}
-      hidden={field.obscure(controller)}
-      onToggleHidden={() => field.toggle(controller)}
+      value={field.value(form)}
+      onChangeText={(text) => field.change(form, text)}
+      hidden={field.obscure(form)}
+      onToggleHidden={() => field.toggle(form)}
     />
   );
 });

@@ -8,7 +8,7 @@ import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { SheetDragArea, showBottomSheet, type OverlayHandle } from '@/framework/overlays';
-import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
+import type { PasswordChange } from '@/app/modules/setting_screen/controllers/password_change';
 import { BoundPasswordField, PASSWORD_FIELDS } from './bound_password_field';
 import { simpanPassword } from './validate_password_inputs';
 
@@ -21,16 +21,16 @@ export const GANTI_PASSWORD_SHEET = {
 };
 
 const SimpanButton = observer(function SimpanButton({
-  controller,
+  form,
   sheet,
 }: {
-  controller: SettingScreenController;
+  form: PasswordChange;
   sheet: OverlayHandle;
 }) {
-  const loading = controller.isLoadingPassword;
+  const loading = form.isLoadingPassword;
   return (
     <TouchableRipple
-      onPress={() => simpanPassword(controller, sheet)}
+      onPress={() => simpanPassword(form, sheet)}
       disabled={loading}
       rippleColor={NeutralColor.rippleOnBrand}
       style={styles.button}
@@ -47,13 +47,7 @@ const SimpanButton = observer(function SimpanButton({
   );
 });
 
-function GantiPasswordSheet({
-  controller,
-  sheet,
-}: {
-  controller: SettingScreenController;
-  sheet: OverlayHandle;
-}) {
+function GantiPasswordSheet({ form, sheet }: { form: PasswordChange; sheet: OverlayHandle }) {
   return (
     <View style={styles.sheet}>
       <SheetDragArea style={styles.header}>
@@ -72,18 +66,18 @@ function GantiPasswordSheet({
       </SheetDragArea>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {PASSWORD_FIELDS.map((field) => (
-          <BoundPasswordField key={field.label} controller={controller} field={field} />
+          <BoundPasswordField key={field.label} form={form} field={field} />
         ))}
-        <SimpanButton controller={controller} sheet={sheet} />
+        <SimpanButton form={form} sheet={sheet} />
       </ScrollView>
     </View>
   );
 }
 
-/** Over the whole app; the typed texts stay in the controller when it closes. */
-export function showGantiPasswordSheet(controller: SettingScreenController): OverlayHandle {
+/** Over the whole app; the typed texts stay in the form when it closes. */
+export function showGantiPasswordSheet(form: PasswordChange): OverlayHandle {
   return showBottomSheet(
-    (sheet) => <GantiPasswordSheet controller={controller} sheet={sheet} />,
+    (sheet) => <GantiPasswordSheet form={form} sheet={sheet} />,
     GANTI_PASSWORD_SHEET,
   );
 }

@@ -10,28 +10,25 @@ import { Typography } from '@/common/typography';
 import { jabatanLabel, profilePhotoSource } from '@/app/data/profile_rules';
 import { ProfilePicture } from '@/app/items/profile_picture';
 import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
+import type { UserProfile } from '@/app/modules/setting_screen/controllers/user_profile';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 
 // Across: the sign-out icon, and the finger's area around it.
 const KELUAR_ICON = 25;
 const KELUAR_TOUCH = 48;
 
-const ProfileSummary = observer(function ProfileSummary({
-  controller,
-}: {
-  controller: SettingScreenController;
-}) {
+const ProfileSummary = observer(function ProfileSummary({ profile }: { profile: UserProfile }) {
   return (
     <>
       {/* A network photo that cannot be loaded falls back to the app's own avatar. */}
       <ProfilePicture
-        picture={profilePhotoSource(controller.profilePhoto, Settings.institutionUrl)}
+        picture={profilePhotoSource(profile.profilePhoto, Settings.institutionUrl)}
         fallBackOnError
         testID="profile-photo"
       />
       <View style={styles.texts}>
-        <Text style={styles.name}>{controller.namaLengkap}</Text>
-        <Text style={styles.position}>{jabatanLabel(controller.jabatanUser)}</Text>
+        <Text style={styles.name}>{profile.namaLengkap}</Text>
+        <Text style={styles.position}>{jabatanLabel(profile.jabatanUser)}</Text>
       </View>
     </>
   );
@@ -43,7 +40,7 @@ export function SettingHeader({ controller }: { controller: SettingScreenControl
     <View style={styles.row}>
       <View style={styles.summary}>
         <ViewErrorBoundary reach="part">
-          <ProfileSummary controller={controller} />
+          <ProfileSummary profile={controller.profile} />
         </ViewErrorBoundary>
       </View>
       <Pressable

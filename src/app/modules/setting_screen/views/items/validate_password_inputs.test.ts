@@ -1,5 +1,5 @@
 import { overlayState, resetOverlays, showBottomSheet } from '@/framework/overlays';
-import { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
+import { PasswordChange } from '@/app/modules/setting_screen/controllers/password_change';
 import { _validateInputs, simpanPassword } from './validate_password_inputs';
 
 afterEach(() => resetOverlays());
@@ -49,26 +49,26 @@ describe('Simpan', () => {
   }
 
   test('refused input sends nothing and leaves the sheet open with the texts', () => {
-    const controller = new SettingScreenController();
-    const update = jest.spyOn(controller, 'updatePassword').mockResolvedValue();
-    controller.setPasswordLama('lama123');
-    controller.setPasswordBaru('abc');
-    controller.setUlangiPassword('abc');
+    const form = new PasswordChange();
+    const update = jest.spyOn(form, 'updatePassword').mockResolvedValue();
+    form.setPasswordLama('lama123');
+    form.setPasswordBaru('abc');
+    form.setUlangiPassword('abc');
     const sheet = openSheet();
-    simpanPassword(controller, sheet);
+    simpanPassword(form, sheet);
     expect(update).not.toHaveBeenCalled();
     expect(sheet.isOpen).toBe(true);
-    expect(controller.passwordBaru).toBe('abc');
+    expect(form.passwordBaru).toBe('abc');
   });
 
   test('accepted input starts the change and closes the sheet at once', () => {
-    const controller = new SettingScreenController();
-    const update = jest.spyOn(controller, 'updatePassword').mockReturnValue(new Promise(() => {}));
-    controller.setPasswordLama('lama123');
-    controller.setPasswordBaru('abcdef');
-    controller.setUlangiPassword('abcdef');
+    const form = new PasswordChange();
+    const update = jest.spyOn(form, 'updatePassword').mockReturnValue(new Promise(() => {}));
+    form.setPasswordLama('lama123');
+    form.setPasswordBaru('abcdef');
+    form.setUlangiPassword('abcdef');
     const sheet = openSheet();
-    simpanPassword(controller, sheet);
+    simpanPassword(form, sheet);
     expect(update).toHaveBeenCalledTimes(1);
     expect(sheet.isOpen).toBe(false);
     expect(overlayState().snackbars).toEqual([]);

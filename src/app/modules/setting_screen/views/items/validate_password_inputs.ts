@@ -4,7 +4,7 @@ import {
   type PasswordInputs,
 } from '@/app/modules/setting_screen/controllers/password_rules';
 import { showSettingsError } from '@/app/modules/setting_screen/controllers/settings_snackbars';
-import type { SettingScreenController } from '@/app/modules/setting_screen/controllers/setting_screen_controller';
+import type { PasswordChange } from '@/app/modules/setting_screen/controllers/password_change';
 
 /** Whether the three fields may be sent; when not, the reason is shown. */
 export function _validateInputs(inputs: PasswordInputs): boolean {
@@ -15,8 +15,8 @@ export function _validateInputs(inputs: PasswordInputs): boolean {
 }
 
 /** "Simpan": the change runs on after the sheet has closed, and shows its own outcome. */
-export function simpanPassword(controller: SettingScreenController, sheet: OverlayHandle): void {
-  if (!_validateInputs(controller)) return;
-  void controller.updatePassword();
+export function simpanPassword(form: PasswordChange, sheet: OverlayHandle): void {
+  if (!_validateInputs(form)) return;
+  void form.updatePassword();
   sheet.close();
 }
