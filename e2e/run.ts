@@ -7,9 +7,31 @@ import path from 'node:path';
 import { spawnSimulator } from '../sim/src/spawn';
 import { findChromium } from './support/chromium';
 import { serveStatic } from './support/static_server';
-import { exportWeb, simulatorSettings, TEST_AUTH_KEY as AUTH_KEY } from './support/web_export';
+import {
+  exportedSettings,
+  simulatorSettings,
+  TEST_AUTH_KEY as AUTH_KEY,
+  webExportFor,
+} from './support/web_export';
 
 const OUTPUT_DIR = 'dist-e2e';
+
+/**
+ * A fresh simulator. A reused export names the address of the simulator it was built against,
+ * so that port is asked for again; when another process holds it, a free one is taken and the
+ * export is built again.
+ */
+async function simulatorFor(reuse: boolean) {
+  const built = reuse ? exportedSettings(OUTPUT_DIR)?.EXPO_PUBLIC_DOMAIN_LIST_URL : undefined;
+  if (built !== undefined) {
+    try {
+      return await spawnSimulator({ authKey: AUTH_KEY, port: Number(new URL(built).port) });
+    } catch (error) {
+      console.log(`the export's simulator port is taken (${String(error)}); building again`);
+    }
+  }
+  return spawnSimulator({ authKey: AUTH_KEY });
+}
 
 async function main(): Promise<number> {
   findChromium();
@@ -23,12 +45,13 @@ async function main(): Promise<number> {
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .map((f) => path.join(testsDir, f));
 
-  const sim = await spawnSimulator({ authKey: AUTH_KEY });
+  const reuse = Boolean(process.env.E2E_SKIP_EXPORT);
+  const sim = await simulatorFor(reuse);
   try {
     const settings = simulatorSettings(sim.url, AUTH_KEY);
     const started = Date.now();
-    if (!process.env.E2E_SKIP_EXPORT) await exportWeb(OUTPUT_DIR, settings);
-    console.log(`web export ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    const how = await webExportFor(OUTPUT_DIR, settings, reuse);
+    console.log(`web export ${how} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     const web = await serveStatic(OUTPUT_DIR);
     try {
       return await new Promise<number>((resolve) => {

@@ -1,6 +1,7 @@
 import { PageIndexController } from './app/controllers/page_index_controller';
 import { replanRemindersOnForeground } from './app/reminders/attendance_reminders';
 import { listenForReminderTaps } from './app/reminders/reminder_taps';
+import { keepAnimationsOnAvailableDriver } from './framework/native_driver';
 import { registry } from './framework/registry';
 import { createPlatformServices } from './platform/platform_services';
 import { installServices, services } from './platform/services';
@@ -13,6 +14,7 @@ import { handRootToToolkit } from './root_host';
 
 /** Start-up, once, in this order; the root view appears only when Firebase is ready. */
 export async function main(): Promise<void> {
+  keepAnimationsOnAvailableDriver();
   limitConnectionsToBackends();
   installServices(createPlatformServices());
   void services.orientation.lockPortrait();

@@ -1,4 +1,7 @@
 import { spawn } from 'node:child_process';
+import { isDeepStrictEqual } from 'node:util';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 export interface ExportOptions {
   platform: 'web' | 'android';
@@ -67,4 +70,34 @@ export function releaseSettings(): Record<string, string> {
 /** Builds the web app with the given build settings. */
 export function exportWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
   return expoExport({ platform: 'web', outputDir, settings });
+}
+
+// Kept beside a web export: the build settings it was made with, the simulator's address among them.
+const SETTINGS_FILE = 'build-settings.json';
+
+/** The build settings of the export in `outputDir`, if it recorded them. */
+export function exportedSettings(outputDir: string): Record<string, string> | undefined {
+  try {
+    return JSON.parse(readFileSync(path.join(outputDir, SETTINGS_FILE), 'utf8')) as Record<
+      string,
+      string
+    >;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Builds the web app unless `reuse` and the export there was built with the same settings;
+ * says which it did.
+ */
+export async function webExportFor(
+  outputDir: string,
+  settings: Record<string, string>,
+  reuse: boolean,
+): Promise<'reused' | 'built'> {
+  if (reuse && isDeepStrictEqual(exportedSettings(outputDir), settings)) return 'reused';
+  await exportWeb(outputDir, settings);
+  writeFileSync(path.join(outputDir, SETTINGS_FILE), JSON.stringify(settings));
+  return 'built';
 }

@@ -20,6 +20,20 @@ async function monthRequests(month: Date): Promise<string[][]> {
 }
 const isoMonth = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
 
+/** The app signed in on `today`'s page clock, at home, with no request recorded yet. */
+async function openAtHome(today: Date) {
+  const app = await openApp({
+    prepare: async (context) => {
+      await context.clock.install({ time: today });
+      await seedSignedIn(context, user);
+    },
+  });
+  await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+  await app.page.getByText('Kehadiran anda').waitFor();
+  await sim.clearRequests();
+  return app;
+}
+
 test('history opens on the month marked from the seeded days; a day shows its row; the month before loads', async () => {
   // A day whose month and the one before both hold seeded days (30 days back from a 31st do
   // not reach the month before), for the village and the page alike.
@@ -27,17 +41,9 @@ test('history opens on the month marked from the seeded days; a day shows its ro
   await sim.reset(today);
   const previous = new Date(today.getFullYear(), today.getMonth() - 1, 1);
   const seeded = await sim.attendance('sukamaju', user.userid);
-  const app = await openApp({
-    prepare: async (context) => {
-      await context.clock.install({ time: today });
-      await seedSignedIn(context, user);
-    },
-  });
+  const app = await openAtHome(today);
   try {
     const { page } = app;
-    await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
-    await page.getByText('Kehadiran anda').waitFor();
-    await sim.clearRequests();
     await page.getByRole('button', { name: 'Lihat riwayat' }).click();
     const title = `${monthName(today)} ${today.getFullYear()}`;
     await page.getByRole('heading', { name: title }).waitFor();
@@ -93,6 +99,81 @@ test('history opens on the month marked from the seeded days; a day shows its ro
     const findings = await axeFindings(page, 'history month');
     assert.equal(findings.length, 0, describeFindings(findings));
   } finally {
+    await app.close();
+  }
+});
+
+test('a month that failed says so and "Coba lagi" loads it; each mark has the colour the legend gives its status; a holiday with a record keeps its dot', async () => {
+  // The seeded weekdays before 20 August 2026 hold 17 August, a national holiday on a Monday.
+  const today = new Date(2026, 7, 20, 10, 0, 0);
+  await sim.reset(today);
+  const app = await openAtHome(today);
+  try {
+    const { page } = app;
+    await sim.setFault({ village: 'sukamaju', endpoint: 'history', fault: 'html500' });
+    await page.getByRole('button', { name: 'Lihat riwayat' }).click();
+    await page
+      .getByText(
+        'Riwayat bulan ini tidak dapat dimuat. Jawaban server tidak dapat dibaca. Coba lagi nanti.',
+      )
+      .waitFor();
+    assert.equal(await page.getByText('Tidak ada data', { exact: true }).count(), 0);
+    const failed = await axeFindings(page, 'history month failed');
+    assert.equal(failed.length, 0, describeFindings(failed));
+
+    await sim.clearFaults();
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await page.getByText('Ketuk tanggal untuk melihat riwayatnya').waitFor();
+    assert.equal((await monthRequests(today)).length, 2);
+    assert.equal(await page.getByRole('button', { name: 'Coba lagi' }).count(), 0);
+
+    // The legend's lines: the swatch's colour and the statuses it names.
+    const legend = await page.evaluate(() =>
+      [...document.querySelectorAll('div')]
+        .filter((div) => div.childElementCount === 2 && div.lastElementChild?.tagName === 'DIV')
+        .map((row) => ({
+          color: getComputedStyle(row.firstElementChild!).backgroundColor,
+          text: row.lastElementChild!.textContent ?? '',
+        }))
+        .filter(({ text }) => /^(Hadir|Terlambat|Alfa), /.test(text)),
+    );
+    assert.deepEqual(legend, [
+      { color: 'rgb(46, 204, 113)', text: 'Hadir, Hadir (Terlambat)' },
+      {
+        color: 'rgb(241, 196, 15)',
+        text: 'Terlambat, Apel, Sakit, Pelatihan, Bimtek, Izin, Cuti, Dinas Luar',
+      },
+      { color: 'rgb(231, 76, 60)', text: 'Alfa, Tidak Hadir' },
+    ]);
+    // Every marked day of the month: its disc has the colour of the legend line naming its status.
+    const marks = await page
+      .getByRole('button', { name: / Agustus 2026, \w+, (?!Tidak ada catatan)/ })
+      .evaluateAll((buttons) =>
+        buttons.map((button) => ({
+          status: button.getAttribute('aria-label')!.split(', ')[2]!,
+          color: getComputedStyle(button.firstElementChild!).backgroundColor,
+        })),
+      );
+    assert.ok(marks.some(({ status }) => status === 'Hadir (Terlambat)'));
+    for (const { status, color } of marks) {
+      const line = legend.find(({ text }) => text.split(', ').includes(status));
+      assert.equal(color, line?.color, status);
+    }
+
+    const holiday = page.getByRole('button', {
+      name: /^17 Agustus 2026, Senin, (?!Tidak ada catatan).+, Libur nasional$/,
+    });
+    const dots = await holiday.evaluate(
+      (button) =>
+        [...button.querySelectorAll('div')].filter(
+          (div) => getComputedStyle(div).backgroundColor === 'rgb(179, 38, 30)',
+        ).length,
+    );
+    assert.equal(dots, 1);
+    const findings = await axeFindings(page, 'history month legend');
+    assert.equal(findings.length, 0, describeFindings(findings));
+  } finally {
+    await sim.clearFaults();
     await app.close();
   }
 });

@@ -42,3 +42,36 @@ test('before any script runs, the page shows the launch picture where the splash
     await noScript.close();
   }
 });
+
+test('under the launch picture a bar moves without a script, and only breathes when motion is reduced', async () => {
+  for (const [reducedMotion, animation] of [
+    ['no-preference', 'launch-sweep'],
+    ['reduce', 'launch-breathe'],
+  ] as const) {
+    const noScript = await openApp({ context: { javaScriptEnabled: false, reducedMotion } });
+    try {
+      const { page } = noScript;
+      const bar = page.locator('#launch-screen #launch-progress');
+      const moving = await bar.evaluate((el) => getComputedStyle(el, '::before').animationName);
+      assert.equal(moving, animation, reducedMotion);
+      const picture = await page.locator('#launch-screen img').boundingBox();
+      const box = await bar.boundingBox();
+      assert.ok(
+        picture && box && box.y > picture.y + picture.height,
+        'the bar is under the picture',
+      );
+    } finally {
+      await noScript.close();
+    }
+  }
+});
+
+test('a web load asks no animation for the native driver it lacks', async () => {
+  await app.page.getByRole('textbox').first().waitFor({ timeout: 30_000 });
+  await app.page.getByRole('textbox').first().fill('suka');
+  await app.page.getByRole('textbox').first().blur();
+  assert.deepEqual(
+    app.consoleLines.filter((line) => line.includes('useNativeDriver')),
+    [],
+  );
+});

@@ -9,7 +9,7 @@ import { openApp } from '../support/app_page';
 import { openHub } from '../support/attendance_steps';
 import { atOfficeOf } from '../support/screen_tour';
 import { seedSignedIn } from '../support/sign_in';
-import { demoUser, simControl } from '../support/simulator';
+import { demoUser, simControl, village } from '../support/simulator';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -52,6 +52,32 @@ test('Back in the browser leaves the history and the check-in page for the page 
     assert.equal(await page.getByText('Absen Masuk', { exact: true }).count(), 1);
     // The hub was opened with every earlier page removed: Back there leaves the app, as on
     // Android, rather than finding the pages left before.
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForURL((url) => url.protocol === 'about:', { timeout: 10_000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('Back in the browser on "Ganti desa" returns to sign-in with the village kept, as "Batal" does', async () => {
+  await simControl().reset();
+  const { domainApp } = village('sukamaju');
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByRole('textbox', { name: 'Cari desa' }).fill('Sukamaju');
+    await page.getByRole('button', { name: domainApp }).click();
+    await page.getByRole('button', { name: 'Lanjutkan' }).click();
+    await page.getByText(`Desa: ${domainApp}`).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(700);
+    await page.getByRole('button', { name: 'Ganti desa' }).click();
+    await page.waitForURL((url) => url.pathname === '/domain-screen');
+    await page.getByText('Silahkan masukkan nama desa').waitFor();
+    await page.waitForTimeout(700);
+
+    await backTo(page, '/login-screen');
+    await page.getByText(`Desa: ${domainApp}`).waitFor();
+    // No entry of the village page is left behind: Back on sign-in leaves the app, as before.
     await page.goBack({ waitUntil: 'commit' });
     await page.waitForURL((url) => url.protocol === 'about:', { timeout: 10_000 });
   } finally {

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import type { SimulatorInfo } from './types';
+import { SERVED_VILLAGES } from './villages';
 
 // Runs the simulator in a child process, for test runners that cannot load better-sqlite3 themselves.
 
@@ -21,6 +22,8 @@ export interface SpawnOptions {
    * machine's clock as a phone reads its own, and a phone shares its village's zone.
    */
   timeZone?: string;
+  /** The domain list's port (by default a free one); the villages' ports are free ones either way. */
+  port?: number;
   /** Every village under the simulator's one origin (by default each on a port of its own). */
   oneOrigin?: boolean;
   /** Milliseconds to wait for the ready line (default 20 s). */
@@ -41,11 +44,15 @@ function waitForExit(child: ChildProcess): Promise<void> {
   });
 }
 
-/** A simulator of its own on free ports with a freshly seeded data directory. */
+/** A simulator of its own on free ports (or the given one) with a freshly seeded data directory. */
 export async function spawnSimulator(opts: SpawnOptions = {}): Promise<SpawnedSimulator> {
   const ownDataDir = opts.dataDir === undefined;
   const dataDir = opts.dataDir ?? mkdtempSync(join(tmpdir(), 'tarvo-sim-'));
-  const args = ['--import', 'tsx', CLI, '--port', '0', '--data-dir', dataDir, '--json', '--quiet'];
+  const args = ['--import', 'tsx', CLI, '--data-dir', dataDir, '--json', '--quiet'];
+  args.push('--port', String(opts.port ?? 0));
+  if (opts.port !== undefined && !opts.oneOrigin) {
+    args.push('--village-ports', SERVED_VILLAGES.map(() => 0).join(','));
+  }
   if (ownDataDir) args.push('--reset');
   if (opts.authKey) args.push('--auth-key', opts.authKey);
   if (opts.oneOrigin) args.push('--one-origin');

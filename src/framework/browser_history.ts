@@ -17,6 +17,11 @@ let depth = 0;
 let ownSteps = 0;
 /** The stack shrank because the user pressed the browser's Back: the entry is already gone. */
 let poppedByBrowser = false;
+/**
+ * What Back does on the one page shown instead of leaving, if that page says: it holds an
+ * entry of its own above the page's, for the browser's Back to take.
+ */
+let rootBack: (() => void) | undefined;
 
 function entry(pages: number): EntryState {
   return { tarvoDepth: pages };
@@ -27,7 +32,7 @@ export function syncBrowserHistory(): void {
   if (Platform.OS !== 'web') return;
   const name = Nav.currentRouteName();
   if (!name) return;
-  const stack = Nav.routeNames().length;
+  const stack = Nav.routeNames().length + (rootBack ? 1 : 0);
   if (depth === 0 || stack === depth || poppedByBrowser) {
     window.history.replaceState(entry(stack), '', name);
   } else if (stack > depth) {
@@ -50,6 +55,13 @@ function onPopState(): void {
     return;
   }
   const step = hardwareBackStep(currentBackState());
+  if (step === 'leaveApp' && rootBack) {
+    const back = rootBack;
+    rootBack = undefined;
+    depth -= 1;
+    back();
+    return;
+  }
   if (step === 'closePage') {
     poppedByBrowser = true;
     handleHardwareBack();
@@ -58,6 +70,17 @@ function onPopState(): void {
   // A snack bar or a dialog closed, or a modal one stays: the page is still there.
   handleHardwareBack();
   if (name) window.history.pushState(entry(depth), '', name);
+}
+
+/** While `onBack` is held, the browser's Back on the one page shown runs it. */
+export function holdBrowserRootBack(onBack: () => void): () => void {
+  rootBack = onBack;
+  syncBrowserHistory();
+  return () => {
+    if (rootBack !== onBack) return;
+    rootBack = undefined;
+    syncBrowserHistory();
+  };
 }
 
 /** The browser's Back and Forward, while the navigator is shown. */

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { holdBrowserRootBack } from './browser_history';
 import { Nav, navigationRef } from './navigation';
 import { closeTopOverlay, openOverlays } from './overlays/dialog_stack';
 import { closeShowingSnackbar, isSnackbarActive } from './overlays/snackbar_queue';
@@ -62,7 +63,8 @@ export function handleHardwareBack(): boolean {
  */
 export function useRootPageBack(onBack: (() => void) | undefined): void {
   useEffect(() => {
-    if (onBack === undefined || Platform.OS === 'web') return;
+    if (onBack === undefined) return;
+    if (Platform.OS === 'web') return holdBrowserRootBack(onBack);
     // Registered after the navigator's listener, so it is asked first.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (hardwareBackStep(currentBackState()) !== 'leaveApp') return false;

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from './native_driver';
 import { RouteHost } from './route_host';
 import type { RouteEntry } from './routes';
 import type { TabHostParams } from './tab_routes';
@@ -51,7 +52,7 @@ export function TabHost({
       toValue: 1,
       duration: PAGE_TRANSITION_MS - spent,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start(() => setVisits((shown) => shown.slice(shown.indexOf(current))));
   }, [current]);
 

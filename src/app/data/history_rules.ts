@@ -76,6 +76,9 @@ const RULES: ReadonlyMap<unknown, StatusRule> = new Map<string, StatusRule>([
   ],
 ]);
 
+/** The status values the rules know, in the order of the rules. */
+export const HISTORY_STATUSES = [...RULES.keys()] as readonly string[];
+
 // Any other value, a missing or non-text status included.
 const UNKNOWN_STATUS: StatusRule = {
   text: 'Tidak Hadir',

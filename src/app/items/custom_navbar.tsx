@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { eventNoteSharpIconSvg } from '@/common/svg_icons';
+import { useNativeDriver } from '@/framework/native_driver';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '../controllers/page_index_controller';
 import { decorative } from './decorative';
@@ -73,7 +73,7 @@ export const CustomBottomNavBar = observer(function CustomBottomNavBar({
       toValue: active,
       duration: 300,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
   }, [active, position]);
 

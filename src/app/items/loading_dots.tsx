@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from '@/framework/native_driver';
 
 const DOT_COUNT = 5;
 const CYCLE_MS = 1200;
@@ -10,8 +12,6 @@ const STEP_SHARE = 0.12;
 const STRETCH_FACTOR = 3.5;
 /** Dot width as a share of the piece's width; the rest is even gaps. */
 const DOT_SHARE = 1 / 7;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Where dot `index` rests, peaks and rests again within one cycle (0..1). */
 function stretchPhases(index: number): readonly [start: number, peak: number, end: number] {

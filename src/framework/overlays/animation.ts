@@ -1,9 +1,6 @@
-import { Easing, Platform, type EasingFunction } from 'react-native';
+import { Easing, type EasingFunction } from 'react-native';
 
 import type { SnackbarOptions } from './types';
-
-/** react-native-web has no native driver and warns when asked for one. */
-export const useNativeDriver = Platform.OS !== 'web';
 
 const easeOutCirc = Easing.out(Easing.circle);
 

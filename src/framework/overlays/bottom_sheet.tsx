@@ -11,7 +11,7 @@ import {
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNativeDriver } from './animation';
+import { useNativeDriver } from '../native_driver';
 import { Barrier } from './barrier';
 import { OVERLAY_ANIMATION_MS, type OverlayEntry } from './dialog_stack';
 import { ObservedRender } from './observed_render';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from './animation';
+import { useNativeDriver } from '../native_driver';
 import { Barrier } from './barrier';
 import { OVERLAY_ANIMATION_MS, type OverlayEntry } from './dialog_stack';
 import { Spacing } from '@/common/spacing';

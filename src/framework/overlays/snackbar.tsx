@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontFamily } from '@/common/fonts';
 import { Spacing } from '@/common/spacing';
-import { snackbarEnterEasing, snackbarExitEasing, useNativeDriver } from './animation';
+import { useNativeDriver } from '../native_driver';
+import { snackbarEnterEasing, snackbarExitEasing } from './animation';
 import { ObservedRender } from './observed_render';
 import { resolveSnackbarOptions } from './snackbar_options';
 import type { SnackbarEntry } from './snackbar_queue';

@@ -1,5 +1,5 @@
 import { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
-import { dayCellOf, dayMarksOf, swipeStepOf } from './day_marks';
+import { dayCellOf, dayMarksOf, legendEntries, swipeStepOf } from './day_marks';
 
 const record = (tanggalAbsen: string, absenStatus: string, statusTerlambat: string | null = null) =>
   DataHistoryKeyDataHome.fromJson({
@@ -51,6 +51,17 @@ describe('the day marks', () => {
     const marks = dayMarksOf([record('2025-02-03', 'Alfa'), record('2025-02-03', 'hadir')]);
     expect(marks.get('2025-02-03')?.status).toBe('Alfa');
   });
+});
+
+test('the legend names every status text each colour marks', () => {
+  expect(legendEntries()).toEqual([
+    { color: '#2ECC71', statuses: ['Hadir', 'Hadir (Terlambat)'] },
+    {
+      color: '#F1C40F',
+      statuses: ['Terlambat', 'Apel', 'Sakit', 'Pelatihan', 'Bimtek', 'Izin', 'Cuti', 'Dinas Luar'],
+    },
+    { color: '#E74C3C', statuses: ['Alfa', 'Tidak Hadir'] },
+  ]);
 });
 
 describe('a day of the calendar', () => {

@@ -1,5 +1,5 @@
 import { formatDayMonthYear, formatIsoDay, formatWeekday } from '@/common/date_format';
-import { _getDisplayStatus, _getColorForStatus } from '@/app/data/history_rules';
+import { _getDisplayStatus, _getColorForStatus, HISTORY_STATUSES } from '@/app/data/history_rules';
 import { isHariLibur } from '@/app/data/holiday_rules';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 
@@ -25,6 +25,29 @@ export function dayMarksOf(
     });
   }
   return marks;
+}
+
+/** One colour of the legend and every status text a mark of that colour may stand for. */
+export interface LegendEntry {
+  color: string;
+  statuses: readonly string[];
+}
+
+/**
+ * The legend, from the rules the marks are drawn with: each known status, late or not, and an
+ * unknown one, grouped by colour in the order the rules name them.
+ */
+export function legendEntries(): LegendEntry[] {
+  const byColor = new Map<string, Set<string>>();
+  for (const absenStatus of [...HISTORY_STATUSES, null]) {
+    for (const statusTerlambat of [null, 'y']) {
+      const color = _getColorForStatus(absenStatus, statusTerlambat);
+      const statuses = byColor.get(color) ?? new Set<string>();
+      statuses.add(_getDisplayStatus(absenStatus, statusTerlambat));
+      byColor.set(color, statuses);
+    }
+  }
+  return [...byColor].map(([color, statuses]) => ({ color, statuses: [...statuses] }));
 }
 
 export interface DayCell {

@@ -2,11 +2,20 @@ import { action, computed, observable, observableRef } from 'mobx';
 
 import { observeState } from '@/framework/observe_state';
 import type { LoadStatus } from '@/framework/use_load';
-import { valueOrThrow } from '@/app/backend/exchange_result';
+import type { ExchangeFailure } from '@/app/backend/exchange_result';
+import { failureWords } from '@/app/backend/failure_words';
 import { fetchHistoryList } from '@/app/backend/history';
 import { inBackground, noteRecordsRead } from '@/app/reminders/attendance_reminders';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { compareMonths, monthOf, monthRange, shiftMonth, type CalendarMonth } from './month_grid';
+
+const MONTH_FAILED_TEXT = 'Riwayat bulan ini tidak dapat dimuat.';
+
+/** What a month that failed says: that it could not be loaded, and why in the app's usual words. */
+export function monthFailureText(failure: ExchangeFailure): string {
+  const why = failure.kind === 'refused' ? failure.message : failureWords(failure);
+  return why === undefined ? MONTH_FAILED_TEXT : `${MONTH_FAILED_TEXT} ${why}`;
+}
 
 /**
  * The calendar of one month: one "/history" request for its first to last day, moved a month
@@ -17,6 +26,8 @@ export class MonthHistory {
   shown: CalendarMonth;
   status: LoadStatus = 'loading';
   records: readonly DataHistoryKeyDataHome[] = [];
+  /** Why the month failed, in the words the user is shown; null unless `status` is 'failed'. */
+  failureText: string | null = null;
   /** The tapped day, "yyyy-MM-dd". */
   selectedDay: string | null = null;
   private requests = 0;
@@ -32,6 +43,7 @@ export class MonthHistory {
       shown: observableRef,
       status: observable,
       records: observableRef,
+      failureText: observable,
       selectedDay: observable,
       canGoNext: computed,
       move: action,
@@ -60,18 +72,32 @@ export class MonthHistory {
     const request = ++this.requests;
     const month = this.shown;
     this.settle(request, 'loading', []);
+    let userId: string;
     try {
-      const records = valueOrThrow(await fetchHistoryList(monthRange(await this.userId(), month)));
-      inBackground(noteRecordsRead(records), "Reading today's record for the reminders");
-      this.settle(request, 'done', records);
+      userId = await this.userId();
     } catch {
-      this.settle(request, 'failed', []);
+      // No signed-in id: nothing was sent, so there is no exchange to tell about.
+      this.settle(request, 'failed', [], MONTH_FAILED_TEXT);
+      return;
     }
+    const result = await fetchHistoryList(monthRange(userId, month));
+    if (!result.ok) {
+      this.settle(request, 'failed', [], monthFailureText(result.failure));
+      return;
+    }
+    inBackground(noteRecordsRead(result.value), "Reading today's record for the reminders");
+    this.settle(request, 'done', result.value);
   }
 
-  private settle(request: number, status: LoadStatus, records: readonly DataHistoryKeyDataHome[]) {
+  private settle(
+    request: number,
+    status: LoadStatus,
+    records: readonly DataHistoryKeyDataHome[],
+    failureText: string | null = null,
+  ) {
     if (request !== this.requests) return;
     this.status = status;
     this.records = records;
+    this.failureText = failureText;
   }
 }

@@ -249,16 +249,39 @@ describe('the month at a glance', () => {
   });
 
   test.each([
-    ['a missing user id', null, undefined],
-    ['a dropped connection', 'SKM0101', { destroy: true }],
-    ['a body that is not JSON', 'SKM0101', { body: '<html>500</html>' }],
-  ])('%s shows the failed state', async (_case, userid, answer) => {
+    ['a missing user id', null, undefined, 'Riwayat bulan ini tidak dapat dimuat.'],
+    [
+      'a dropped connection',
+      'SKM0101',
+      { destroy: true },
+      'Riwayat bulan ini tidak dapat dimuat. Tidak dapat terhubung ke server desa. Periksa koneksi internet Anda, lalu coba lagi.',
+    ],
+    [
+      'a body that is not JSON',
+      'SKM0101',
+      { body: '<html>500</html>' },
+      'Riwayat bulan ini tidak dapat dimuat. Jawaban server tidak dapat dibaca. Coba lagi nanti.',
+    ],
+  ])('%s shows the failed state and says why', async (_case, userid, answer, text) => {
     ApiServices.setBaseUrl(backend.peer.url);
     if (userid) signedInAs(userid);
     if (answer) backend.peer.answers.push(answer);
     const { bulan } = new RiwayatAbsenScreenController(now);
     await bulan.load();
-    expect([bulan.status, bulan.records]).toEqual(['failed', []]);
+    expect([bulan.status, bulan.records, bulan.failureText]).toEqual(['failed', [], text]);
+  });
+
+  test('loading the failed month again leaves no failure behind', async () => {
+    const { sent } = await signedInToTheSimulator();
+    ApiServices.setBaseUrl(backend.peer.url);
+    backend.peer.answers.push({ destroy: true });
+    const { bulan } = new RiwayatAbsenScreenController(now);
+    await bulan.load();
+    expect(bulan.status).toBe('failed');
+    ApiServices.switchBaseUrl(backend.sim.villages[0]!.domainUrl);
+    await bulan.load();
+    expect([bulan.status, bulan.failureText]).toEqual(['done', null]);
+    expect(await sent()).toHaveLength(1);
   });
 
   test('a pull loads the month again, and the range shown; a pull while a load runs starts none', async () => {

@@ -140,7 +140,7 @@ describe('the history screen', () => {
     expect(screen.queryByText('Silahkan pilih tanggal yang ingin ditampilkan!')).toBeNull();
   });
 
-  test('the month: a tapped day shows its row; a month that fails to load says so', async () => {
+  test('the month: a tapped day shows its row; a month that fails to load says so, and "Coba lagi" loads it', async () => {
     // The newest seeded day: in this month or, early in a month, in the one before, when this
     // month has no record yet (on its 1st it has none).
     const [newest] = await control.attendance(village.slug, userid);
@@ -157,7 +157,13 @@ describe('the history screen', () => {
 
     await control.setFault({ village: village.slug, endpoint: 'history', fault: 'text' });
     await fireEvent.press(screen.getByRole('button', { name: 'Bulan sebelumnya' }));
-    await screen.findByText('Tidak ada data');
+    await screen.findByText(
+      'Riwayat bulan ini tidak dapat dimuat. Jawaban server tidak dapat dibaca. Coba lagi nanti.',
+    );
+    await control.clearFaults();
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await screen.findByText('Ketuk tanggal untuk melihat riwayatnya');
+    expect(screen.queryByRole('button', { name: 'Coba lagi' })).toBeNull();
   });
 
   test('the back button goes back', async () => {

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from '@/framework/native_driver';
 
 export const CROSS_FADE_MS = 300;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 interface Layer {
   key: string;

@@ -11,8 +11,16 @@ import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { EmptyBlock } from '@/app/items/empty_block';
 import { FailedBlock } from '@/app/items/failed_block';
+import { decorative } from '@/app/items/decorative';
 import { LoadingBlock } from '@/app/items/loading_block';
-import { dayCellOf, dayMarksOf, swipeStepOf, type DayCell } from '../../controllers/day_marks';
+import { RetryButton } from '@/app/items/retry_button';
+import {
+  dayCellOf,
+  dayMarksOf,
+  legendEntries,
+  swipeStepOf,
+  type DayCell,
+} from '../../controllers/day_marks';
 import { monthWeeks, WEEKDAY_HEADERS } from '../../controllers/month_grid';
 import type { MonthHistory } from '../../controllers/month_history';
 import { RiwayatAbsenRow } from './riwayat_absen_row';
@@ -74,24 +82,31 @@ function DayButton({
         <Text style={[styles.dayNumber, { color: textColor }, cell.holiday && styles.holiday]}>
           {date.getDate()}
         </Text>
+        {cell.holiday && <View style={[styles.holidayDot, styles.onDisc]} />}
       </View>
     </Pressable>
   );
 }
 
-/** What the colours mean, as one text that wraps only between its entries. */
+const LEGEND = legendEntries();
+
+/** What each colour marks, one line per colour, and the national holidays' dot. */
 function Legend() {
-  const bullet = (color: string) => <Text style={[styles.bullet, { color }]}>•</Text>;
   return (
-    <Text style={styles.legend}>
-      {bullet(StatusColor.green)}
-      {'\u00a0Hadir   '}
-      {bullet(StatusColor.yellow)}
-      {'\u00a0Terlambat,\u00a0izin   '}
-      {bullet(StatusColor.red)}
-      {'\u00a0Alfa   '}
-      <Text style={styles.holidayLegend}>{'Libur\u00a0nasional'}</Text>
-    </Text>
+    <View style={styles.legend}>
+      {LEGEND.map(({ color, statuses }) => (
+        <View key={color} style={styles.legendRow}>
+          <View style={[styles.swatch, { backgroundColor: color }]} {...decorative} />
+          <Text style={styles.legendText}>{statuses.join(', ')}</Text>
+        </View>
+      ))}
+      <View style={styles.legendRow}>
+        <View style={styles.swatch} {...decorative}>
+          <View style={styles.holidayDot} />
+        </View>
+        <Text style={[styles.legendText, styles.holidayLegend]}>Libur nasional</Text>
+      </View>
+    </View>
   );
 }
 
@@ -100,7 +115,14 @@ const MonthState = observer(function MonthState({ bulan }: { bulan: MonthHistory
   if (bulan.status === 'loading') {
     return <LoadingBlock size={40} style={styles.state} />;
   }
-  if (bulan.status === 'failed') return <FailedBlock style={styles.state} />;
+  if (bulan.status === 'failed') {
+    return (
+      <View style={styles.state}>
+        <FailedBlock text={bulan.failureText ?? undefined} />
+        <RetryButton onPress={() => void bulan.load()} />
+      </View>
+    );
+  }
   if (bulan.records.length === 0) {
     return <EmptyBlock label="Tidak ada riwayat absen bulan ini" height={220} />;
   }
@@ -219,15 +241,28 @@ const styles = StyleSheet.create({
   selected: { borderColor: NeutralColor.onSurface },
   dayNumber: { ...Typography.bodyLarge, fontFamily: FontFamily.semiBold },
   holiday: { fontFamily: FontFamily.black },
-  legend: {
-    ...Typography.caption,
-    marginTop: Spacing.sm,
-    textAlign: 'center',
-    color: NeutralColor.onSurfaceVariant,
+  // Drawn over the disc's edge, ringed in white so it shows on every status colour.
+  holidayDot: {
+    width: Spacing.m,
+    height: Spacing.m,
+    borderRadius: Radius.pill,
+    borderWidth: Spacing.xxs,
+    borderColor: NeutralColor.white,
+    backgroundColor: StatusColor.errorText,
   },
-  bullet: { ...Typography.label, fontFamily: FontFamily.black },
+  onDisc: { position: 'absolute', top: -Spacing.xxs, right: -Spacing.xxs },
+  legend: { marginTop: Spacing.sm, paddingHorizontal: Spacing.sm, gap: Spacing.xs },
+  legendRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  swatch: {
+    width: Spacing.ml,
+    height: Spacing.ml,
+    borderRadius: Radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  legendText: { ...Typography.caption, flex: 1, color: NeutralColor.onSurfaceVariant },
   holidayLegend: { color: StatusColor.errorText, fontFamily: FontFamily.black },
-  state: { paddingVertical: Spacing.l },
+  state: { paddingVertical: Spacing.l, gap: Spacing.ml },
   stateText: {
     ...Typography.body,
     paddingVertical: Spacing.l,
