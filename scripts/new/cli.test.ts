@@ -83,8 +83,8 @@ describe('npm run new -- screen', () => {
 
   test('a module folder already there is refused whole', () => {
     const taken = { exists: (file: string) => file.endsWith('_screen.ts'), read: repo.read };
-    expect(() => planFor(['screen', 'PengajuanIzin'], taken)).toThrow(
-      'already there: src/app/modules/pengajuan_izin_screen/pengajuan_izin_screen.ts',
+    expect(() => planFor(['screen', 'IzinSakit'], taken)).toThrow(
+      'already there: src/app/modules/izin_sakit_screen/izin_sakit_screen.ts',
     );
   });
 
