@@ -63,3 +63,52 @@ describe('npm run new -- exchange', () => {
     expect(izin.edits[0]!.text).toContain("  izin: {\n    fields: ['auth_key', 'id'],");
   });
 });
+
+describe('npm run new -- screen', () => {
+  test.each([
+    ['screen pengajuanIzin', /A screen "pengajuanIzin" must be capitalised words/],
+    ['screen pengajuan_izin', /"pengajuan_izin" must be capitalised words/],
+    ['screen PengajuanIZIN', /"PengajuanIZIN" must be capitalised words/],
+    ['screen 2Izin', /"2Izin" must be capitalised words/],
+    ['screen Pengajuan-Izin', /"Pengajuan-Izin" must be capitalised words/],
+    ['screen', /A screen "" must be/],
+    ['screen IzinScreen', /"IzinScreen" without "Screen"/],
+    ['screen Setting', /the screen list has settingScreen already/],
+    ['screen RiwayatAbsen', /the screen list has riwayatAbsenScreen already/],
+    ['screen Izin --fields id', /a screen takes no --fields/],
+    ['screen Pengajuan Izin', /npm run new -- <kind> <name>[^]*screen <NamaLayar>/],
+  ])('%s is refused', (line, reason) => {
+    expect(() => plan(line)).toThrow(reason);
+  });
+
+  test('a module folder already there is refused whole', () => {
+    const taken = { exists: (file: string) => file.endsWith('_screen.ts'), read: repo.read };
+    expect(() => planFor(['screen', 'IzinSakit'], taken)).toThrow(
+      'already there: src/app/modules/izin_sakit_screen/izin_sakit_screen.ts',
+    );
+  });
+
+  test('writes the module and lists its key last in the screen list', () => {
+    const { plan: izin } = plan('screen PengajuanIzin2');
+    expect(izin.writes.map((write) => write.path)).toEqual([
+      'src/app/modules/pengajuan_izin2_screen/pengajuan_izin2_screen.ts',
+      'src/app/modules/pengajuan_izin2_screen/controllers/pengajuan_izin2_screen_controller.ts',
+      'src/app/modules/pengajuan_izin2_screen/controllers/pengajuan_izin2_screen_controller.test.ts',
+      'src/app/modules/pengajuan_izin2_screen/views/pengajuan_izin2_screen_view.tsx',
+    ]);
+    const [list] = izin.edits.map((edit) => [edit.path, edit.text]);
+    expect(list![0]).toBe('src/app/routes/screen_list.ts');
+    expect(list![1]).toContain(
+      "import { pengajuanIzin2Screen } from '@/app/modules/pengajuan_izin2_screen/pengajuan_izin2_screen';\n",
+    );
+    expect(list![1]).toMatch(/,\n {2}pengajuanIzin2Screen,\n\};\n\n\/\*\* Views shown/);
+    const [declaration, , , view] = izin.writes.map((write) => write.text);
+    expect(declaration).toContain(
+      "view: viewIn<typeof import('./views/pengajuan_izin2_screen_view')>('PengajuanIzin2ScreenView')",
+    );
+    expect(view).toContain('title="Pengajuan Izin2"');
+    for (const { path: file, text } of [...izin.writes, ...izin.edits]) {
+      expect([file, text.includes('{{')]).toEqual([file, false]);
+    }
+  });
+});

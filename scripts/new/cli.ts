@@ -4,6 +4,7 @@
 import { parseArgs } from 'node:util';
 
 import { planExchange } from './exchange';
+import { planScreen } from './screen';
 import { applyPlan, checkFree, repoAt, type Plan, type Repo } from './plan';
 
 interface Generator {
@@ -16,6 +17,13 @@ export const GENERATORS: Readonly<Record<string, Generator>> = {
     usage: 'exchange <nama_endpoint> [--fields id,tanggal,alasan] (default: id)',
     plan: (name, options, repo) =>
       planExchange(name, { fields: (options.fields ?? 'id').split(',').filter(Boolean) }, repo),
+  },
+  screen: {
+    usage: 'screen <NamaLayar> (PengajuanIzin: the route "/pengajuan-izin-screen")',
+    plan: (name, options, repo) => {
+      if (options.fields !== undefined) throw new Error('a screen takes no --fields');
+      return planScreen(name, repo);
+    },
   },
 };
 

@@ -21,3 +21,15 @@ export function camelCase(snake: string): string {
   const pascal = pascalCase(snake);
   return pascal[0]!.toLowerCase() + pascal.slice(1);
 }
+
+const PASCAL_CASE = /^(?:[A-Z][a-z0-9]+)+$/;
+
+/** The words of a name typed as PascalCase ("PengajuanIzin": pengajuan, izin), or an error. */
+export function pascalWords(name: string | undefined, what: string): string[] {
+  if (name === undefined || !PASCAL_CASE.test(name)) {
+    throw new Error(
+      `${what} "${name ?? ''}" must be capitalised words written together (PengajuanIzin)`,
+    );
+  }
+  return name.split(/(?=[A-Z])/).map((word) => word.toLowerCase());
+}

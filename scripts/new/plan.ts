@@ -1,5 +1,5 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
@@ -48,6 +48,7 @@ export function checkFree(plan: Plan, repo: Repo): void {
 export async function applyPlan(plan: Plan, root: string): Promise<void> {
   for (const { path, text } of [...plan.writes, ...plan.edits]) {
     const file = join(root, path);
+    mkdirSync(dirname(file), { recursive: true });
     const options = await resolveConfig(file);
     writeFileSync(file, await format(text, { ...options, filepath: file }));
   }
