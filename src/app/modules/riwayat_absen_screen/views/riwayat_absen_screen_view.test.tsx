@@ -10,6 +10,7 @@ import {
   formatDayMonthYear,
   formatDayShortMonth,
   formatIsoDay,
+  formatMonthYear,
 } from '@/common/date_format';
 import { Nav } from '@/framework/navigation';
 import { resetOverlays } from '@/framework/overlays';
@@ -155,11 +156,16 @@ describe('the history screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
     expect(screen.getByText(formatDayShortMonth(date))).toBeTruthy();
 
+    // Failed both ways, so that "Coba lagi" loads the month known to have records: the one
+    // before may have none (the seed reaches about 30 days back).
+    const failed =
+      'Riwayat bulan ini tidak dapat dimuat. Jawaban server tidak dapat dibaca. Coba lagi nanti.';
     await control.setFault({ village: village.slug, endpoint: 'history', fault: 'text' });
     await fireEvent.press(screen.getByRole('button', { name: 'Bulan sebelumnya' }));
-    await screen.findByText(
-      'Riwayat bulan ini tidak dapat dimuat. Jawaban server tidak dapat dibaca. Coba lagi nanti.',
-    );
+    await screen.findByText(failed);
+    await fireEvent.press(screen.getByRole('button', { name: 'Bulan berikutnya' }));
+    await screen.findByText(formatMonthYear(date));
+    await screen.findByText(failed);
     await control.clearFaults();
     await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
     await screen.findByText('Ketuk tanggal untuk melihat riwayatnya');
