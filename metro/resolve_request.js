@@ -61,52 +61,94 @@ const STAND_INS = [
   },
 ];
 
-/** Files taken in place of others wherever they are imported from, found by where they resolve. */
+/** A file of a package's: `name` as a path under node_modules, then the path inside it. */
+const fileOf = (name, ...parts) => inPackage(name) + path.join(...parts);
+const NAVIGATION = (name) => path.join('@react-navigation', name);
+
+/**
+ * Files taken in place of others wherever they are imported from, found by where they resolve;
+ * on every platform unless `platforms` names some.
+ */
 const FILE_STAND_INS = [
   {
-    file:
-      inPackage('react-native-paper') +
-      path.join('lib', 'module', 'styles', 'themes', 'v2', 'colors.js'),
+    file: fileOf('react-native-paper', 'lib', 'module', 'styles', 'themes', 'v2', 'colors.js'),
     filePath: standIn('paper_md2_colors.ts'),
   },
   {
-    file:
-      inPackage(path.join('@react-navigation', 'stack')) +
-      path.join('lib', 'module', 'views', 'InteractionManager.js'),
+    file: fileOf(NAVIGATION('stack'), 'lib', 'module', 'views', 'InteractionManager.js'),
     filePath: standIn('stack_interaction_manager.ts'),
   },
-  // Every route sets headerShown: false, so the stack never draws its header.
+  // Every route sets headerShown: false, so the stack never draws its header…
   {
-    file:
-      inPackage(path.join('@react-navigation', 'stack')) +
-      path.join('lib', 'module', 'views', 'Header', 'Header.js'),
+    file: fileOf(NAVIGATION('stack'), 'lib', 'module', 'views', 'Header', 'Header.js'),
     filePath: standIn('stack_header_left_out.tsx'),
+  },
+  // …nor animates it.
+  {
+    file: fileOf(
+      NAVIGATION('stack'),
+      'lib',
+      'module',
+      'TransitionConfigs',
+      'HeaderStyleInterpolators.js',
+    ),
+    filePath: standIn('stack_header_style_left_out.ts'),
   },
   // Every navigator of the app is created without a config, which static navigation builds from.
   {
-    file:
-      inPackage(path.join('@react-navigation', 'core')) +
-      path.join('lib', 'module', 'StaticNavigation.js'),
+    file: fileOf(NAVIGATION('core'), 'lib', 'module', 'StaticNavigation.js'),
     filePath: standIn('static_navigation_left_out.ts'),
   },
-  // The app has no tab or drawer navigator, the only users of the switch router.
+  // The app has no tab or drawer navigator; they are the only users of the switch router.
+  ...['TabRouter.js', 'DrawerRouter.js'].map((name) => ({
+    file: fileOf(NAVIGATION('routers'), 'lib', 'module', name),
+    filePath: standIn('tab_and_drawer_routers_left_out.ts'),
+  })),
+  // Every text field of the app is outlined, so Paper never draws its filled one.
   {
-    file:
-      inPackage(path.join('@react-navigation', 'routers')) +
-      path.join('lib', 'module', 'SwitchRouter.js'),
-    filePath: standIn('switch_router_left_out.ts'),
+    file: fileOf(
+      'react-native-paper',
+      'lib',
+      'module',
+      'components',
+      'TextInput',
+      'TextInputFlat.js',
+    ),
+    filePath: standIn('paper_text_input_flat_left_out.tsx'),
+  },
+  // A screen is drawn as a modal screen on iOS only.
+  {
+    file: fileOf('react-native-screens', 'src', 'fabric', 'ModalScreenNativeComponent.ts'),
+    filePath: standIn('modal_screen_left_out.ts'),
+    platforms: ['android'],
   },
   ...['AnimatedFlatList.js', 'AnimatedSectionList.js'].map((name) => ({
-    file:
-      inPackage('react-native-web') +
-      path.join('dist', 'vendor', 'react-native', 'Animated', 'components', name),
+    file: fileOf(
+      'react-native-web',
+      'dist',
+      'vendor',
+      'react-native',
+      'Animated',
+      'components',
+      name,
+    ),
     filePath: standIn('animated_list_left_out.tsx'),
   })),
 ];
 
+// MobX ships a production build of each entry, without the development checks and their
+// messages; its `main` picks it by NODE_ENV, but the ESM entry Metro reads has the checks in.
+const PRODUCTION_BUILDS = new Map([
+  ['mobx', 'mobx/dist/mobx.esm.production.min.js'],
+  ['mobx-react-lite', 'mobx-react-lite/dist/mobxreactlite.esm.production.min.js'],
+]);
+
 /** Metro's `resolver.resolveRequest`: the stand-ins above, everything else as usual. */
 function resolveRequest(context, moduleName, platform) {
   const origin = context.originModulePath;
+  if (!context.dev && PRODUCTION_BUILDS.has(moduleName)) {
+    return context.resolveRequest(context, PRODUCTION_BUILDS.get(moduleName), platform);
+  }
   if (UNUSED_FROM_PAPER.has(moduleName) && origin.includes(inPackage('react-native-paper'))) {
     return { type: 'empty' };
   }
@@ -115,7 +157,10 @@ function resolveRequest(context, moduleName, platform) {
   const resolution = context.resolveRequest(context, moduleName, platform);
   const byFile =
     resolution.type === 'sourceFile' &&
-    FILE_STAND_INS.find((s) => resolution.filePath.endsWith(s.file));
+    FILE_STAND_INS.find(
+      (s) =>
+        resolution.filePath.endsWith(s.file) && (!s.platforms || s.platforms.includes(platform)),
+    );
   return byFile ? { type: 'sourceFile', filePath: byFile.filePath } : resolution;
 }
 

@@ -20,45 +20,7 @@ import { BackHandler, Text } from 'react-native';
 import { screenOptionsFor } from '@/framework/transitions';
 import * as md2StandIn from '@/stand_ins/paper_md2_colors';
 import standIn from '@/stand_ins/stacktrace_offline';
-import { resolveRequest } from '../../metro/resolve_request';
-
-const ROOT = path.resolve(__dirname, '..', '..');
-
-/** The files of a package's bundled build (what Metro resolves through "exports"). */
-function sources(dir: string): { file: string; text: string }[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => ({ file, text: readFileSync(path.join(dir, file), 'utf8') }));
-}
-
-/** What the resolver makes of an import that Metro itself would resolve to `resolvedFile`. */
-function resolve(originModulePath: string, moduleName: string, resolvedFile?: string) {
-  const resolution = resolvedFile
-    ? { type: 'sourceFile', filePath: resolvedFile }
-    : { type: 'normal' };
-  const context = { originModulePath, resolveRequest: jest.fn(() => resolution) };
-  return resolveRequest(context, moduleName, 'web');
-}
-
-/** The app's own modules (tests and stand-ins aside), path under src/ and text. */
-function appSources(): { file: string; text: string }[] {
-  return readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .filter((file) => !file.startsWith('stand_ins'))
-    .map((file) => ({ file, text: readFileSync(path.join(ROOT, 'src', file), 'utf8') }));
-}
-
-const exportedNames = (text: string) =>
-  [...text.matchAll(/export (?:const|function) (\w+)|export \{([^}]*)\}/g)]
-    .flatMap((match) => (match[1] ? [match[1]] : match[2]!.split(',')))
-    .map((name) =>
-      name
-        .trim()
-        .split(/\s+as\s+/)
-        .pop()!,
-    )
-    .filter(Boolean)
-    .sort();
+import { appSources, exportedNames, resolve, ROOT, sources } from './bundle_sources';
 
 describe('the stack without react-native-gesture-handler', () => {
   const views = path.join(ROOT, 'node_modules/@react-navigation/stack/lib/module/views');
@@ -341,11 +303,12 @@ describe("the stack without its header and @react-navigation/elements' index", (
   });
 });
 
-describe('the switch router left out', () => {
+describe('the tab, drawer and switch routers left out', () => {
   const navigation = path.join(ROOT, 'node_modules/@react-navigation');
   const routers = path.join(navigation, 'routers/lib/module');
+  const standInFile = path.join(ROOT, 'src/stand_ins/tab_and_drawer_routers_left_out.ts');
 
-  test('only the tab and drawer routers build on it, and only when one is created', () => {
+  test('the switch router is built on only by the tab and drawer routers, and only when one is created', () => {
     const importers = sources(routers).filter(({ text }) =>
       text.includes('from "./SwitchRouter.js"'),
     );
@@ -360,7 +323,8 @@ describe('the switch router left out', () => {
   });
 
   test('neither the app nor another navigation package creates a tab or drawer router', () => {
-    const USES = /\b(TabRouter|DrawerRouter|createBottomTabNavigator|createDrawerNavigator)\b/;
+    const USES =
+      /\b(TabRouter|DrawerRouter|TabActions|DrawerActions|createBottomTabNavigator|createDrawerNavigator)\b/;
     const users = ['native', 'elements', 'core', 'stack'].flatMap((name) =>
       sources(path.join(navigation, name, 'lib/module'))
         .filter(({ text }) => USES.test(text))
@@ -372,13 +336,28 @@ describe('the switch router left out', () => {
     }
     // The core re-exports the routers' index whole (so the names stay reachable), and reads none.
     expect(users).toEqual([]);
+    // Within the routers, only the index and the two routers themselves name them.
+    expect(
+      sources(routers)
+        .filter(({ text }) => USES.test(text))
+        .map(({ file }) => file)
+        .sort(),
+    ).toEqual(['DrawerRouter.js', 'TabRouter.js', 'index.js']);
   });
 
-  test('the stand-in takes its place wherever it is imported from', () => {
-    const file = path.join(routers, 'SwitchRouter.js');
-    expect(resolve(path.join(routers, 'TabRouter.js'), './SwitchRouter.js', file).filePath).toBe(
-      path.join(ROOT, 'src/stand_ins/switch_router_left_out.ts'),
+  test('the stand-in has the names of both files, and takes their place wherever they are imported from', () => {
+    const names = ['DrawerRouter.js', 'TabRouter.js'].flatMap((file) =>
+      exportedNames(readFileSync(path.join(routers, file), 'utf8')),
     );
+    expect(exportedNames(readFileSync(standInFile, 'utf8'))).toEqual(names.sort());
+    for (const file of ['DrawerRouter.js', 'TabRouter.js']) {
+      const filePath = path.join(routers, file);
+      expect(resolve(path.join(routers, 'index.js'), `./${file}`, filePath).filePath).toBe(
+        standInFile,
+      );
+    }
+    const leftOut = jest.requireActual(standInFile);
+    expect(() => leftOut.TabRouter({})).toThrow('left out of the bundles');
   });
 });
 
