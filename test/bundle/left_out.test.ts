@@ -187,5 +187,10 @@ describe("react-native-screens' modal screen left out of Android", () => {
     const name = '../fabric/ModalScreenNativeComponent';
     expect(resolve(screen, name, file, { platform: 'android' }).filePath).toBe(leftOut);
     expect(resolve(screen, name, file, { platform: 'web' }).filePath).toBe(file);
+    // Screen.tsx wraps it in an animated component as it loads, which must still work.
+    const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
+    const modal = jest.requireActual(leftOut).default;
+    expect(() => Animated.createAnimatedComponent(modal)).not.toThrow();
+    expect(() => modal()).toThrow('iOS only');
   });
 });
