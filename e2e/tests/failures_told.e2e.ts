@@ -84,10 +84,11 @@ test('a village list that failed offers "Coba lagi", which fetches it again and 
     await page.getByRole('textbox', { name: 'Cari desa' }).fill(domainApp);
     await page.getByText('Tidak ada domain yang ditemukan.').waitFor();
     await sim.clearFaults();
-    // Retried while the failure still shows (it would stay 3 s by itself).
+    // Retried at once: by itself the failure would stay 3 s after its 1 s slide-in.
     assert.equal(await failure.count(), 1);
     await page.getByRole('button', { name: 'Coba lagi' }).click();
-    await failure.waitFor({ state: 'detached', timeout: 1_000 });
+    // Its 1 s slide-out, and no more.
+    await failure.waitFor({ state: 'detached', timeout: 2_000 });
     await page.getByRole('button', { name: domainApp }).waitFor({ timeout: 10_000 });
     assert.equal(await page.getByRole('button', { name: 'Coba lagi' }).count(), 0);
     assert.equal(await failure.count(), 0);

@@ -53,9 +53,8 @@ async function recapTilesOverlap(page: Page): Promise<string[]> {
 /** The village search's hint: whole, on the field, none of it cut off or wrapped out of sight. */
 async function hintCut(page: Page): Promise<string[]> {
   const field = await page.getByRole('textbox', { name: 'Cari desa' }).evaluate((input) => {
-    // The filled box the input sits in.
-    const box = input.closest('[data-testid="text-input-outlined"]') ?? input.parentElement!;
-    const rect = box.getBoundingClientRect();
+    // The filled box: the input with the search icon before it.
+    const rect = input.parentElement!.getBoundingClientRect();
     return { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
   });
   const hint = page.getByText('Masukkan nama desa atau domain', { exact: true });
@@ -78,15 +77,14 @@ async function hintCut(page: Page): Promise<string[]> {
 
 /** The highest point of the bottom bar: its raised tab rises above the bar itself. */
 function barTop(page: Page): Promise<number> {
-  return page
-    .getByRole('tablist')
-    .evaluate((bar) =>
-      Math.min(
-        ...[bar, ...Array.from(bar.querySelectorAll('*'))].map(
-          (part) => part.getBoundingClientRect().top,
-        ),
+  return page.getByRole('tablist').evaluate((bar) =>
+    Math.min(
+      // Boxes only: an icon's SVG filter parts report the page's origin.
+      ...[bar, ...Array.from(bar.querySelectorAll('div, img'))].map(
+        (part) => part.getBoundingClientRect().top,
       ),
-    );
+    ),
+  );
 }
 
 /** A page's last line, scrolled to: wholly above the bar and its raised tab. */
