@@ -88,14 +88,20 @@ export interface ControlBox {
   height: number;
 }
 
-/** Every control on the page that a finger can reach, with the size of its box in CSS px. */
-export function controlsOnPage(page: Page): Promise<ControlBox[]> {
-  return page.evaluate(() => {
+/**
+ * Every control on the page that a finger can reach, with the size of its box in CSS px; with
+ * `within`, only those inside the last element it matches (the top dialog or sheet).
+ */
+export function controlsOnPage(page: Page, within?: string): Promise<ControlBox[]> {
+  return page.evaluate((scopeSelector) => {
     const selector =
       'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="link"]';
+    const scopes = scopeSelector ? Array.from(document.querySelectorAll(scopeSelector)) : [];
+    const scope: ParentNode | undefined = scopeSelector ? scopes[scopes.length - 1] : document;
+    if (!scope) return [];
     const seen = new Set<Element>();
     const boxes: ControlBox[] = [];
-    for (const element of Array.from(document.querySelectorAll(selector))) {
+    for (const element of Array.from(scope.querySelectorAll(selector))) {
       // A control inside another control is the same touch area.
       if (element.parentElement?.closest(selector)) continue;
       if (element.closest('[aria-hidden="true"]') || seen.has(element)) continue;
@@ -115,5 +121,5 @@ export function controlsOnPage(page: Page): Promise<ControlBox[]> {
       });
     }
     return boxes;
-  });
+  }, within);
 }

@@ -70,20 +70,28 @@ test('a check-in whose answer is cut off is found in today’s record; the hub t
   }
 });
 
-test('a village list that failed offers "Coba lagi", which fetches it again', async () => {
+test('a village list that failed offers "Coba lagi", which fetches it again and takes the failure away', async () => {
   await sim.reset();
-  await sim.setFault({ endpoint: 'list-domain', fault: 'html500' });
+  // The connection dropped halfway: the browser's own failure text.
+  await sim.setFault({ endpoint: 'list-domain', fault: 'reset' });
   const app = await openApp();
   try {
     const { page } = app;
     await page.getByRole('button', { name: 'Coba lagi' }).waitFor({ timeout: 30_000 });
+    const failure = page.getByText(/^Terjadi kesalahan: /);
+    await failure.waitFor();
     const { domainApp } = village('sukamaju');
     await page.getByRole('textbox', { name: 'Cari desa' }).fill(domainApp);
     await page.getByText('Tidak ada domain yang ditemukan.').waitFor();
     await sim.clearFaults();
+    // Retried at once: by itself the failure would stay 3 s after its 1 s slide-in.
+    assert.equal(await failure.count(), 1);
     await page.getByRole('button', { name: 'Coba lagi' }).click();
+    // Its 1 s slide-out, and no more.
+    await failure.waitFor({ state: 'detached', timeout: 2_000 });
     await page.getByRole('button', { name: domainApp }).waitFor({ timeout: 10_000 });
     assert.equal(await page.getByRole('button', { name: 'Coba lagi' }).count(), 0);
+    assert.equal(await failure.count(), 0);
   } finally {
     await app.close();
   }

@@ -10,7 +10,7 @@ import {
   tourMainScreens,
   type ControlBox,
 } from '../support/screen_tour';
-import { demoUser, simControl } from '../support/simulator';
+import { demoUser, simControl, village } from '../support/simulator';
 
 const MIN_DP = 48;
 
@@ -34,6 +34,84 @@ test('every control on the main screens is at least 48×48', async () => {
     });
   } catch (error) {
     await app.page.screenshot({ path: 'dist-e2e-shots/touch-targets-failed.png' });
+    throw error;
+  } finally {
+    await app.close();
+  }
+  assert.deepEqual(small, []);
+});
+
+test('every control in the dialogs and sheets of village selection, sign-in and settings is at least 48×48', async () => {
+  const sim = simControl();
+  await sim.reset();
+  await sim.setFault({ endpoint: 'list-domain', fault: 'html500' });
+  const user = demoUser('sukamaju', (u) => u.jabatan !== null);
+  const { domainApp } = village(user.village);
+  const app = await openApp({ context: atOfficeOf(user.village) });
+  const { page } = app;
+  const small: string[] = [];
+  const measure = async (where: string, within?: string) => {
+    // Dialogs fade and sheets slide in; measured at rest.
+    await page.waitForTimeout(700);
+    const controls = await controlsOnPage(page, within);
+    console.log(`${where}: ${controls.map((c) => `${c.name} ${c.width}×${c.height}`).join('; ')}`);
+    if (controls.length === 0) small.push(`${where}: no control found`);
+    for (const control of controls)
+      if (control.width < MIN_DP - 0.5 || control.height < MIN_DP - 0.5)
+        small.push(
+          `${where}: "${control.name}" (${control.role}) ${control.width}×${control.height}`,
+        );
+  };
+  const overlay = (where: string) => measure(where, '[role="dialog"]');
+  try {
+    await page.getByRole('button', { name: 'Coba lagi' }).waitFor({ timeout: 30_000 });
+    await measure('village selection, list failed');
+    await sim.clearFaults();
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await page.getByRole('textbox', { name: 'Cari desa' }).fill(domainApp);
+    await page.getByRole('button', { name: domainApp }).click();
+    await page.getByRole('button', { name: 'Lanjutkan' }).click();
+    await page.getByLabel('NIP/NIK').waitFor({ timeout: 15_000 });
+    await page.getByLabel('NIP/NIK').fill(user.username);
+    await page.getByLabel('Password', { exact: true }).fill('bukan-sandinya');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Informasi Login').waitFor({ timeout: 15_000 });
+    await overlay('sign-in, "Informasi Login"');
+    await page.getByRole('button', { name: 'Oke' }).click();
+    await page.getByRole('button', { name: 'Ganti desa' }).click();
+    await page.getByRole('button', { name: 'Batal' }).waitFor();
+    await measure('village selection, changing village');
+    await page.getByRole('button', { name: 'Batal' }).click();
+    await page.getByLabel('NIP/NIK').waitFor({ timeout: 15_000 });
+    await page.getByLabel('NIP/NIK').fill(user.username);
+    await page.getByLabel('Password', { exact: true }).fill(user.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+    await page.getByText(/^Selamat Datang/).waitFor({ state: 'detached', timeout: 10_000 });
+
+    await page.getByRole('tab', { name: 'Pengaturan' }).click();
+    await page.waitForURL((url) => url.pathname === '/setting-screen');
+    await page.getByRole('button', { name: 'Keluar' }).click();
+    await page.getByText('Apakah anda yakin ingin logout?').waitFor();
+    await overlay('settings, "Logout?"');
+    await page.getByRole('button', { name: 'Batal' }).click();
+    await page.getByText('Apakah anda yakin ingin logout?').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Profil Saya/ }).click();
+    await page.getByText('Informasi', { exact: true }).waitFor();
+    await overlay('settings, "Profil Saya" notice');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: /^Ganti password/ }).click();
+    await page.getByText('Ubah Password').waitFor();
+    await overlay('settings, "Ubah Password"');
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await page.getByText('Ubah Password').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Panduan Pengguna/ }).click();
+    await page.getByText('Petunjuk Penggunaan Aplikasi').waitFor();
+    // The guide holds text only: nothing to tap in it, so nothing too small either.
+    const inGuide = await controlsOnPage(page, '[role="dialog"]');
+    if (inGuide.length > 0) await overlay('settings, the guide');
+  } catch (error) {
+    await page.screenshot({ path: 'dist-e2e-shots/touch-targets-overlays-failed.png' });
     throw error;
   } finally {
     await app.close();

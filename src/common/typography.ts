@@ -14,6 +14,8 @@ export const Typography = Object.freeze({
   bodySmall: role(FontFamily.regular, 13),
   body: role(FontFamily.regular, 14),
   bodyLarge: role(FontFamily.regular, 15),
+  /** A text field's typing and hint, as Paper draws them. */
+  field: role(FontFamily.regular, 16),
   /** Buttons, names, a row's status. */
   label: role(FontFamily.bold, 16),
   /** Section titles and the main button of a form. */

@@ -26,6 +26,8 @@ const BAR_HEIGHT = 55;
 const BUMP_WIDTH = 100;
 const BUMP_TOP = -15;
 const BUMP_RISE = -BUMP_TOP;
+/** How far the raised tab rises over the page above the bar: a page's scrolling ends above it. */
+export const BOTTOM_BAR_RISE = BUMP_RISE;
 const ACTIVE = NeutralColor.white;
 const INACTIVE = NeutralColor.grey300;
 

@@ -49,6 +49,7 @@ export function showPictureDialog(options: PictureDialogOptions): OverlayHandle 
           buttonColor={CustomColor.baseColor}
           textColor={NeutralColor.white}
           style={styles.button}
+          contentStyle={styles.buttonContent}
           onPress={() => (onPress ? onPress(dialog) : dialog.close())}
         >
           {buttonLabel}
@@ -85,4 +86,6 @@ const styles = StyleSheet.create({
     marginTop: Spacing.sm,
   },
   button: { marginTop: Spacing.xl, minWidth: 120, borderRadius: Radius.xl },
+  // Paper draws 40 high; 48 to the finger.
+  buttonContent: { minHeight: 48 },
 });

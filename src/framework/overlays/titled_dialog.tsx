@@ -8,6 +8,8 @@ import type { DialogOptions, OverlayHandle } from './types';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 
+const BUTTON_TARGET = 48;
+
 export function TitledDialog(props: {
   options: DialogOptions;
   handle: OverlayHandle;
@@ -46,6 +48,7 @@ export function TitledDialog(props: {
                 buttonColor={action.color}
                 textColor={action.textColor}
                 onPress={() => pressButton(action, handle)}
+                contentStyle={styles.buttonContent}
               >
                 {action.label}
               </Button>
@@ -85,4 +88,6 @@ const styles = StyleSheet.create({
     gap: Spacing.sm,
   },
   dividerBox: { width: '100%', justifyContent: 'center' },
+  // Paper draws 40 high; 48 to the finger.
+  buttonContent: { minHeight: BUTTON_TARGET, minWidth: BUTTON_TARGET },
 });

@@ -90,7 +90,19 @@ describe('the village list', () => {
     const controller = await loadedController();
     await controller.retryDomainList();
     expect(controller.listFailed).toBe(true);
-    await controller.retryDomainList();
+    // Only the failure of the retry is left, shown once the first one has slid out.
+    expect(overlayState().snackbars).toEqual([
+      {
+        title: 'Error',
+        message: 'Terjadi kesalahan: Daftar domain bukan array JSON',
+        showing: false,
+      },
+    ]);
+    const retried = controller.retryDomainList();
+    // Gone as soon as the retry starts, before its answer.
+    expect(overlayState().snackbars).toEqual([]);
+    await retried;
+    expect(overlayState().snackbars).toEqual([]);
     expect(backend.peer.received.slice(-3).map((request) => request.url)).toEqual([
       '/api/list-domain/domain',
       '/api/list-domain/domain',

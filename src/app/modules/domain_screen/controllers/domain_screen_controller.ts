@@ -3,7 +3,7 @@ import { action, computed, observable, observableRef } from 'mobx';
 import { Controller } from '@/framework/controller';
 import { observeState } from '@/framework/observe_state';
 import { Nav } from '@/framework/navigation';
-import { showSnackbar } from '@/framework/overlays';
+import { showSnackbar, type OverlayHandle } from '@/framework/overlays';
 import { ApiServices } from '@/app/backend/endpoints';
 import { errorText } from '@/utils/error_text';
 import { debugLog } from '@/utils/log';
@@ -47,6 +47,8 @@ export class DomainScreenController extends Controller {
   readonly changeMode: boolean;
   /** Release builds refuse plain http, so such a village cannot be chosen there. */
   readonly httpsOnly: boolean;
+  /** The snack bar of the last failed fetch; a retry takes it away. */
+  private failureSnackbar: OverlayHandle | undefined;
 
   constructor(httpsOnly = isReleaseBuild, changeMode = false) {
     super();
@@ -113,10 +115,13 @@ export class DomainScreenController extends Controller {
       debugLog('Domain list received:', result.value.length, 'villages');
       this.setDomainDesa(result.value);
     } else if (result.failure.kind === 'refused') {
-      showSnackbar({ title: 'Error', message: 'Gagal mengambil data dari API' });
+      this.failureSnackbar = showSnackbar({
+        title: 'Error',
+        message: 'Gagal mengambil data dari API',
+      });
     } else {
       debugLog('Domain list failed:', result.failure.error);
-      showSnackbar({
+      this.failureSnackbar = showSnackbar({
         title: 'Error',
         message: `Terjadi kesalahan: ${errorText(result.failure.error)}`,
       });
@@ -125,6 +130,8 @@ export class DomainScreenController extends Controller {
 
   /** "Coba lagi": the same request again, and on as at the start. */
   async retryDomainList(): Promise<void> {
+    // The old failure would otherwise still show above a list that has since arrived.
+    this.failureSnackbar?.close();
     this.setListFailed(false);
     await this.fetchDomainList();
     await this._loadSavedDomain();

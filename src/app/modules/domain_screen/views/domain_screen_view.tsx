@@ -59,6 +59,7 @@ const BatalButton = observer(function BatalButton({
       onPress={onCancel}
       accessibilityLabel="Batal"
       style={styles.batal}
+      contentStyle={styles.batalContent}
       labelStyle={styles.batalLabel}
     >
       Batal
@@ -106,5 +107,7 @@ const styles = StyleSheet.create({
   buttonContent: { height: 50 },
   buttonLabel: { ...Typography.label },
   batal: { marginTop: Spacing.ml, alignSelf: 'center' },
+  // Paper draws 40 high; 48 to the finger.
+  batalContent: { minHeight: 48 },
   batalLabel: { ...Typography.bodyLarge, fontFamily: FontFamily.semiBold },
 });

@@ -8,6 +8,7 @@ import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { screenView } from '@/framework/screen_view';
 import { AppHeader } from '@/app/items/app_header';
+import { BOTTOM_BAR_RISE } from '@/app/items/custom_navbar';
 import { ViewErrorBoundary } from '@/app/items/view_error_boundary';
 import type { RemindersSetting } from '../controllers/reminders_setting';
 import { SettingScreenController } from '../controllers/setting_screen_controller';
@@ -67,7 +68,8 @@ SettingScreenView.displayName = 'SettingScreenView';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NeutralColor.white },
-  list: { flex: 1 },
+  // Ends above the bar's raised tab, so the version line never scrolls in under it.
+  list: { flex: 1, marginBottom: BOTTOM_BAR_RISE },
   listContent: { flexGrow: 1, paddingBottom: Spacing.xxl },
   // Up to 200 on a tall phone; on a small one the guide stays on screen.
   gap: { flexGrow: 1, minHeight: 24, maxHeight: 200 },

@@ -7,6 +7,7 @@ import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
+import { BOTTOM_BAR_RISE } from '@/app/items/custom_navbar';
 import { EmptyBlock } from '@/app/items/empty_block';
 import type { AbsenScreenController } from '@/app/modules/absen_screen/controllers/absen_screen_controller';
 import {
@@ -67,7 +68,8 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.xxl,
   },
   noData: { width: 220, height: 220 },
-  list: { alignSelf: 'stretch' },
+  // Ends above the bar's raised tab, so the last row never scrolls in under it.
+  list: { alignSelf: 'stretch', marginBottom: BOTTOM_BAR_RISE },
   listContent: { paddingHorizontal: Spacing.xxl, paddingVertical: Spacing.xxl },
   heading: { ...Typography.titleSmall, color: NeutralColor.black, marginBottom: Spacing.sm },
 });

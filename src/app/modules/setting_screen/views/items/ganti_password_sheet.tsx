@@ -58,7 +58,6 @@ function GantiPasswordSheet({ form, sheet }: { form: PasswordChange; sheet: Over
           onPress={() => sheet.close()}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
-          hitSlop={8}
           style={styles.close}
         >
           <MaterialIcons name="close" size={24} color={NeutralColor.onSurface} />
@@ -92,7 +91,16 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.ml,
   },
   title: { ...Typography.heading, color: NeutralColor.onSurface, textAlign: 'center' },
-  close: { position: 'absolute', right: 16, top: 0 },
+  // 48 to the finger around the 24 drawn, its cross where it was drawn before.
+  close: {
+    position: 'absolute',
+    right: Spacing.xs,
+    top: -Spacing.ml,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.sm, paddingBottom: Spacing.xxxl },
   button: {
     height: 50,
