@@ -87,8 +87,8 @@ function lighthouse(url: string, chromium: string): Promise<Report> {
 async function main(): Promise<void> {
   const chromium = findChromium();
   const rows = [
-    '| Build | Performance | First contentful paint | Largest contentful paint | Time to interactive |',
-    '| --- | --- | --- | --- | --- |',
+    '| Build | Performance | First contentful paint | Largest contentful paint | Total blocking time | Time to interactive |',
+    '| --- | --- | --- | --- | --- | --- |',
   ];
   for (const spec of process.argv.slice(2)) {
     const [name, dir] = spec.split('=');
@@ -97,7 +97,7 @@ async function main(): Promise<void> {
       const report = await lighthouse(server.url, chromium);
       const ms = (id: string) => `${Math.round(report.audits[id]!.numericValue)} ms`;
       rows.push(
-        `| ${name} | ${Math.round(report.categories.performance.score * 100)} | ${ms('first-contentful-paint')} | ${ms('largest-contentful-paint')} | ${ms('interactive')} |`,
+        `| ${name} | ${Math.round(report.categories.performance.score * 100)} | ${ms('first-contentful-paint')} | ${ms('largest-contentful-paint')} | ${ms('total-blocking-time')} | ${ms('interactive')} |`,
       );
     } finally {
       server.close();
