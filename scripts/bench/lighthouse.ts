@@ -2,7 +2,8 @@
 // a web host would serve it:
 //   tsx scripts/bench/lighthouse.ts NAME=DIR [NAME=DIR …]
 // Lighthouse is not a dependency of the project: LIGHTHOUSE_BIN names its command line (npm's
-// lighthouse 12.2.3 runs on Node 20), CHROMIUM_PATH or PATH the browser.
+// lighthouse 12.8.2 runs on Node 20 with Debian's Chromium 156; 12.2.3 finds no paint there),
+// CHROMIUM_PATH or PATH the browser.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
