@@ -1,6 +1,6 @@
 import { SourceMapGenerator } from 'source-map-js';
 
-import { charactersBySource, ownerOf } from './attribution';
+import { added, charactersBySource, ownerOf, splitByLoading } from './attribution';
 
 test.each([
   ['/node_modules/mobx/dist/mobx.esm.js', 'mobx'],
@@ -24,4 +24,29 @@ test('each generated character counts for the source it maps to, to the end of i
   const counts = charactersBySource(code, JSON.parse(map.toString()));
   // The newline closing line 1 counts for its last mapping.
   expect(Object.fromEntries(counts)).toEqual({ 'a.js': 4 + 3, 'b.js': 3 });
+});
+
+test('on the web the start-up scripts are counted apart from those loaded on first use', () => {
+  const file = (name: string, counts: Record<string, number>) => ({
+    name,
+    counts: new Map(Object.entries(counts)),
+  });
+  const { startup, lazy } = splitByLoading(
+    [
+      file('index.js', { 'mobx.mjs': 500, 'main.tsx': 20 }),
+      file('route_views.js', { 'home_view.tsx': 300, 'mobx.mjs': 7 }),
+      file('lottie_web_player.js', { 'lottie_light.js': 900 }),
+    ],
+    new Set(['index.js']),
+  );
+  expect(Object.fromEntries(startup)).toEqual({ 'mobx.mjs': 500, 'main.tsx': 20 });
+  expect(Object.fromEntries(lazy)).toEqual({
+    'home_view.tsx': 300,
+    'mobx.mjs': 7,
+    'lottie_light.js': 900,
+  });
+  // Beyond the empty app's start-up: what it has as well is taken away, what it lacks stays.
+  expect(added(startup, new Map([['main.tsx', 30]]), (source) => source)).toEqual([
+    ['mobx.mjs', 500],
+  ]);
 });

@@ -25,7 +25,7 @@ function filesUnder(dir: string): string[] {
 }
 
 /** The scripts the web export's page loads by itself; the others are loaded on first use. */
-function startupScripts(exportDir: string): Set<string> {
+export function startupScripts(exportDir: string): Set<string> {
   const page = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
   const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
   return new Set(sources.map((source) => path.join(exportDir, source)));

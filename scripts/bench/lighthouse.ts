@@ -2,7 +2,8 @@
 // a web host would serve it:
 //   tsx scripts/bench/lighthouse.ts NAME=DIR [NAME=DIR …]
 // Lighthouse is not a dependency of the project: LIGHTHOUSE_BIN names its command line (npm's
-// lighthouse 12.2.3 runs on Node 20), CHROMIUM_PATH or PATH the browser.
+// lighthouse 12.8.2 runs on Node 20 with Debian's Chromium 156; 12.2.3 finds no paint there),
+// CHROMIUM_PATH or PATH the browser.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
@@ -87,8 +88,8 @@ function lighthouse(url: string, chromium: string): Promise<Report> {
 async function main(): Promise<void> {
   const chromium = findChromium();
   const rows = [
-    '| Build | Performance | First contentful paint | Largest contentful paint | Time to interactive |',
-    '| --- | --- | --- | --- | --- |',
+    '| Build | Performance | First contentful paint | Largest contentful paint | Total blocking time | Time to interactive |',
+    '| --- | --- | --- | --- | --- | --- |',
   ];
   for (const spec of process.argv.slice(2)) {
     const [name, dir] = spec.split('=');
@@ -97,7 +98,7 @@ async function main(): Promise<void> {
       const report = await lighthouse(server.url, chromium);
       const ms = (id: string) => `${Math.round(report.audits[id]!.numericValue)} ms`;
       rows.push(
-        `| ${name} | ${Math.round(report.categories.performance.score * 100)} | ${ms('first-contentful-paint')} | ${ms('largest-contentful-paint')} | ${ms('interactive')} |`,
+        `| ${name} | ${Math.round(report.categories.performance.score * 100)} | ${ms('first-contentful-paint')} | ${ms('largest-contentful-paint')} | ${ms('total-blocking-time')} | ${ms('interactive')} |`,
       );
     } finally {
       server.close();

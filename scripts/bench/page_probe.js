@@ -1,10 +1,16 @@
 // Runs in the page before its own scripts. Records, on the page's clock (ms since navigation
 // start): when each armed element is first painted in its final place with its pictures loaded
 // (and, unless told otherwise, fully opaque); when the splash decision timer fires; when the
-// last tap ended. A frame's time is taken when its callback runs, just before it is painted.
+// last tap ended; the page's long tasks. A frame's time is taken when its callback runs, just
+// before it is painted.
 (() => {
-  const bench = { marks: {}, watches: new Map() };
+  const bench = { marks: {}, watches: new Map(), longTasks: [] };
   window.__bench = bench;
+
+  // [start, duration] of each task of 50 ms or more, delivered shortly after it ends.
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) bench.longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 
   const byXpath = (expression) =>
     document.evaluate(expression, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)

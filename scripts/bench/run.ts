@@ -209,6 +209,16 @@ async function main(): Promise<number> {
           floorLabel: 'empty root painted',
         },
         {
+          // Total blocking time as Lighthouse counts it, from the cold start to the first
+          // screen: the page's own figure, since Lighthouse finds no paint here.
+          id: 'startup.blocking',
+          label: 'Start-up: long tasks beyond 50 ms, to the first screen',
+          unit: 'ms',
+          value: median(startup.logoBlocking),
+          floor: median(startup.floorBlocking),
+          floorLabel: 'empty root painted',
+        },
+        {
           id: 'startup.signIn',
           label: 'Splash decision → sign-in ready',
           unit: 'ms',

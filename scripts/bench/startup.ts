@@ -1,4 +1,5 @@
-import { openBench } from './browser_session';
+import { openBench, type BenchSession } from './browser_session';
+import { blockingTime, type LongTask } from './long_tasks';
 
 export interface StartupTimes {
   /** Navigation start to the splash logo painted (app) and to the empty root painted (floor). */
@@ -8,6 +9,19 @@ export interface StartupTimes {
   floorPainted: number[];
   /** The splash decision to the sign-in screen painted in place, ready for input. */
   decisionToSignIn: number[];
+  /** Long tasks' time beyond 50 ms up to the splash logo painted (app), the empty root (floor). */
+  logoBlocking: number[];
+  floorBlocking: number[];
+}
+
+// The browser reports a long task shortly after it has ended.
+const LONG_TASK_REPORTED_MS = 250;
+
+async function blockingUntil(session: BenchSession, painted: number): Promise<number> {
+  await session.page.waitForTimeout(LONG_TASK_REPORTED_MS);
+  type Bench = { __bench: { longTasks: LongTask[] } };
+  const tasks = await session.page.evaluate(() => (window as unknown as Bench).__bench.longTasks);
+  return blockingTime(tasks, painted);
 }
 
 /**
@@ -25,13 +39,17 @@ export async function measureStartup(
     launchPainted: [],
     floorPainted: [],
     decisionToSignIn: [],
+    logoBlocking: [],
+    floorBlocking: [],
   };
   for (let run = 0; run < runs; run++) {
     const floor = await openBench(floorUrl, {
       watches: [['root', 'selector', '[data-testid="bench-empty-root"]']],
     });
     try {
-      times.floorPainted.push(await floor.mark('root'));
+      const painted = await floor.mark('root');
+      times.floorPainted.push(painted);
+      times.floorBlocking.push(await blockingUntil(floor, painted));
     } finally {
       await floor.close();
     }
@@ -51,9 +69,11 @@ export async function measureStartup(
     });
     try {
       times.launchPainted.push(await app.mark('launch'));
-      times.logoPainted.push(await app.mark('logo'));
+      const logo = await app.mark('logo');
+      times.logoPainted.push(logo);
       const signIn = await app.mark('signIn');
       times.decisionToSignIn.push(signIn - (await app.mark('decision')));
+      times.logoBlocking.push(await blockingUntil(app, logo));
     } finally {
       await app.close();
     }

@@ -1,3 +1,4 @@
+import { preloadLottiePlayer } from '@/app/items/lottie_player';
 import { preloadViews } from '@/framework/lazy_view';
 import type { RouteEntry } from '@/framework/routes';
 import { routeTable } from '@/framework/screen';
@@ -12,7 +13,10 @@ export const AppPages: { routes: RouteEntry[] } = {
   routes: routeTable(screenList, loadRouteView),
 };
 
-/** Evaluates the views that are not on screen yet, one idle moment at a time. */
+/**
+ * Evaluates the views that are not on screen yet, one idle moment at a time, then the animation
+ * player (the home screen's status card animates while it loads).
+ */
 export function preloadRouteViews(): void {
-  preloadViews(AppPages.routes.map((entry) => entry.view));
+  preloadViews([...AppPages.routes.map((entry) => entry.view), { preload: preloadLottiePlayer }]);
 }

@@ -36,6 +36,7 @@ function RecentDay({ record }: { record: DataHistoryKeyDataHome }) {
           source={ICONS[row.icon]}
           style={styles.icon}
           contentFit="contain"
+          loading="eager"
           accessibilityLabel={row.title}
         />
       </View>
