@@ -129,3 +129,36 @@ for (const size of [
     assert.deepEqual(faults, []);
   });
 }
+
+test('on a screen shorter than the form, a photo taken scrolls "Submit" into view', async () => {
+  await sim.reset();
+  const user = demoUser('sukamaju', (u) => u.jabatan !== null);
+  const size = { width: 320, height: 440 };
+  const app = await openApp({
+    context: { ...atOfficeOf(user.village), viewport: size },
+    prepare: (context) => seedSignedIn(context, user),
+  });
+  try {
+    const { page } = app;
+    const selfie = await makeSelfieJpeg(app.browser);
+    await openHub(page);
+    await page.getByRole('button', { name: /^Absen Masuk/ }).click();
+    await page.waitForURL((url) => url.pathname === '/absen-masuk-screen', { timeout: 15_000 });
+    const submit = page.getByRole('button', { name: 'Submit' });
+    const bottom = async () => {
+      const box = await submit.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    };
+    await page.waitForTimeout(700);
+    assert.ok((await bottom()) > size.height, 'the form is taller than this screen');
+    // Dispatched, not clicked: a click would scroll the camera button into view first.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Ambil foto' }).dispatchEvent('click');
+    await (await chooser).setFiles(selfie);
+    await page.getByRole('img', { name: 'Foto swafoto' }).waitFor();
+    await page.waitForTimeout(700);
+    assert.ok((await bottom()) <= size.height, '"Submit" is on screen after the photo');
+  } finally {
+    await app.close();
+  }
+});
