@@ -29,6 +29,7 @@ import {
   requestTodayTimes,
   type TodayTimes,
 } from '@/app/attendance/today_record';
+import { todayNoticeOf, type TodayNotice } from '@/app/attendance/today_notice';
 import { showRecordedSnackbar, showSubmissionFailureSnackbar } from './submission_snackbars';
 import { showAbsenDialog } from './absen_dialogs';
 import { showCameraFailureDialog } from './camera_failure_dialog';
@@ -49,6 +50,8 @@ export abstract class AbsenSubmissionController extends Controller {
   recordMade = false;
 
   private readonly camera = services.camera;
+  /** The day as the hub read it: the notice says only what the user saw there. */
+  private readonly hubToday: TodayTimes | undefined;
   private progressDialog: OverlayHandle | undefined;
 
   protected abstract readonly jenisAbsen: JenisAbsen;
@@ -67,6 +70,7 @@ export abstract class AbsenSubmissionController extends Controller {
    */
   constructor(private todayBefore?: TodayTimes) {
     super();
+    this.hubToday = todayBefore;
     observeState<AbsenSubmissionController, 'setLoading' | 'setImageFile' | 'setRecordMade'>(this, {
       latitude: false,
       longitude: false,
@@ -76,6 +80,7 @@ export abstract class AbsenSubmissionController extends Controller {
       selectedOption: observable,
       recordMade: observable,
       controlsLocked: computed,
+      todayNotice: false,
       choosePlaceOfWork: action,
       setLoading: action,
       setImageFile: action,
@@ -86,6 +91,11 @@ export abstract class AbsenSubmissionController extends Controller {
   /** While a submission runs, and from its record on until the page is gone. */
   get controlsLocked(): boolean {
     return this.isLoading || this.recordMade;
+  }
+
+  /** What the day already holds, above the photo; the form stays usable whatever it says. */
+  get todayNotice(): TodayNotice | null {
+    return todayNoticeOf(this.jenisAbsen, this.hubToday);
   }
 
   override onClose(): void {

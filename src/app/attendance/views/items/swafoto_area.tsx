@@ -9,7 +9,15 @@ import { Elevation } from '@/common/elevation';
 
 const placeholder = require('@assets/images/avatar_absen_logo.png');
 
-/** The photo box with the round camera button over its bottom-right corner. */
+// The box takes what the form leaves it between these: its full height on a tall phone, and
+// on a small one just enough for the placeholder, so that "Submit" stays on the first screen.
+const TALLEST = 300;
+const SHORTEST = 160;
+
+/**
+ * The photo box with the round camera button over its bottom-right corner. It grows into the
+ * height its parent leaves, up to its full height.
+ */
 export function SwafotoArea({
   photoUri,
   onTakePhoto,
@@ -56,9 +64,14 @@ export function SwafotoArea({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: Spacing.action },
+  wrap: {
+    flexGrow: 1,
+    flexBasis: SHORTEST,
+    maxHeight: TALLEST,
+    marginBottom: Spacing.action,
+  },
   box: {
-    height: 300,
+    flex: 1,
     borderRadius: Radius.l,
     backgroundColor: CustomColor.fillColorTextInput,
     alignItems: 'center',
