@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor, NeutralColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
@@ -22,6 +23,16 @@ import { RiwayatResultArea } from './items/riwayat_result_area';
 export const RiwayatAbsenScreenView = screenView(
   RiwayatAbsenScreenController,
   function RiwayatAbsenScreenView({ controller }) {
+    const panel = useRef<ScrollView>(null);
+    const resultsTop = useRef(0);
+    // "Tampilkan" shows what it asked for: once its answer is in, the results come into view,
+    // also on a small screen where they start below the fold. A pull to refresh stays put.
+    const showRange = async () => {
+      const asked = controller.riwayatRevision;
+      await controller.historyApiPilihan();
+      if (controller.riwayatRevision !== asked)
+        panel.current?.scrollTo({ y: resultsTop.current, animated: true });
+    };
     return (
       <View style={styles.page}>
         <AppHeader
@@ -30,6 +41,7 @@ export const RiwayatAbsenScreenView = screenView(
           tone="brand"
         />
         <RefreshableScrollView
+          ref={panel}
           style={styles.panel}
           contentContainerStyle={styles.panelContent}
           isRefreshing={() => controller.refreshing}
@@ -53,10 +65,14 @@ export const RiwayatAbsenScreenView = screenView(
           <PrimaryButton
             look="compact"
             label="Tampilkan"
-            onPress={() => void controller.historyApiPilihan()}
+            onPress={() => void showRange()}
             style={styles.button}
           />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text
+            style={styles.title}
+            accessibilityRole="header"
+            onLayout={(event) => (resultsTop.current = event.nativeEvent.layout.y)}
+          >
             Riwayat Anda
           </Text>
           <ViewErrorBoundary reach="part">
