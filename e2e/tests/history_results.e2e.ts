@@ -38,7 +38,11 @@ test('after "Tampilkan" the results are in view at 320×568, and stay put on a t
     const firstRow = page.getByText(/^\d\d:\d\d WIB - (\d\d:\d\d WIB|Belum Absen)$/).first();
     await firstRow.waitFor({ timeout: 15_000 });
     await page.waitForTimeout(800);
-    assert.ok(await inView(title), '"Riwayat Anda" is in view');
+    const titleBox = await title.boundingBox();
+    assert.ok(
+      titleBox && titleBox.y >= 0 && titleBox.y < SMALL_PHONE.height / 3,
+      `"Riwayat Anda" near the top of the panel (at ${titleBox?.y})`,
+    );
     assert.ok(await inView(firstRow), 'the first day of the range is in view');
 
     // Back at the top, a day of the month above redraws the panel but does not move it.

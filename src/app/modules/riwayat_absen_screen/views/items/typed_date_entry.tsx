@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { CustomColor, StatusColor } from '@/common/color_list';
+import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import type { DatePickerDialog } from '../../controllers/date_picker_dialog';
@@ -25,6 +25,7 @@ export const TypedDateEntry = observer(function TypedDateEntry({
         label={FORMAT}
         accessibilityLabel={FORMAT}
         placeholder={dialog.texts.hint}
+        placeholderTextColor={NeutralColor.grey600}
         value={dialog.typedText}
         onChangeText={(text) => dialog.type(text)}
         onSubmitEditing={onSubmit}
