@@ -1,44 +1,50 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-const DAY_ID = 'react-native-paper-dates-day-';
 const monthIndex = (year: number, month: number) => year * 12 + month;
+const monthName = new Intl.DateTimeFormat('id', { month: 'long' });
+const weekdayName = new Intl.DateTimeFormat('id', { weekday: 'long' });
 
-/** The month the open calendar shows, read off its days' test ids ("…-day-2027-0-15"). */
-async function shownMonth(page: Page): Promise<number> {
-  const id = await page
-    .locator(`[data-testid^="${DAY_ID}"]`)
-    .filter({ visible: true })
-    .first()
-    .getAttribute('data-testid');
-  const [year, month] = (id ?? '').slice(DAY_ID.length).split('-').map(Number);
-  if (year === undefined || month === undefined) throw new Error(`no day shown (${id})`);
-  return monthIndex(year, month);
+/** How the date dialog names a day: "3 Maret 2025, Senin". */
+export function dialogDayName(day: Date): string {
+  return `${day.getDate()} ${monthName.format(day)} ${day.getFullYear()}, ${weekdayName.format(day)}`;
+}
+
+/** The open date dialog. */
+export function dateDialog(page: Page): Locator {
+  return page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Tutup' }) });
+}
+
+/** The month the open dialog shows, read off its title ("Maret 2025"). */
+async function shownMonth(dialog: Locator): Promise<number> {
+  const title = await dialog.getByRole('heading', { name: /^\S+ \d{4}$/ }).innerText();
+  const [name, year] = title.split(' ');
+  const month = Array.from({ length: 12 }, (_, m) =>
+    monthName.format(new Date(2024, m, 1)),
+  ).indexOf(name ?? '');
+  if (month < 0) throw new Error(`no month shown (${title})`);
+  return monthIndex(Number(year), month);
 }
 
 /**
- * Picks a day in the open calendar (months count from 0 in the day's test id), moving to the
- * day's month with the arrows first: the calendar opens on the field's month, which need not be
- * the day's (14 days back from the 3rd is last month).
+ * Picks a day in a field's date dialog, moving to the day's month with the arrows first: the
+ * dialog opens on today's month, which need not be the day's (14 days back from the 3rd is last
+ * month).
  */
 export async function pickDay(page: Page, fieldHint: string, day: Date): Promise<void> {
   await page.getByRole('button', { name: fieldHint }).click();
-  const id = `${DAY_ID}${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`;
+  const dialog = dateDialog(page);
+  await dialog.waitFor();
   const target = monthIndex(day.getFullYear(), day.getMonth());
-  await page.locator(`[data-testid^="${DAY_ID}"]`).first().waitFor();
   for (let moves = 0; moves < 24; moves++) {
-    const shown = await shownMonth(page);
+    const shown = await shownMonth(dialog);
     if (shown === target) break;
-    const arrow = shown > target ? 'prev' : 'next';
-    await page.getByTestId(`react-native-paper-dates-${arrow}-month`).click();
-    // The arrows slide the months along: on once another month is the one shown.
-    for (let waited = 0; (await shownMonth(page)) === shown; waited += 100) {
-      if (waited > 5000) throw new Error(`the calendar stayed on month ${shown}`);
-      await page.waitForTimeout(100);
-    }
+    await dialog
+      .getByRole('button', { name: shown > target ? 'Sebelumnya' : 'Berikutnya', exact: true })
+      .click();
   }
-  await page.getByTestId(id).click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await page.getByTestId(id).waitFor({ state: 'hidden' });
+  await dialog.getByRole('button', { name: dialogDayName(day), exact: true }).click();
+  await dialog.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
 }
 
 /** "Ganti password", the three fields, "Simpan"; the sheet closes at once. */

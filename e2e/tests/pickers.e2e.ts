@@ -1,5 +1,5 @@
 // Where the two pickers open on a phone screen: the place-of-work menu under its field, the
-// history calendar inside the screen's margins.
+// history's date dialog inside the screen's margins.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -7,6 +7,7 @@ import type { Locator } from 'playwright-core';
 
 import { openApp, PHONE } from '../support/app_page';
 import { openHub } from '../support/attendance_steps';
+import { dateDialog, dialogDayName } from '../support/screen_steps';
 import { seedSignedIn } from '../support/sign_in';
 import { demoUser, simControl, village } from '../support/simulator';
 
@@ -61,7 +62,7 @@ test('the place-of-work menu opens below its field, at its width, with the chose
   }
 });
 
-test('the history calendar, today included, stays inside the screen’s margins', async () => {
+test('the date dialog’s month, today included, stays inside the screen’s margins', async () => {
   await simControl().reset();
   const app = await openApp({ prepare: (context) => seedSignedIn(context, user) });
   try {
@@ -69,27 +70,25 @@ test('the history calendar, today included, stays inside the screen’s margins'
     await page.getByRole('button', { name: 'Lihat riwayat' }).click({ timeout: 30_000 });
     await page.waitForURL((url) => url.pathname === '/riwayat-absen-screen');
     await page.getByRole('button', { name: 'Dari Tanggal' }).click();
-    const today = new Date();
-    const day = page.getByTestId(
-      `react-native-paper-dates-day-${today.getFullYear()}-${today.getMonth()}-${today.getDate()}`,
-    );
-    await day.waitFor();
+    const dialog = dateDialog(page);
+    const today = dialog.getByRole('button', { name: dialogDayName(new Date()), exact: true });
+    await today.waitFor();
     await page.waitForTimeout(400);
-    // Every day of the month's grid, today's circle among them.
-    const days = page.locator('[data-testid^="react-native-paper-dates-day-"]');
-    const boxes = await days.evaluateAll((elements) =>
+    // The circle of every day of the month's grid, today's among them.
+    const days = dialog.getByRole('button', { name: /^\d{1,2} \S+ \d{4}, \S+$/ });
+    const circles = await days.evaluateAll((elements) =>
       elements.map((e) => {
-        const r = e.getBoundingClientRect();
+        const r = e.firstElementChild!.getBoundingClientRect();
         return { left: r.left, right: r.right };
       }),
     );
-    assert.ok(boxes.length >= 28, `${boxes.length} days laid out`);
-    const left = Math.min(...boxes.map((b) => b.left));
-    const right = Math.max(...boxes.map((b) => b.right));
-    assert.ok(left >= SCREEN_MARGIN, `the calendar's first column starts at ${left}`);
-    assert.ok(right <= PHONE.width - SCREEN_MARGIN, `the last column ends at ${right}`);
-    const todayBox = await boxOf(day);
-    assert.ok(todayBox.x >= SCREEN_MARGIN, `today's circle starts at ${todayBox.x}`);
+    assert.ok(circles.length >= 28, `${circles.length} days laid out`);
+    const left = Math.min(...circles.map((b) => b.left));
+    const right = Math.max(...circles.map((b) => b.right));
+    assert.ok(left >= SCREEN_MARGIN, `the first column's circle starts at ${left}`);
+    assert.ok(right <= PHONE.width - SCREEN_MARGIN, `the last column's ends at ${right}`);
+    const month = new Intl.DateTimeFormat('id', { month: 'long', year: 'numeric' });
+    await dialog.getByRole('heading', { name: month.format(new Date()), exact: true }).waitFor();
   } finally {
     await app.close();
   }

@@ -10,6 +10,8 @@ import {
   tourMainScreens,
   type ControlBox,
 } from '../support/screen_tour';
+import { dateDialog } from '../support/screen_steps';
+import { seedSignedIn } from '../support/sign_in';
 import { demoUser, simControl, village } from '../support/simulator';
 
 const MIN_DP = 48;
@@ -115,6 +117,61 @@ test('every control in the dialogs and sheets of village selection, sign-in and 
     throw error;
   } finally {
     await app.close();
+  }
+  assert.deepEqual(small, []);
+});
+
+/** A day of a month's grid: "3 Maret 2025, Senin", on the history's month with its status after. */
+const DAY_NAME = /^\d{1,2} \S+ \d{4}, /;
+
+/**
+ * The rule for one control: 48×48, or for a day of a grid too narrow for seven 48-wide columns
+ * (320 px), a taller box that still holds the same area.
+ */
+function tooSmall({ name, width, height }: ControlBox): boolean {
+  const w = width + 0.5;
+  const h = height + 0.5;
+  if (w >= MIN_DP && h >= MIN_DP) return false;
+  return !(DAY_NAME.test(name) && w * h >= MIN_DP * MIN_DP);
+}
+
+test('the history’s date dialog, in both modes, at 412×915 and 320×568: every control at least 48×48', async () => {
+  await simControl().reset();
+  const user = demoUser('sukamaju');
+  const small: string[] = [];
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 320, height: 568 },
+  ]) {
+    const app = await openApp({ context: { viewport }, prepare: (c) => seedSignedIn(c, user) });
+    const { page } = app;
+    const where = `${viewport.width}×${viewport.height}`;
+    const note = (screen: string, controls: ControlBox[]) => {
+      console.log(
+        `${where} ${screen}: ${controls.map((c) => `${c.name} ${c.width}×${c.height}`).join('; ')}`,
+      );
+      for (const control of controls.filter(tooSmall))
+        small.push(`${where} ${screen}: "${control.name}" ${control.width}×${control.height}`);
+    };
+    try {
+      await page.getByRole('button', { name: 'Lihat riwayat' }).click({ timeout: 30_000 });
+      await page.waitForURL((url) => url.pathname === '/riwayat-absen-screen');
+      await page.getByRole('button', { name: DAY_NAME }).first().waitFor();
+      await page.waitForTimeout(700);
+      note('history', await controlsOnPage(page));
+      await page.getByRole('button', { name: 'Dari Tanggal' }).click();
+      const dialog = dateDialog(page);
+      await dialog.waitFor();
+      note('date dialog, calendar', await controlsOnPage(page, '[role="dialog"]'));
+      await dialog.getByRole('button', { name: 'Ketik tanggal' }).click();
+      await dialog.getByRole('textbox').waitFor();
+      note('date dialog, typed entry', await controlsOnPage(page, '[role="dialog"]'));
+    } catch (error) {
+      await page.screenshot({ path: 'dist-e2e-shots/touch-targets-dialog-failed.png' });
+      throw error;
+    } finally {
+      await app.close();
+    }
   }
   assert.deepEqual(small, []);
 });

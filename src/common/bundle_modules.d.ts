@@ -4,19 +4,3 @@ declare module '*.woff2' {
   const asset: number;
   export default asset;
 }
-
-declare module 'react-native-paper-dates/lib/module/Date/DatePickerModal' {
-  export { DatePickerModal as default } from 'react-native-paper-dates';
-}
-
-declare module 'react-native-paper-dates/lib/module/translations/utils' {
-  export { registerTranslation } from 'react-native-paper-dates';
-}
-
-declare module 'react-native-paper-dates/lib/module/translations/id' {
-  export { id as default } from 'react-native-paper-dates';
-}
-
-declare module 'react-native-paper-dates/lib/module/Date/DatePickerModalContent' {
-  export { DatePickerModalContent as default } from 'react-native-paper-dates';
-}

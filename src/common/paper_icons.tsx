@@ -1,16 +1,13 @@
 import { MaterialIcons, type MaterialIconName } from '@/common/material_icons';
 
-// Paper and its calendar name their icons after the Material Design Icons set. The app draws
-// every icon from Material Icons, so those few are drawn from it too and the other set (a
-// 1.3 MB font and its glyph map) stays out of the bundles (see metro.config.js).
+// Paper names its icons after the Material Design Icons set. The app draws every icon from
+// Material Icons, so those few are drawn from it too and the other set (a 1.3 MB font and its
+// glyph map) stays out of the bundles (see metro.config.js).
 const FROM_PAPER_NAMES: Record<string, MaterialIconName> = {
   close: 'close',
   'chevron-left': 'chevron-left',
   'chevron-right': 'chevron-right',
-  'pencil-outline': 'mode-edit-outline',
-  'calendar-blank': 'calendar-today',
   'menu-down': 'arrow-drop-down',
-  'menu-up': 'arrow-drop-up',
 };
 
 export function materialIconFor(paperName: string): MaterialIconName | undefined {

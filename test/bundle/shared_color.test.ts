@@ -1,15 +1,15 @@
 /**
- * Paper (color 3), the date picker (color 5) and React Navigation (color 4) would each bundle a
- * copy of `color` and its conversion tables; package.json's "overrides" gives all three the one
- * copy. These fail when an install brings a second copy back, or when the shared version answers
- * a call the two libraries make differently from their own versions.
+ * Paper (color 3) and React Navigation (color 4) would each bundle a copy of `color` and its
+ * conversion tables; package.json's "overrides" gives both the one copy. These fail when an
+ * install brings a second copy back, or when the shared version answers a call Paper makes
+ * differently from its own version.
  */
 import path from 'node:path';
 
 import color from 'color';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const USERS = ['react-native-paper', 'react-native-paper-dates', '@react-navigation/elements'];
+const USERS = ['react-native-paper', '@react-navigation/elements'];
 
 test('every library that draws with colour resolves the one copy of color', () => {
   const resolved = USERS.map((name) =>
@@ -18,8 +18,8 @@ test('every library that draws with colour resolves the one copy of color', () =
   expect(new Set(resolved)).toEqual(new Set([path.join(ROOT, 'node_modules/color/index.js')]));
 });
 
-// Each row: what color 3.2.1 and color 5.0.3 (the libraries' own versions) answered, for the
-// calls they make, on the app's brand colours and Paper's defaults.
+// Each row: what color 3.2.1 (Paper's own version) answered, for the calls Paper makes, on the
+// app's brand colours and Paper's defaults.
 // prettier-ignore
 const CALLS = [
   ['#5033FF', 'rgba(80, 51, 255, 0.12)', 'rgba(80, 51, 255, 0.5)', '#2300F5', 'rgb(133, 112, 255)', 'rgb(80, 51, 255)', false],
@@ -31,7 +31,7 @@ const CALLS = [
 ] as const;
 
 describe.each(CALLS)('%s', (input, alpha, fade, darken, lighten, mix, isLight) => {
-  test('answers as the libraries’ own versions did', () => {
+  test('answers as Paper’s own version did', () => {
     expect(color(input).alpha(0.12).rgb().string()).toBe(alpha);
     expect(color(input).fade(0.5).rgb().string()).toBe(fade);
     expect(color(input).darken(0.2).hex()).toBe(darken);

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { Ref } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
 import { CustomColor } from '@/common/color_list';
@@ -11,7 +12,11 @@ export const RefreshableScrollView = observer(function RefreshableScrollView({
   isRefreshing,
   onRefresh,
   ...props
-}: ScrollViewProps & { isRefreshing: () => boolean; onRefresh: () => void }) {
+}: ScrollViewProps & {
+  isRefreshing: () => boolean;
+  onRefresh: () => void;
+  ref?: Ref<ScrollView>;
+}) {
   return (
     <ScrollView
       {...props}

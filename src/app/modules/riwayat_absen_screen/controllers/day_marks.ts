@@ -1,7 +1,8 @@
-import { formatDayMonthYear, formatIsoDay, formatWeekday } from '@/common/date_format';
+import { formatIsoDay } from '@/common/date_format';
 import { _getDisplayStatus, _getColorForStatus, HISTORY_STATUSES } from '@/app/data/history_rules';
 import { isHariLibur } from '@/app/data/holiday_rules';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
+import { dayNameOf } from './month_grid';
 
 /** A day's record with the history row's status text and stripe colour. */
 export interface DayMark {
@@ -72,7 +73,7 @@ export function dayCellOf(date: Date, marks: ReadonlyMap<string, DayMark>, today
     today: day === formatIsoDay(today),
     weekend: date.getDay() === 0 || date.getDay() === 6,
     holiday,
-    label: `${formatDayMonthYear(date).replace(/^0/, '')}, ${formatWeekday(date)}, ${states.join(', ')}`,
+    label: `${dayNameOf(date)}, ${states.join(', ')}`,
   };
 }
 

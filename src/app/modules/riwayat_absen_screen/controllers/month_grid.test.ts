@@ -1,4 +1,11 @@
-import { monthRange, monthWeeks, shiftMonth, WEEKDAY_HEADERS } from './month_grid';
+import {
+  dayHeightOf,
+  dayNameOf,
+  monthRange,
+  monthWeeks,
+  shiftMonth,
+  WEEKDAY_HEADERS,
+} from './month_grid';
 
 /** A week as text: the day numbers, "." where the week has no day of the month. */
 const weekText = (week: (Date | null)[]) =>
@@ -51,4 +58,20 @@ describe('the month grid', () => {
     expect(shiftMonth({ year: 2026, month: 0 }, -1)).toEqual({ year: 2025, month: 11 });
     expect(shiftMonth({ year: 2025, month: 11 }, 1)).toEqual({ year: 2026, month: 0 });
   });
+});
+
+test('a day is named by its date and weekday', () => {
+  expect(dayNameOf(new Date(2025, 2, 3))).toBe('3 Maret 2025, Senin');
+  expect(dayNameOf(new Date(2026, 7, 17))).toBe('17 Agustus 2026, Senin');
+});
+
+test.each([
+  // the week's width, a day's height: a day narrower than 48 grows to hold 48×48
+  [388, 48],
+  [336, 48],
+  [296, 55],
+  [266, 61],
+  [0, 48],
+])('a week %i wide has days %i tall', (width, height) => {
+  expect(dayHeightOf(width)).toBe(height);
 });

@@ -1,4 +1,9 @@
-import { formatBackendDate, formatWeekdayShort } from '@/common/date_format';
+import {
+  formatBackendDate,
+  formatDayMonthYear,
+  formatWeekday,
+  formatWeekdayShort,
+} from '@/common/date_format';
 import type { HistoryRange } from '@/app/backend/history';
 
 /** A calendar month: `month` counts from 0 for January, as in Date. */
@@ -47,3 +52,21 @@ export const WEEKDAY_HEADERS: readonly string[] = Array.from({ length: 7 }, (_, 
   // 1 January 2024 is a Monday.
   formatWeekdayShort(new Date(2024, 0, 1 + index)),
 );
+
+/** A day's name as a screen reader says it: "3 Maret 2025, Senin". */
+export function dayNameOf(date: Date): string {
+  return `${formatDayMonthYear(date).replace(/^0/, '')}, ${formatWeekday(date)}`;
+}
+
+/** The finger's area of a day: 48×48 dp. */
+const DAY_TOUCH = 48;
+
+/**
+ * How tall a day is when the week spreads over `weekWidth`: 48, or taller where a seventh of
+ * the width is narrower than 48, so that each day still holds a 48×48 area.
+ */
+export function dayHeightOf(weekWidth: number): number {
+  const width = weekWidth / 7;
+  if (width <= 0 || width >= DAY_TOUCH) return DAY_TOUCH;
+  return Math.ceil((DAY_TOUCH * DAY_TOUCH) / width);
+}

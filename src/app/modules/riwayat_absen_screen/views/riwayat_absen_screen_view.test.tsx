@@ -60,12 +60,13 @@ afterEach(() => {
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000);
 
-/** Opens a field's calendar, types the day in its entry field and confirms with "Simpan". */
+/** Opens a field's calendar and types the day in its entry field. */
 async function typeInCalendar(
   field: 'Dari Tanggal' | 'Sampai Tanggal',
   text: string,
 ): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name: field }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Ketik tanggal' }));
   await fireEvent.changeText(await screen.findByTestId('text-input-outlined'), text);
 }
 
@@ -121,6 +122,26 @@ describe('the history screen', () => {
     await render(<RiwayatAbsenScreenView />);
     await typeInCalendar(field, 'aa/bb/cccc');
     expect(await screen.findByText(error)).toBeTruthy();
+  });
+
+  test('the calendar: a tapped day and "Simpan" fill the field, "Tutup" keeps it', async () => {
+    await render(<RiwayatAbsenScreenView />);
+    const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 15);
+    // The dialog's days are named by date and weekday; the month behind it adds the status.
+    const fifteenth = new RegExp(`^15 ${formatMonthYear(lastMonth)}, [A-Za-z]+$`);
+    await fireEvent.press(screen.getByRole('button', { name: 'Dari Tanggal' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sebelumnya' }));
+    await fireEvent.press(screen.getByRole('button', { name: fifteenth }));
+    expect(screen.getByRole('button', { name: fifteenth })).toBeSelected();
+    await confirmCalendar();
+    const field = `${formatDayMonthYear(lastMonth)}, Dari Tanggal`;
+    expect(screen.getByRole('button', { name: field })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: field }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Berikutnya' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    expect(screen.queryByRole('button', { name: 'Tutup' })).toBeNull();
+    expect(screen.getByRole('button', { name: field })).toBeTruthy();
   });
 
   test('a range without records shows the no-data picture', async () => {

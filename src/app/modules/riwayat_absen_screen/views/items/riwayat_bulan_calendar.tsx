@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor, NeutralColor, StatusColor } from '@/common/color_list';
-import { formatMonthYear } from '@/common/date_format';
 import { FontFamily } from '@/common/fonts';
-import { MaterialIcons } from '@/common/material_icons';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
@@ -21,71 +19,33 @@ import {
   swipeStepOf,
   type DayCell,
 } from '../../controllers/day_marks';
-import { monthWeeks, WEEKDAY_HEADERS } from '../../controllers/month_grid';
 import type { MonthHistory } from '../../controllers/month_history';
+import { MonthDays, MonthHeader, type DayLook } from './month_days';
 import { RiwayatAbsenRow } from './riwayat_absen_row';
 
-function MonthArrow({ step, bulan }: { step: -1 | 1; bulan: MonthHistory }) {
-  const disabled = step === 1 && !bulan.canGoNext;
-  return (
-    <Pressable
-      onPress={() => void bulan.move(step)}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={step === -1 ? 'Bulan sebelumnya' : 'Bulan berikutnya'}
-      accessibilityState={{ disabled }}
-      style={styles.arrow}
-    >
-      <MaterialIcons
-        name={step === -1 ? 'chevron-left' : 'chevron-right'}
-        size={28}
-        color={disabled ? NeutralColor.grey300 : CustomColor.baseColor}
-      />
-    </Pressable>
-  );
-}
+const ARROW_LABELS = ['Bulan sebelumnya', 'Bulan berikutnya'] as const;
 
-function DayButton({
-  date,
-  cell,
-  selected,
-  onPress,
-}: {
-  date: Date;
-  cell: DayCell;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const textColor = cell.mark
+/** How a day looks on the month at a glance: its record's colour, today's ring, the holiday dot. */
+function dayLookOf(cell: DayCell, selected: boolean, onPress: () => void): DayLook {
+  const color = cell.mark
     ? NeutralColor.black
     : cell.holiday
       ? StatusColor.errorText
       : cell.weekend
         ? NeutralColor.grey600
         : NeutralColor.black;
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={cell.label}
-      accessibilityState={{ selected }}
-      style={styles.cell}
-    >
-      <View
-        style={[
-          styles.disc,
-          cell.mark && { backgroundColor: cell.mark.color },
-          cell.today && styles.today,
-          selected && styles.selected,
-        ]}
-      >
-        <Text style={[styles.dayNumber, { color: textColor }, cell.holiday && styles.holiday]}>
-          {date.getDate()}
-        </Text>
-        {cell.holiday && <View style={[styles.holidayDot, styles.onDisc]} />}
-      </View>
-    </Pressable>
-  );
+  return {
+    label: cell.label,
+    selected,
+    onPress,
+    disc: [
+      cell.mark && { backgroundColor: cell.mark.color },
+      cell.today && styles.today,
+      selected && styles.selected,
+    ],
+    number: [{ color }, cell.holiday && styles.holiday],
+    badge: cell.holiday && <View style={[styles.holidayDot, styles.onDisc]} />,
+  };
 }
 
 const LEGEND = legendEntries();
@@ -160,41 +120,23 @@ export const RiwayatBulanCalendar = observer(function RiwayatBulanCalendar({
     }),
   );
   const marks = useMemo(() => dayMarksOf(bulan.records), [bulan.records]);
-  const { year, month } = bulan.shown;
   return (
     <View style={styles.card}>
-      <View style={styles.header}>
-        <MonthArrow step={-1} bulan={bulan} />
-        <Text style={styles.title} accessibilityRole="header">
-          {formatMonthYear(new Date(year, month, 1))}
-        </Text>
-        <MonthArrow step={1} bulan={bulan} />
-      </View>
+      <MonthHeader
+        shown={bulan.shown}
+        labels={ARROW_LABELS}
+        canGoBack
+        canGoNext={bulan.canGoNext}
+        onMove={(step) => void bulan.move(step)}
+      />
       <View {...swipe.panHandlers}>
-        <View style={styles.week}>
-          {WEEKDAY_HEADERS.map((name, index) => (
-            <Text key={name} style={[styles.weekday, index >= 5 && styles.weekendHeader]}>
-              {name}
-            </Text>
-          ))}
-        </View>
-        {monthWeeks(bulan.shown).map((week, index) => (
-          <View key={index} style={styles.week}>
-            {week.map((date, column) => {
-              if (date === null) return <View key={column} style={styles.cell} />;
-              const cell = dayCellOf(date, marks, bulan.today);
-              return (
-                <DayButton
-                  key={column}
-                  date={date}
-                  cell={cell}
-                  selected={bulan.selectedDay === cell.day}
-                  onPress={() => bulan.select(cell.day)}
-                />
-              );
-            })}
-          </View>
-        ))}
+        <MonthDays
+          shown={bulan.shown}
+          dayOf={(date) => {
+            const cell = dayCellOf(date, marks, bulan.today);
+            return dayLookOf(cell, bulan.selectedDay === cell.day, () => bulan.select(cell.day));
+          }}
+        />
       </View>
       <Legend />
       <MonthState bulan={bulan} />
@@ -211,35 +153,8 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.ml,
     marginBottom: Spacing.l,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { ...Typography.subtitle, color: NeutralColor.black },
-  week: { flexDirection: 'row' },
-  weekday: {
-    ...Typography.bodySmall,
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: FontFamily.semiBold,
-    color: NeutralColor.onSurfaceVariant,
-    paddingVertical: Spacing.s,
-  },
-  weekendHeader: { color: NeutralColor.grey600 },
-  // 48 tall: each day is a control, held to the 48×48 touch area.
-  cell: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  // Narrower than the cell on small screens, so neighbouring marks never touch.
-  disc: {
-    width: '88%',
-    maxWidth: 38,
-    aspectRatio: 1,
-    borderRadius: Radius.pill,
-    borderWidth: 2,
-    borderColor: NeutralColor.transparent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   today: { borderColor: CustomColor.baseColor },
   selected: { borderColor: NeutralColor.onSurface },
-  dayNumber: { ...Typography.bodyLarge, fontFamily: FontFamily.semiBold },
   holiday: { fontFamily: FontFamily.black },
   // Drawn over the disc's edge, ringed in white so it shows on every status colour.
   holidayDot: {
