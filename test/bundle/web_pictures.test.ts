@@ -27,8 +27,11 @@ function fileOf(base: string, platform: Platform): string | undefined {
   return undefined;
 }
 
-/** Every package the app's modules import on `platform`, from index.ts on, with its importers. */
-function packagesReached(platform: Platform): Map<string, string[]> {
+/**
+ * Every package the app's modules import on `platform`, from index.ts on, with its importers;
+ * and the app's files the walk went through.
+ */
+function reached(platform: Platform): { packages: Map<string, string[]>; files: Set<string> } {
   const packages = new Map<string, string[]>();
   const seen = new Set<string>();
   const visit = (file: string) => {
@@ -56,24 +59,23 @@ function packagesReached(platform: Platform): Map<string, string[]> {
     }
   };
   visit(path.join(ROOT, 'index.ts'));
-  return packages;
+  return { packages, files: new Set([...seen].map((file) => path.relative(ROOT, file))) };
 }
 
 const expoImage = (packages: Map<string, string[]>) =>
   [...packages].filter(([name]) => name === 'expo-image' || name.startsWith('expo-image/'));
 
 test('Android draws the pictures with expo-image, through the one picture component', () => {
-  expect(expoImage(packagesReached('android'))).toEqual([
+  expect(expoImage(reached('android').packages)).toEqual([
     ['expo-image', ['src/app/items/picture.tsx']],
   ]);
 });
 
 test('the web reaches no module of expo-image', () => {
-  const web = packagesReached('web');
-  // The walk does reach the screens and the web's own picture.
-  expect(web.get('react-native')).toBeDefined();
-  expect(expoImage(web)).toEqual([]);
-  expect(
-    readFileSync(path.join(ROOT, 'src/app/items/picture.web.tsx'), 'utf8').match(/from '([^']+)'/g),
-  ).toEqual(["from 'react-native'", "from './decorative'", "from './picture_props'"]);
+  const { packages, files } = reached('web');
+  expect(expoImage(packages)).toEqual([]);
+  // The walk went through the screens, and drew with the browser's own picture.
+  expect(files).toContain('src/app/modules/login_screen/views/login_screen_view.tsx');
+  expect(files).toContain('src/app/items/picture.web.tsx');
+  expect(files).not.toContain('src/app/items/picture.tsx');
 });
