@@ -31,7 +31,9 @@ test('home: the user, today, the recap and the recent days; history: a chosen ra
     for (const request of first)
       assert.equal(request.fields.find((f) => f.name === 'id')?.value, user.userid);
 
-    const rows = await page.getByTestId('riwayat-beranda-box').locator('img').count();
+    // Each day's named icon (react-native-web's <img> inside it comes only once the picture has
+    // loaded: node_modules/react-native-web/dist/exports/Image/index.js).
+    const rows = await page.getByTestId('riwayat-beranda-box').getByRole('img').count();
     assert.ok(rows >= 1 && rows <= 5, `recent days shown: ${rows}`);
 
     await sim.clearRequests();

@@ -71,6 +71,8 @@ test('a start without a connection says so and offers only to close the app', as
     await page
       .getByText('Aktifkan Internet anda, cek di pengaturan lalu restart kembali aplikasi.')
       .waitFor();
+    // react-native-web puts the <img> in only once the picture has loaded
+    // (node_modules/react-native-web/dist/exports/Image/index.js).
     const pictureShown = await page
       .getByRole('alert')
       .locator('img')

@@ -1,4 +1,5 @@
-// Screenshots of the screens a size cut may redraw, to compare a build before and after it:
+// Screenshots of the screens with pictures, which a size cut may redraw, to compare a build
+// before and after it:
 //   tsx scripts/bench/screens.ts shoot NAME [--app-dir DIR]   builds the web export, then writes
 //                                                            dist-screens/NAME/*.png at 412×915
 //   tsx scripts/bench/screens.ts compare BEFORE AFTER        the pixels that differ, per screen
@@ -8,23 +9,41 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 
 import { openApp } from '../../e2e/support/app_page';
+import { openHub, takePhoto } from '../../e2e/support/attendance_steps';
+import { makeSelfieJpeg } from '../../e2e/support/selfie';
 import { seedSignedIn } from '../../e2e/support/sign_in';
 import { serveStatic } from '../../e2e/support/static_server';
 import { expoExport, simulatorSettings, TEST_AUTH_KEY } from '../../e2e/support/web_export';
+import { controlClient } from '../../sim/src/control_client';
 import { spawnSimulator } from '../../sim/src/spawn';
 import { REPO_ROOT } from './floor_project';
 
 const OUT = path.join(REPO_ROOT, 'dist-screens');
 // Lets transitions, fonts and pictures settle before a shot.
 const SETTLE_MS = 2000;
-// The bottom bar with its raised bump; the rest of the home screen shows today's date.
+// The bottom bar with its raised bump, close up.
 const BOTTOM_BAR = { x: 0, y: 915 - 90, width: 412, height: 90 };
+
+/** The shots of a run, each a full phone screen unless it says otherwise. */
+const SHOTS = [
+  'splash',
+  'sign_in',
+  'home',
+  'bottom_bar',
+  'home_no_data',
+  'history',
+  'hub',
+  'check_in_photo',
+  'settings',
+] as const;
+type Shot = (typeof SHOTS)[number];
 
 async function shoot(name: string, appDir: string): Promise<void> {
   const dir = path.join(OUT, name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const sim = await spawnSimulator({ authKey: TEST_AUTH_KEY });
+  const control = controlClient(sim.url);
   try {
     const village = sim.villages.find((v) => v.slug === 'sukamaju')!;
     const user = sim.users.find((u) => u.village === village.slug)!;
@@ -36,6 +55,7 @@ async function shoot(name: string, appDir: string): Promise<void> {
       projectDir: appDir,
     });
     const web = await serveStatic(build);
+    const file = (shot: Shot) => path.join(dir, `${shot}.png`);
     try {
       const signIn = await openApp({
         url: web.url,
@@ -46,22 +66,59 @@ async function shoot(name: string, appDir: string): Promise<void> {
           );
         },
       });
+      // The splash waits two seconds before it moves on: shot once its logo replaced the page's.
+      await signIn.page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 30_000 });
+      await signIn.page.waitForTimeout(300);
+      await signIn.page.screenshot({ path: file('splash') });
       await signIn.page.getByLabel('NIP/NIK').waitFor({ timeout: 30_000 });
       await signIn.page.waitForTimeout(SETTLE_MS);
-      await signIn.page.screenshot({ path: path.join(dir, 'sign_in.png') });
+      await signIn.page.screenshot({ path: file('sign_in') });
       await signIn.close();
 
       const app = await openApp({
         url: web.url,
+        context: {
+          geolocation: { latitude: village.office.lat, longitude: village.office.lng },
+          permissions: ['geolocation'],
+        },
         prepare: (context) => seedSignedIn(context, user, village.domainUrl),
       });
-      await app.page.getByText('Kehadiran anda').waitFor({ timeout: 30_000 });
-      await app.page.waitForTimeout(SETTLE_MS);
-      await app.page.screenshot({ path: path.join(dir, 'bottom_bar.png'), clip: BOTTOM_BAR });
-      await app.page.getByRole('tab', { name: 'Pengaturan' }).click();
-      await app.page.getByTestId('setting-screen').waitFor({ timeout: 30_000 });
-      await app.page.waitForTimeout(SETTLE_MS);
-      await app.page.screenshot({ path: path.join(dir, 'settings.png') });
+      const { page } = app;
+      const settle = () => page.waitForTimeout(SETTLE_MS);
+      await page.getByText('Kehadiran anda').waitFor({ timeout: 30_000 });
+      await settle();
+      await page.screenshot({ path: file('home') });
+      await page.screenshot({ path: file('bottom_bar'), clip: BOTTOM_BAR });
+      await page.getByRole('button', { name: 'Lihat riwayat' }).click();
+      await page.waitForURL((url) => url.pathname === '/riwayat-absen-screen');
+      await settle();
+      await page.screenshot({ path: file('history') });
+      await page.getByRole('button', { name: 'Kembali' }).click();
+      await page.waitForURL((url) => url.pathname === '/home');
+      await openHub(page);
+      await page.getByText('Informasi Absensi').waitFor({ timeout: 15_000 });
+      await settle();
+      await page.screenshot({ path: file('hub') });
+      await page.getByRole('button', { name: 'Absen Masuk' }).click();
+      await page.waitForURL((url) => url.pathname === '/absen-masuk-screen', { timeout: 15_000 });
+      await takePhoto(page, await makeSelfieJpeg(app.browser));
+      await settle();
+      await page.screenshot({ path: file('check_in_photo') });
+      await page.getByRole('button', { name: 'Kembali' }).click();
+      await page.waitForURL((url) => url.pathname === '/absen-screen');
+      await page.getByRole('tab', { name: 'Pengaturan' }).click();
+      await page.getByTestId('setting-screen').waitFor({ timeout: 30_000 });
+      await settle();
+      await page.screenshot({ path: file('settings') });
+      // The recent days that cannot be loaded: the no-data picture in their place.
+      await control.setFault({ village: village.slug, endpoint: 'history', fault: 'html500' });
+      await page.getByRole('tab', { name: 'Beranda' }).click();
+      await page
+        .getByRole('img', { name: 'Riwayat absen tidak dapat dimuat' })
+        .waitFor({ timeout: 30_000 });
+      await settle();
+      await page.screenshot({ path: file('home_no_data') });
+      await control.clearFaults();
       await app.close();
     } finally {
       await web.close();
@@ -74,7 +131,7 @@ async function shoot(name: string, appDir: string): Promise<void> {
 /** Pixels whose colour differs in any channel, and the largest difference of a channel. */
 function compare(before: string, after: string): boolean {
   let same = true;
-  for (const shot of ['sign_in.png', 'bottom_bar.png', 'settings.png']) {
+  for (const shot of SHOTS.map((name) => `${name}.png`)) {
     const a = PNG.sync.read(readFileSync(path.join(OUT, before, shot)));
     const b = PNG.sync.read(readFileSync(path.join(OUT, after, shot)));
     if (a.width !== b.width || a.height !== b.height) {

@@ -57,7 +57,13 @@ export async function measureStartup(
     const app = await openBench(appUrl, {
       watches: [
         ['launch', 'selector', '#launch-screen img'],
-        ['logo', 'selector', '[data-testid="splash-screen"] img'],
+        // The logo's own <img> (expo-image), or the named box that react-native-web's <img>
+        // joins once the picture has loaded (the <img> itself is transparent there).
+        [
+          'logo',
+          'selector',
+          '[data-testid="splash-screen"] :is(img[alt="Tarvo"], [aria-label="Tarvo"]:has(img))',
+        ],
         ['signIn', 'selector', 'input[aria-label="NIP/NIK"]'],
       ],
       prepare: async (context) => {

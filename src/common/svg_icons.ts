@@ -1,5 +1,5 @@
 // The settings icons and the bottom bar's "Absen" (assets/icons/*.svg), drawn from their files
-// by expo-image.
+// by Picture (src/app/items/picture.tsx).
 
 export const arrowRightSettingIconSvg: number = require('@assets/icons/arrow_right_setting_icon.svg');
 export const gantiPasswordIconSvg: number = require('@assets/icons/ganti_password_icon.svg');

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -20,7 +19,7 @@ import { eventNoteSharpIconSvg } from '@/common/svg_icons';
 import { useNativeDriver } from '@/framework/native_driver';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '../controllers/page_index_controller';
-import { decorative } from './decorative';
+import { Picture } from './picture';
 
 const BAR_HEIGHT = 55;
 const BUMP_WIDTH = 100;
@@ -42,14 +41,7 @@ const TABS: readonly { label: string; icon: TabIcon }[] = [
 
 function TabIconView({ icon, size, color }: { icon: TabIcon; size: number; color: string }) {
   if ('glyph' in icon) return <MaterialIcons name={icon.glyph} size={size} color={color} />;
-  return (
-    <Image
-      source={icon.svg}
-      style={{ width: size, height: size }}
-      tintColor={color}
-      {...decorative}
-    />
-  );
+  return <Picture source={icon.svg} style={{ width: size, height: size }} tintColor={color} />;
 }
 
 // The bump a newly mounted bar slides from: the last one shown, so that the home tab opened
@@ -91,13 +83,7 @@ export const CustomBottomNavBar = observer(function CustomBottomNavBar({
     <View style={styles.bar} onLayout={onLayout} accessibilityRole="tablist">
       {width > 0 && (
         <Animated.View pointerEvents="none" style={[styles.bump, { transform: [{ translateX }] }]}>
-          <Image
-            source={bumpPicture}
-            style={styles.bumpCurve}
-            accessible={false}
-            importantForAccessibility="no"
-            aria-hidden
-          />
+          <Picture source={bumpPicture} style={styles.bumpCurve} />
           <View style={styles.bumpIcon}>
             <TabIconView icon={activeTab.icon} size={30} color={ACTIVE} />
           </View>

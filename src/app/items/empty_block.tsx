@@ -1,5 +1,6 @@
-import { Image, type ImageStyle } from 'expo-image';
-import { StyleSheet, View, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { Picture } from './picture';
 
 const noDataPicture = require('@assets/images/riwayat_absen_no_data.png');
 
@@ -15,12 +16,11 @@ export function EmptyBlock({
 }) {
   return (
     <View style={[styles.box, height === undefined ? null : { height }]}>
-      <Image
+      <Picture
         source={noDataPicture}
         style={[styles.picture, pictureStyle]}
-        contentFit="contain"
-        accessibilityLabel={label}
-        accessible
+        fit="contain"
+        label={label}
       />
     </View>
   );

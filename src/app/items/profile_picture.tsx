@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NeutralColor } from '@/common/color_list';
 import type { ProfilePhotoSource } from '@/app/data/profile_rules';
+import { Picture } from './picture';
 
 const localAvatar = require('@assets/images/avatar_absen_logo.png');
 
@@ -27,13 +27,12 @@ export function ProfilePicture({
   const failed = fallBackOnError && uri === failedUri;
   return (
     <View style={styles.circle}>
-      <Image
+      <Picture
         source={uri !== undefined && !failed ? { uri } : localAvatar}
         style={styles.picture}
-        contentFit="cover"
+        fit="cover"
         onError={fallBackOnError ? () => setFailedUri(uri) : undefined}
-        accessibilityLabel="Foto profil"
-        accessible
+        label="Foto profil"
         testID={testID}
       />
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { NeutralColor } from '@/common/color_list';
-import { SvgIcon } from '@/common/svg_icon';
+import { SvgIcon } from './svg_icon';
 import { arrowRightSettingIconSvg } from '@/common/svg_icons';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
@@ -27,7 +27,7 @@ export function SettingRow({
 }: {
   /**
    * An SVG of assets/icons/, required once in src/common/svg_icons.ts (as `profilSayaIconSvg`)
-   * and drawn by expo-image; screen readers skip it, the label names the row.
+   * and drawn by Picture; screen readers skip it, the label names the row.
    */
   icon: number;
   label: string;

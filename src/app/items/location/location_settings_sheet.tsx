@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { CustomColor, NeutralColor } from '@/common/color_list';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
 import { showBottomSheet } from '@/framework/overlays';
+import { Picture } from '../picture';
 
 /**
  * The permission is refused for good: only the app's settings page can change it.
@@ -18,12 +18,11 @@ export function showLocationSettingsSheet(
   showBottomSheet(
     (handle) => (
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
+        <Picture
           source={{ uri: gifUrl }}
           style={styles.picture}
-          contentFit="cover"
-          accessibilityLabel="Petunjuk izin lokasi"
-          accessible
+          fit="cover"
+          label="Petunjuk izin lokasi"
         />
         <Text style={styles.title} accessibilityRole="header">
           Terjadi Kesalahan

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/common/material_icons';
@@ -6,6 +5,7 @@ import { CustomColor, NeutralColor } from '@/common/color_list';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Elevation } from '@/common/elevation';
+import { Picture } from '@/app/items/picture';
 
 const placeholder = require('@assets/images/avatar_absen_logo.png');
 
@@ -32,20 +32,18 @@ export function SwafotoArea({
     <View style={styles.wrap}>
       <View style={styles.box}>
         {photoUri === null ? (
-          <Image
+          <Picture
             source={placeholder}
             style={styles.placeholder}
-            contentFit="contain"
-            accessibilityLabel="Belum ada foto"
-            accessible
+            fit="contain"
+            label="Belum ada foto"
           />
         ) : (
-          <Image
+          <Picture
             source={{ uri: photoUri }}
             style={styles.photo}
-            contentFit="cover"
-            accessibilityLabel="Foto swafoto"
-            accessible
+            fit="cover"
+            label="Foto swafoto"
           />
         )}
       </View>

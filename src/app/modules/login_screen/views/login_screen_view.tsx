@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +10,7 @@ import { screenView } from '@/framework/screen_view';
 import { LoginScreenController } from '../controllers/login_screen_controller';
 import { LoginBackground } from './items/login_background';
 import { LoginForm } from './items/login_form';
-import { decorative } from '@/app/items/decorative';
+import { Picture } from '@/app/items/picture';
 
 const logo = require('@assets/images/tarvo-splash-logo.png');
 const loginPicture = require('@assets/images/login_logo.png');
@@ -34,21 +33,10 @@ export const LoginScreenView = screenView(
           onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         >
           <View style={styles.part}>
-            <Image
-              source={logo}
-              style={styles.logo}
-              contentFit="contain"
-              accessibilityLabel="Tarvo"
-              accessible
-            />
+            <Picture source={logo} style={styles.logo} fit="contain" label="Tarvo" />
           </View>
           <View style={styles.part}>
-            <Image
-              source={loginPicture}
-              style={styles.picture}
-              contentFit="contain"
-              {...decorative}
-            />
+            <Picture source={loginPicture} style={styles.picture} fit="contain" />
           </View>
           <View style={[styles.cardPart, cardHeight]}>
             <View style={styles.card}>

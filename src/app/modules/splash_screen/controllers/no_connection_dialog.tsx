@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { showPictureDialog } from '@/app/items/picture_dialog';
-import { decorative } from '@/app/items/decorative';
+import { Picture } from '@/app/items/picture';
 
 const internetError = require('@assets/animation/internet_error.gif');
 
@@ -11,15 +10,13 @@ const internetError = require('@assets/animation/internet_error.gif');
  * when the dialog opens (a phone reads it from the app itself).
  */
 export function NoConnectionPicturePreload() {
-  return <Image source={internetError} style={styles.preload} {...decorative} />;
+  return <Picture source={internetError} style={styles.preload} />;
 }
 
 /** Modal, without an entry animation; its one button ends the app. */
 export function showNoConnectionDialog(onOk: () => void): void {
   showPictureDialog({
-    picture: (
-      <Image source={internetError} style={styles.picture} contentFit="cover" {...decorative} />
-    ),
+    picture: <Picture source={internetError} style={styles.picture} fit="cover" />,
     fullBleedPicture: true,
     title: 'Internet tidak terhubung',
     text: 'Aktifkan Internet anda, cek di pengaturan lalu restart kembali aplikasi.',

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/common/color_list';
+import { Picture } from '@/app/items/picture';
 import { screenView } from '@/framework/screen_view';
 import { SplashScreenController } from '../controllers/splash_screen_controller';
 import { NoConnectionPicturePreload } from '../controllers/no_connection_dialog';
@@ -17,17 +17,15 @@ const SplashLogo = observer(function SplashLogo({
   // Rebuilt on every connection change; it looks the same in each state.
   void controller.connectionType;
   return (
-    <Image
+    <Picture
       source={logo}
       style={styles.logo}
-      contentFit="contain"
+      fit="contain"
       // The first picture of the app: fetched at once, ahead of everything else.
-      priority="high"
-      loading="eager"
+      first
       onLoad={() => controller.logoSettled()}
       onError={() => controller.logoSettled()}
-      accessibilityLabel="Tarvo"
-      accessible
+      label="Tarvo"
     />
   );
 });

@@ -1,4 +1,3 @@
-import { Image, type ImageProps } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/common/material_icons';
@@ -7,9 +6,9 @@ import { FontFamily } from '@/common/fonts';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
-import { decorative } from '@/app/items/decorative';
+import { Picture } from '@/app/items/picture';
 
-const pictures: Record<string, ImageProps['source']> = {
+const pictures: Record<string, number> = {
   'assets/images/absen_masuk_logo.png': require('@assets/images/absen_masuk_logo.png'),
   'assets/images/absen_pulang_logo.png': require('@assets/images/absen_pulang_logo.png'),
 };
@@ -34,12 +33,7 @@ export function AbsenMasukItem({
 }: AbsenMasukItemProps) {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
-      <Image
-        source={pictures[imageAsset]}
-        style={styles.picture}
-        contentFit="contain"
-        {...decorative}
-      />
+      <Picture source={pictures[imageAsset]!} style={styles.picture} fit="contain" />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">

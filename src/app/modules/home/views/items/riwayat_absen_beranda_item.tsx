@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { homeRowOf, HomeRowIcon, type HomeRowIconPath } from '@/app/data/history
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { EmptyBlock } from '@/app/items/empty_block';
 import { LoadingBlock } from '@/app/items/loading_block';
+import { Picture } from '@/app/items/picture';
 import type { HomeController } from '@/app/modules/home/controllers/home_controller';
 import {
   recentBoxHeightOf,
@@ -32,13 +32,7 @@ function RecentDay({ record }: { record: DataHistoryKeyDataHome }) {
           <Text style={styles.title}>{row.title}</Text>
           <Text style={styles.subtitle}>{row.subtitle}</Text>
         </View>
-        <Image
-          source={ICONS[row.icon]}
-          style={styles.icon}
-          contentFit="contain"
-          loading="eager"
-          accessibilityLabel={row.title}
-        />
+        <Picture source={ICONS[row.icon]} style={styles.icon} fit="contain" label={row.title} />
       </View>
     </View>
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NeutralColor } from '@/common/color_list';
@@ -10,7 +9,7 @@ import { Typography } from '@/common/typography';
 import { Elevation } from '@/common/elevation';
 import { _buildJamRow, _getColorForStatus, _getDisplayStatus } from '@/app/data/history_rules';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
-import { decorative } from '@/app/items/decorative';
+import { Picture } from '@/app/items/picture';
 
 const clockIcon = require('@assets/icons/clock_icon.png');
 
@@ -38,7 +37,7 @@ export function RiwayatAbsenRow({ record }: { record: DataHistoryKeyDataHome }) 
             {_buildJamRow(record.absenStatus, record.jamMasuk, record.jamPulang)}
           </Text>
         </View>
-        <Image source={clockIcon} style={styles.clock} contentFit="contain" {...decorative} />
+        <Picture source={clockIcon} style={styles.clock} fit="contain" />
       </View>
     </View>
   );

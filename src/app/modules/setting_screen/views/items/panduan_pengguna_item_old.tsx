@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { CustomColor } from '@/common/color_list';
 import { FontFamily } from '@/common/fonts';
-import { SvgIcon } from '@/common/svg_icon';
+import { SvgIcon } from '@/app/items/svg_icon';
 import { petunjukPenggunaanIconSvg } from '@/common/svg_icons';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';

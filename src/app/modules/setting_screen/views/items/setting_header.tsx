@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NeutralColor } from '@/common/color_list';
 import { Settings } from '@/common/settings';
-import { SvgIcon } from '@/common/svg_icon';
+import { SvgIcon } from '@/app/items/svg_icon';
 import { logoutIconSvg } from '@/common/svg_icons';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
