@@ -157,12 +157,11 @@ export function routeTable<L extends (place: string | undefined) => Promise<View
   const load = loadView as (place: string | undefined) => Promise<ViewModule>;
   return Object.entries(list).map(([key, declaration]) => {
     const shown = declaration.view;
-    const view = 'exportName' in shown ? lazyOf(shown, load) : shown;
+    const lazy = 'exportName' in shown ? lazyOf(shown, load) : undefined;
     return {
       name: routeNameOf(key) as RouteName,
-      view,
-      binding:
-        'exportName' in shown ? lazyBindingOf(declaration, view) : bindingOf(declaration, shown),
+      view: lazy ?? shown,
+      binding: lazy ? lazyBindingOf(declaration, lazy) : bindingOf(declaration, shown),
       transition: declaration.transition ?? 'default',
     };
   });
