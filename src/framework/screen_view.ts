@@ -6,7 +6,7 @@ import { useFind } from './use_find';
 
 /**
  * A screen's view: a component that draws a controller of the class `T` it carries, whose
- * instances are `C` (`in out`: a declaration's factory must make neither a base nor a subclass).
+ * instances are `C` (`in out`: a view passes for none drawing a base or a subclass of `C`).
  */
 export interface ScreenView<
   in out C extends Controller = Controller,
