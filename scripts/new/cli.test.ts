@@ -106,6 +106,8 @@ describe('npm run new -- screen', () => {
     expect(declaration).toContain(
       "view: viewIn<typeof import('./views/pengajuan_izin2_screen_view')>('PengajuanIzin2ScreenView')",
     );
+    // The controller comes with the view, loaded on first use: the declaration does not import it.
+    expect(declaration).not.toContain('controllers/');
     expect(view).toContain('title="Pengajuan Izin2"');
     for (const { path: file, text } of [...izin.writes, ...izin.edits]) {
       expect([file, text.includes('{{')]).toEqual([file, false]);

@@ -8,6 +8,8 @@ export interface LazyView {
   displayName: string;
   /** Loads the module now; rejects when it cannot be loaded or lacks the view. */
   preload(): Promise<void>;
+  /** The view once its module has arrived. */
+  arrived(): ComponentType | undefined;
 }
 
 export type ViewModule = Record<string, unknown>;
@@ -69,6 +71,7 @@ export function lazyView<L extends () => Promise<ViewModule>>(
   return Object.assign(() => createElement(view ?? Arriving), {
     displayName: name,
     preload: async () => void (await start()),
+    arrived: () => view,
   });
 }
 

@@ -10,6 +10,8 @@ const mountedRoutes = new Map<string, number>();
 /**
  * Renders one navigator route: runs its binding with the route's params before the view's first
  * look-up, gives the view its route key, and closes the route's controllers once the route is gone.
+ * A binding whose controller is still to arrive runs when it has; till then the route shows
+ * nothing, as a lazily shown view does while its module is on the way.
  */
 export function RouteHost(props: {
   routeKey: string;
@@ -19,10 +21,28 @@ export function RouteHost(props: {
 }): React.JSX.Element {
   const { routeKey, view: View, binding, params } = props;
 
-  useState(() => {
-    if (binding) registry.runInRoute(routeKey, () => binding.dependencies(params));
-    return true;
+  const [arriving, setArriving] = useState(() => {
+    const pending = binding?.arriving?.();
+    if (binding && !pending) registry.runInRoute(routeKey, () => binding.dependencies(params));
+    return pending;
   });
+  const [failure, setFailure] = useState<{ error: unknown }>();
+
+  useEffect(() => {
+    if (!arriving) return;
+    let mounted = true;
+    arriving
+      .then(() => {
+        // A route gone before its controller arrived registers nothing.
+        if (!mounted) return;
+        registry.runInRoute(routeKey, () => binding?.dependencies(params));
+        setArriving(undefined);
+      })
+      .catch((error: unknown) => mounted && setFailure({ error }));
+    return () => {
+      mounted = false;
+    };
+  }, [arriving, binding, params, routeKey]);
 
   useEffect(() => {
     mountedRoutes.set(routeKey, (mountedRoutes.get(routeKey) ?? 0) + 1);
@@ -40,8 +60,13 @@ export function RouteHost(props: {
   return (
     <RouteKeyContext.Provider value={routeKey}>
       <ViewGuard reach="page">
-        <View />
+        {failure ? <Failed error={failure.error} /> : arriving ? null : <View />}
       </ViewGuard>
     </RouteKeyContext.Provider>
   );
+}
+
+/** Thrown while rendering, so the view's error boundary shows why the route could not be bound. */
+function Failed(props: { error: unknown }): never {
+  throw props.error;
 }

@@ -3,6 +3,11 @@ import type React from 'react';
 /** A route's registration step: registers its controller factory (given the route's params), creates nothing. */
 export interface Binding {
   dependencies(params?: unknown): void;
+  /**
+   * While the module of the controller is still to arrive (on the web a script loaded on first
+   * use): its load, after which `dependencies` may run; until then the route shows nothing.
+   */
+  arriving?(): Promise<void> | undefined;
 }
 
 export type Transition = 'fadeIn' | 'default';

@@ -9,7 +9,7 @@ import { Controller } from './controller';
 import type { LazyView } from './lazy_view';
 import { Nav } from './navigation';
 import { registry } from './registry';
-import { routeNameOf, routeNames, routeTable, screen, viewIn } from './screen';
+import { bindingOf, routeNameOf, routeNames, routeTable, screen, viewIn } from './screen';
 import { screenView } from './screen_view';
 
 jest.mock(
@@ -53,19 +53,28 @@ const views = { HubView, ...checkOutModule };
 
 const list = {
   absenScreen: screen({
-    controller: HubController,
-    create: () => new HubController(),
+    create: (Controller) => new Controller(),
     view: HubView,
     transition: 'fadeIn',
   }),
   absenPulangScreen: screen({
-    controller: CheckOutController,
-    create: (params: { jamPulang: string | undefined }) => new CheckOutController(params.jamPulang),
+    create: (Controller, params: { jamPulang: string | undefined }) =>
+      new Controller(params.jamPulang),
     view: viewIn<typeof checkOutModule>('CheckOutView'),
   }),
 };
 
-const table = routeTable(list, () => Promise.resolve(views));
+/** The list's table, whose views' module (on the web, its script) arrives on `arrive()`. */
+function arrivingTable() {
+  let arrive: () => void = () => undefined;
+  const arriving = new Promise<typeof views>((resolve) => {
+    arrive = () => resolve(views);
+  });
+  const load = jest.fn(() => arriving);
+  return { table: routeTable(list, load), load, arrive: () => act(async () => arrive()) };
+}
+
+const { table, arrive } = arrivingTable();
 
 test('the table is derived from the list: names from the keys, transitions, lazy views by name', () => {
   expect(table.map((r) => [r.name, r.transition])).toEqual([
@@ -81,12 +90,42 @@ async function run(operation: () => void) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
 
+describe('a lazily shown route entered before its module has arrived', () => {
+  test('shows nothing and registers nothing until it has, then its view and one controller', async () => {
+    const created = jest.spyOn(CheckOutController.prototype, 'onInit');
+    registry.reset();
+    await render(<AppNavigator routes={table} initialRouteName="/absen-screen" />);
+    await rendered.findByText('hub 07:00-16:00');
+    await run(() => Nav.toNamed('/absen-pulang-screen', { jamPulang: '15:00:00' }));
+    expect(rendered.queryByText(/jam pulang/)).toBeNull();
+    expect(registry.registeredNames()).toEqual(['HubController']);
+    await arrive();
+    expect(await rendered.findByText('jam pulang 15:00:00')).toBeTruthy();
+    expect(registry.registeredNames()).toEqual(['HubController', 'CheckOutController']);
+    expect(created).toHaveBeenCalledTimes(1);
+  });
+
+  test('left before the arrival, registers nothing when it comes', async () => {
+    const later = arrivingTable();
+    registry.reset();
+    await render(<AppNavigator routes={later.table} initialRouteName="/absen-screen" />);
+    await rendered.findByText('hub 07:00-16:00');
+    await run(() => Nav.toNamed('/absen-pulang-screen', { jamPulang: '15:00:00' }));
+    await run(() => Nav.back());
+    await later.arrive();
+    expect(registry.registeredNames()).toEqual(['HubController']);
+    expect(later.load).toHaveBeenCalledTimes(1);
+  });
+});
+
 test("a route's params reach its controller's factory, for each page on its own", async () => {
+  await arrive();
   registry.reset();
   await render(<AppNavigator routes={table} initialRouteName="/absen-screen" />);
   await rendered.findByText('hub 07:00-16:00');
   await run(() => Nav.toNamed('/absen-pulang-screen', { jamPulang: '16:00:00' }));
   expect(await rendered.findByText('jam pulang 16:00:00')).toBeTruthy();
+  expect(registry.registeredNames()).toEqual(['HubController', 'CheckOutController']);
   await run(() => Nav.offAllNamed('/absen-pulang-screen', { jamPulang: undefined }));
   expect(await rendered.findByText('jam pulang -')).toBeTruthy();
   expect(Nav.routeNames()).toEqual(['/absen-pulang-screen']);
@@ -101,23 +140,22 @@ export function typedCalls(): void {
   // @ts-expect-error "notAView" is not a screen view of the module
   viewIn<typeof checkOutModule>('notAView');
   screen({
-    controller: HubController,
-    // @ts-expect-error create makes another controller than the route registers
+    // @ts-expect-error create makes another controller than the view draws
     create: () => new CheckOutController('16:00:00'),
     view: HubView,
   });
   screen({
-    controller: HubController,
+    // @ts-expect-error create makes another controller than the lazily shown view draws
     create: () => new HubController(),
-    // @ts-expect-error the view draws another screen's controller
-    view: CheckOutView,
-  });
-  screen({
-    controller: HubController,
-    create: () => new HubController(),
-    // @ts-expect-error the lazily shown view draws another screen's controller
     view: viewIn<typeof checkOutModule>('CheckOutView'),
   });
+  screen({
+    // @ts-expect-error create is given the view's own class: its constructor takes a text
+    create: (Controller) => new Controller(1600),
+    view: viewIn<typeof checkOutModule>('CheckOutView'),
+  });
+  // @ts-expect-error a binding is made with its declaration's own view
+  bindingOf(list.absenScreen, CheckOutView);
   // @ts-expect-error a require is no import(): its `any` does not pass for the views' promise
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   routeTable(list, () => require('./missing'));

@@ -1,8 +1,5 @@
-import type React from 'react';
-
-import type { Controller } from './controller';
-import { lazyView, type ModuleLoader, type ViewModule } from './lazy_view';
-import { registry, type ControllerType } from './registry';
+import { lazyView, type LazyView, type ModuleLoader, type ViewModule } from './lazy_view';
+import { registry } from './registry';
 import type { Binding, RouteEntry, RouteName, Transition } from './routes';
 import type { ScreenView } from './screen_view';
 
@@ -35,28 +32,31 @@ export function viewIn(exportName: string, place?: string): LazyViewName {
 
 type ScreenViewsOf<M> = Extract<M[ViewName<M>], ScreenView<any>>;
 
+/** The controller class a screen view draws, and the controllers it makes. */
+type ClassOf<V> = V extends ScreenView<any, infer T> ? T : never;
+type ControllerOf<V> = V extends ScreenView<infer C, any> ? C : never;
+
 /**
- * One screen, declared in its module: its controller and the factory that creates it from the
- * route's params, its view (a component for a view needed at start-up, else `viewIn`) and its
- * transition. The params' type is that of `create`'s parameter; without one, the route takes none.
+ * One screen, declared in its module: the factory that creates its controller from the
+ * controller's class (the one its view draws, which comes with the view) and the route's params,
+ * its view (a component for a view needed at start-up, else `viewIn`) and its transition. The
+ * params' type is that of `create`'s second parameter; without one, the route takes none.
  */
-export interface ScreenDeclaration<P = undefined, C extends Controller = Controller> {
-  controller: ControllerType<C>;
-  create: (params: P) => C;
-  view: ScreenView<C> | LazyViewName<ScreenView<C>>;
+export interface ScreenDeclaration<P = undefined, V extends ScreenView<any, any> = ScreenView> {
+  create: (type: ClassOf<V>, params: P) => ControllerOf<V>;
+  view: V | LazyViewName<V>;
   transition?: Transition;
 }
 
 /**
- * Checked whole: `create` makes a `controller` (a subclass at most) and the view draws that
- * controller type, so the route registers what its view looks up.
+ * Checked whole: `create` makes an instance of the view's controller class (a subclass at most),
+ * so the route registers what its view looks up.
  */
-export function screen<C extends Controller, P = undefined>(declaration: {
-  controller: ControllerType<C>;
-  create: (params: P) => NoInfer<C>;
-  view: ScreenView<NoInfer<C>> | LazyViewName<ScreenView<NoInfer<C>>>;
+export function screen<V extends ScreenView<any, any>, P = undefined>(declaration: {
+  create: (type: NoInfer<ClassOf<V>>, params: P) => NoInfer<ControllerOf<V>>;
+  view: V | LazyViewName<V>;
   transition?: Transition;
-}): ScreenDeclaration<P, C> {
+}): ScreenDeclaration<P, V> {
   return declaration;
 }
 
@@ -116,35 +116,60 @@ export type PlainRouteParamsOf<L> = {
   [K in Extract<keyof L, string> as PlainRouteNameOf<K>]: undefined;
 };
 
-/** Registers the screen's controller factory, bound to the params the route was opened with. */
-export function bindingOf<P>(declaration: ScreenDeclaration<P, any>): Binding {
+/**
+ * Registers the screen's controller factory, bound to the params the route was opened with;
+ * `view` is the screen's view, the declaration's own or the one its module exports.
+ */
+export function bindingOf<P, V extends ScreenView<any, any>>(
+  declaration: ScreenDeclaration<P, V>,
+  view: NoInfer<V>,
+): Binding {
   return {
     dependencies(params) {
-      registry.lazyPut(declaration.controller, () => declaration.create(params as P));
+      registry.lazyPut(view.controller, () => declaration.create(view.controller, params as P));
+    },
+  };
+}
+
+/** A lazily shown screen's registration waits for its view, whose module holds its controller. */
+function lazyBindingOf(declaration: ScreenDeclaration<unknown>, view: LazyView): Binding {
+  return {
+    arriving: () => (view.arrived() ? undefined : view.preload()),
+    dependencies(params) {
+      const arrived = view.arrived() as ScreenView | undefined;
+      if (typeof arrived?.controller !== 'function') {
+        throw new Error(`${view.displayName} is no screen view, or has not arrived`);
+      }
+      bindingOf(declaration, arrived).dependencies(params);
     },
   };
 }
 
 /**
  * The route table of a list, in its order. A lazily shown view is the named export of the module
- * `loadView` gives for its place (on the web all in one script, loaded on first use or preloaded).
+ * `loadView` gives for its place (on the web all in one script, loaded on first use or preloaded),
+ * and so is its controller: the route is bound once that module has arrived.
  */
 export function routeTable<L extends (place: string | undefined) => Promise<ViewModule>>(
   list: ScreenList,
   loadView: ModuleLoader<L>,
 ): RouteEntry[] {
   const load = loadView as (place: string | undefined) => Promise<ViewModule>;
-  return Object.entries(list).map(([key, declaration]) => ({
-    name: routeNameOf(key) as RouteName,
-    view: 'exportName' in declaration.view ? lazyOf(declaration.view, load) : declaration.view,
-    binding: bindingOf(declaration),
-    transition: declaration.transition ?? 'default',
-  }));
+  return Object.entries(list).map(([key, declaration]) => {
+    const shown = declaration.view;
+    const lazy = 'exportName' in shown ? lazyOf(shown, load) : undefined;
+    return {
+      name: routeNameOf(key) as RouteName,
+      view: lazy ?? shown,
+      binding: lazy ? lazyBindingOf(declaration, lazy) : bindingOf(declaration, shown),
+      transition: declaration.transition ?? 'default',
+    };
+  });
 }
 
 function lazyOf(
   view: LazyViewName,
   load: (place: string | undefined) => Promise<ViewModule>,
-): React.ComponentType {
+): LazyView {
   return lazyView(view.exportName, () => load(view.place));
 }

@@ -1,9 +1,7 @@
 import { screen, viewIn } from '@/framework/screen';
-import { HomeController } from './controllers/home_controller';
 
 export const home = screen({
-  controller: HomeController,
-  create: () => new HomeController(),
+  create: (Controller) => new Controller(),
   view: viewIn<typeof import('./views/home_view')>('HomeView'),
   transition: 'fadeIn',
 });

@@ -1,8 +1,6 @@
 import { screen, viewIn } from '@/framework/screen';
-import { LoginScreenController } from './controllers/login_screen_controller';
 
 export const loginScreen = screen({
-  controller: LoginScreenController,
-  create: () => new LoginScreenController(),
+  create: (Controller) => new Controller(),
   view: viewIn<typeof import('./views/login_screen_view')>('LoginScreenView'),
 });

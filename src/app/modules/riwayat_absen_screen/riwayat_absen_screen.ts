@@ -1,8 +1,6 @@
 import { screen, viewIn } from '@/framework/screen';
-import { RiwayatAbsenScreenController } from './controllers/riwayat_absen_screen_controller';
 
 export const riwayatAbsenScreen = screen({
-  controller: RiwayatAbsenScreenController,
-  create: () => new RiwayatAbsenScreenController(),
+  create: (Controller) => new Controller(),
   view: viewIn<typeof import('./views/riwayat_absen_screen_view')>('RiwayatAbsenScreenView'),
 });

@@ -1,9 +1,7 @@
 import { screen, viewIn } from '@/framework/screen';
-import { SettingScreenController } from './controllers/setting_screen_controller';
 
 export const settingScreen = screen({
-  controller: SettingScreenController,
-  create: () => new SettingScreenController(),
+  create: (Controller) => new Controller(),
   view: viewIn<typeof import('./views/setting_screen_view')>('SettingScreenView'),
   transition: 'fadeIn',
 });

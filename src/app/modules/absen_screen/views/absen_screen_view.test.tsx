@@ -43,19 +43,19 @@ const routes: RouteEntry[] = [
   {
     name: '/absen-masuk-screen',
     view: AbsenMasukScreenView,
-    binding: bindingOf(absenMasukScreen),
+    binding: bindingOf(absenMasukScreen, AbsenMasukScreenView),
     transition: 'default',
   },
   {
     name: '/absen-pulang-screen',
     view: AbsenPulangScreenView,
-    binding: bindingOf(absenPulangScreen),
+    binding: bindingOf(absenPulangScreen, AbsenPulangScreenView),
     transition: 'default',
   },
   {
     name: '/absen-screen',
     view: AbsenScreenView,
-    binding: bindingOf(absenScreen),
+    binding: bindingOf(absenScreen, AbsenScreenView),
     transition: 'fadeIn',
   },
 ];

@@ -35,7 +35,7 @@ beforeEach(() => {
   resetLocalStoreForTests();
   ApiServices.resetForTests();
   registry.reset();
-  bindingOf(domainScreen).dependencies();
+  bindingOf(domainScreen, DomainScreenView).dependencies();
   peer.answers.push({ body: JSON.stringify(villages) });
 });
 afterEach(() => {
@@ -118,7 +118,7 @@ test('opened for a change: "Batal" and Android\'s Back both return to sign-in', 
   const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
   const addListener = jest.spyOn(BackHandler, 'addEventListener');
   registry.reset();
-  bindingOf(domainScreen).dependencies({ gantiDesa: true });
+  bindingOf(domainScreen, DomainScreenView).dependencies({ gantiDesa: true });
   await renderLoaded();
   const onBack = addListener.mock.calls
     .filter(([event]) => event === 'hardwareBackPress')

@@ -45,7 +45,7 @@ beforeEach(async () => {
   ApiServices.resetForTests();
   ApiServices.setBaseUrl(village.domainUrl);
   registry.put(new PageIndexController(), { permanent: true });
-  bindingOf(home).dependencies();
+  bindingOf(home, HomeView).dependencies();
   for (const [key, value] of Object.entries({
     [StoreKey.keyDeviceName]: 'Pixel 7',
     [StoreKey.keyFcmTokenDevice]: 'token',

@@ -28,7 +28,7 @@ beforeEach(async () => {
   resetLocalStoreForTests();
   ApiServices.resetForTests();
   registry.reset();
-  bindingOf(loginScreen).dependencies();
+  bindingOf(loginScreen, LoginScreenView).dependencies();
   await render(<LoginScreenView />);
   // Paper's fields reveal their hints on a 50 ms timer after mounting.
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));

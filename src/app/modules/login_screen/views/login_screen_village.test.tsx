@@ -16,7 +16,7 @@ beforeEach(() => {
   fakes = installFakeServices();
   resetLocalStoreForTests();
   registry.reset();
-  bindingOf(loginScreen).dependencies();
+  bindingOf(loginScreen, LoginScreenView).dependencies();
   offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
 });
 afterEach(() => {

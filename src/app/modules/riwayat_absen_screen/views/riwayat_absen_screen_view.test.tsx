@@ -49,7 +49,7 @@ beforeEach(async () => {
   resetLocalStoreForTests();
   ApiServices.resetForTests();
   ApiServices.setBaseUrl(village.domainUrl);
-  bindingOf(riwayatAbsenScreen).dependencies();
+  bindingOf(riwayatAbsenScreen, RiwayatAbsenScreenView).dependencies();
   await control.reset();
 });
 afterEach(() => {

@@ -25,7 +25,7 @@ async function renderSettings(stored: Record<string, string>) {
   resetLocalStoreForTests();
   registry.reset();
   registry.put(new PageIndexController(), { permanent: true }).setTabIndex(2);
-  bindingOf(settingScreen).dependencies();
+  bindingOf(settingScreen, SettingScreenView).dependencies();
   await render(
     <PaperProvider theme={appTheme}>
       <SettingScreenView />
