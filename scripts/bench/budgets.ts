@@ -8,16 +8,20 @@ export type Budget = { id: string } & ({ maxRatio: number } | { maxValue: number
 // was cut to (docs/performance.md); the others are the figure after that work plus a little
 // room, so that growth shows early. Raise one only with a reason.
 export const BUDGETS: readonly Budget[] = [
-  // 1.95× and 1.89× once React Navigation's linking code and static navigation were left out of
-  // the bundles, plus a little room.
-  { id: 'android.js', maxRatio: 1.98 },
-  { id: 'android.jsGzip', maxRatio: 1.92 },
+  // 1.92× and 1.85× once the history's date dialog was drawn on the app's own month grid (its
+  // package gone), MobX's production builds used and Paper's filled field, the stack's header
+  // animations, the tab and drawer routers and, on Android, the modal screen left out; plus a
+  // little room.
+  { id: 'android.js', maxRatio: 1.94 },
+  { id: 'android.jsGzip', maxRatio: 1.87 },
   { id: 'android.assets', maxValue: 0.5 * 1024 * 1024 },
-  // 4.58×, 4.15×, 3.14× and 2.89× after the same, plus a little room.
-  { id: 'web.js', maxRatio: 4.61 },
-  { id: 'web.jsGzip', maxRatio: 4.18 },
-  { id: 'web.startupJs', maxRatio: 3.17 },
-  { id: 'web.startupJsGzip', maxRatio: 2.92 },
+  // 4.17×, 3.78×, 2.81× and 2.57× after the same, the web's pictures on react-native-web's own
+  // Image (expo-image gone from the web) and each screen's controller loaded with its view; plus
+  // a little room.
+  { id: 'web.js', maxRatio: 4.2 },
+  { id: 'web.jsGzip', maxRatio: 3.81 },
+  { id: 'web.startupJs', maxRatio: 2.84 },
+  { id: 'web.startupJsGzip', maxRatio: 2.6 },
   { id: 'web.assets', maxValue: 0.6 * 1024 * 1024 },
   { id: 'home.requests', maxValue: 3 },
 ];
