@@ -84,3 +84,45 @@ test('Back in the browser on "Ganti desa" returns to sign-in with the village ke
     await app.close();
   }
 });
+
+test('Back in the browser closes the sheet or dialog open on a tab, and only then leaves the app', async () => {
+  await simControl().reset();
+  const user = demoUser('sukamaju', (u) => u.jabatan !== null);
+  const app = await openApp({ prepare: (context) => seedSignedIn(context, user) });
+  try {
+    const { page } = app;
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Pengaturan' }).click();
+    await page.waitForURL((url) => url.pathname === '/setting-screen');
+    await page.waitForTimeout(700);
+
+    await page.getByRole('button', { name: 'Panduan Pengguna' }).click();
+    const guide = page.getByText('Petunjuk Penggunaan Aplikasi');
+    await guide.waitFor();
+    await page.waitForTimeout(700);
+    await page.goBack({ waitUntil: 'commit' });
+    await guide.waitFor({ state: 'hidden' });
+    assert.equal(pathOf(page), '/setting-screen');
+
+    await page.getByRole('button', { name: 'Keluar' }).click();
+    const logout = page.getByText('Logout?').first();
+    await logout.waitFor();
+    await page.waitForTimeout(700);
+    await page.goBack({ waitUntil: 'commit' });
+    await logout.waitFor({ state: 'hidden' });
+    assert.equal(pathOf(page), '/setting-screen');
+    await page.getByText(user.nama, { exact: true }).waitFor();
+
+    // A sheet closed in the app leaves no entry behind: Back then leaves the app, as on Android.
+    await page.getByRole('button', { name: 'Ganti password' }).click();
+    await page.getByText('Ubah Password').waitFor();
+    await page.waitForTimeout(700);
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await page.getByText('Ubah Password').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(700);
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForURL((url) => url.protocol === 'about:', { timeout: 10_000 });
+  } finally {
+    await app.close();
+  }
+});

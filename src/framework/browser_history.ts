@@ -1,20 +1,24 @@
-// The web preview's history: every page pushed in the app is a browser entry, and the
-// browser's Back does what Android's Back does. Route names are paths, so the address bar
+// The web preview's history: every page pushed in the app is a browser entry, and so is every
+// open dialog or sheet, and the browser's Back does what Android's Back does. Route names are paths, so the address bar
 // shows the current one; navigation never reads it back, so a reload starts at the first route.
+import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { currentBackState, hardwareBackStep, handleHardwareBack } from './hardware_back';
 import { Nav } from './navigation';
+import { openOverlays } from './overlays/dialog_stack';
 
 interface EntryState {
   tarvoDepth: number;
 }
 
-/** How many app pages the browser's entries stand for, bottom first. */
+/** How many app pages and open overlays the browser's entries stand for, bottom first. */
 let depth = 0;
 /** Entries the app itself is stepping back over, whose popstate is not the user's Back. */
 let ownSteps = 0;
+/** A change of the stack while a step back was under way, applied once it has arrived. */
+let syncPending = false;
 /** The stack shrank because the user pressed the browser's Back: the entry is already gone. */
 let poppedByBrowser = false;
 /**
@@ -32,7 +36,14 @@ export function syncBrowserHistory(): void {
   if (Platform.OS !== 'web') return;
   const name = Nav.currentRouteName();
   if (!name) return;
-  const stack = Nav.routeNames().length + (rootBack ? 1 : 0);
+  // `history.go` is asynchronous: an entry pushed before it arrives would be the one it leaves.
+  if (ownSteps > 0) {
+    syncPending = true;
+    return;
+  }
+  // An overlay holds an entry too, so that Back on a page with nothing beneath it closes the
+  // overlay rather than leaving the app.
+  const stack = Nav.routeNames().length + (rootBack ? 1 : 0) + openOverlays().length;
   if (depth === 0 || stack === depth || poppedByBrowser) {
     window.history.replaceState(entry(stack), '', name);
   } else if (stack > depth) {
@@ -52,6 +63,10 @@ function onPopState(): void {
   if (ownSteps > 0) {
     ownSteps -= 1;
     if (name) window.history.replaceState(entry(depth), '', name);
+    if (ownSteps === 0 && syncPending) {
+      syncPending = false;
+      syncBrowserHistory();
+    }
     return;
   }
   const step = hardwareBackStep(currentBackState());
@@ -62,12 +77,12 @@ function onPopState(): void {
     back();
     return;
   }
-  if (step === 'closePage') {
+  if (step === 'closePage' || step === 'closeOverlay') {
     poppedByBrowser = true;
     handleHardwareBack();
     return;
   }
-  // A snack bar or a dialog closed, or a modal one stays: the page is still there.
+  // A snack bar closed, or a modal dialog stays: its entry is put back.
   handleHardwareBack();
   if (name) window.history.pushState(entry(depth), '', name);
 }
@@ -88,8 +103,12 @@ export function useBrowserBack(): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     window.addEventListener('popstate', onPopState);
+    const stopOverlays = reaction(() => openOverlays().length, syncBrowserHistory);
     return () => {
       window.removeEventListener('popstate', onPopState);
+      stopOverlays();
+      ownSteps = 0;
+      syncPending = false;
       depth = 0;
     };
   }, []);
