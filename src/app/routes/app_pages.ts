@@ -1,4 +1,6 @@
 import { preloadLottiePlayer } from '@/app/items/lottie_player';
+import { prefetchPictures } from '@/app/items/picture_prefetch';
+import { RECENT_DAY_ICONS } from '@/app/modules/home/views/items/recent_day_icons';
 import { preloadViews } from '@/framework/lazy_view';
 import type { RouteEntry } from '@/framework/routes';
 import { routeTable } from '@/framework/screen';
@@ -15,8 +17,13 @@ export const AppPages: { routes: RouteEntry[] } = {
 
 /**
  * Evaluates the views that are not on screen yet, one idle moment at a time, then the animation
- * player (the home screen's status card animates while it loads).
+ * player (the home screen's status card animates while it loads) and the recent days' icons
+ * (so that home draws its list in one render).
  */
 export function preloadRouteViews(): void {
-  preloadViews([...AppPages.routes.map((entry) => entry.view), { preload: preloadLottiePlayer }]);
+  preloadViews([
+    ...AppPages.routes.map((entry) => entry.view),
+    { preload: preloadLottiePlayer },
+    { preload: () => prefetchPictures(Object.values(RECENT_DAY_ICONS)) },
+  ]);
 }
