@@ -19,6 +19,7 @@ import { eventNoteSharpIconSvg } from '@/common/svg_icons';
 import { useNativeDriver } from '@/framework/native_driver';
 import { useFind } from '@/framework/use_find';
 import { PageIndexController } from '../controllers/page_index_controller';
+import { navbarBump } from './bundled_pictures';
 import { Picture } from './picture';
 
 const BAR_HEIGHT = 55;
@@ -47,9 +48,6 @@ function TabIconView({ icon, size, color }: { icon: TabIcon; size: number; color
 // The bump a newly mounted bar slides from: the last one shown, so that the home tab opened
 // after a check-in or a reminder's tap animates like a tab change.
 let lastShownIndex = 0;
-
-// The bump's curve in the brand colour, BUMP_WIDTH × (BUMP_RISE + 1).
-const bumpPicture = require('@assets/images/navbar_bump.svg');
 
 /** The convex bottom bar of the three tab screens; the active tab sits raised in the bump. */
 export const CustomBottomNavBar = observer(function CustomBottomNavBar({
@@ -83,7 +81,7 @@ export const CustomBottomNavBar = observer(function CustomBottomNavBar({
     <View style={styles.bar} onLayout={onLayout} accessibilityRole="tablist">
       {width > 0 && (
         <Animated.View pointerEvents="none" style={[styles.bump, { transform: [{ translateX }] }]}>
-          <Picture source={bumpPicture} style={styles.bumpCurve} />
+          <Picture source={navbarBump} style={styles.bumpCurve} />
           <View style={styles.bumpIcon}>
             <TabIconView icon={activeTab.icon} size={30} color={ACTIVE} />
           </View>

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { NeutralColor } from '@/common/color_list';
 import type { ProfilePhotoSource } from '@/app/data/profile_rules';
+import { localAvatar } from './bundled_pictures';
 import { Picture } from './picture';
-
-const localAvatar = require('@assets/images/avatar_absen_logo.png');
 
 const RADIUS = 30;
 

@@ -5,7 +5,7 @@ import { NeutralColor } from '@/common/color_list';
 import { Radius } from '@/common/radius';
 import { Spacing } from '@/common/spacing';
 import { Typography } from '@/common/typography';
-import { homeRowOf, HomeRowIcon, type HomeRowIconPath } from '@/app/data/history_rules';
+import { homeRowOf } from '@/app/data/history_rules';
 import type { DataHistoryKeyDataHome } from '@/app/data/models/data_history_key_data_home';
 import { EmptyBlock } from '@/app/items/empty_block';
 import { LoadingBlock } from '@/app/items/loading_block';
@@ -15,13 +15,8 @@ import {
   recentBoxHeightOf,
   recentEntriesOf,
 } from '@/app/modules/home/controllers/recent_list_rule';
+import { RECENT_DAY_ICONS } from './recent_day_icons';
 import { useHomeLoad } from './use_home_load';
-
-const ICONS: Record<HomeRowIconPath, number> = {
-  [HomeRowIcon.checklist]: require('@assets/icons/checklist_icon.png'),
-  [HomeRowIcon.izin]: require('@assets/icons/izin_icon.png'),
-  [HomeRowIcon.tidakHadir]: require('@assets/icons/tidak_hadir_icon.png'),
-};
 
 function RecentDay({ record }: { record: DataHistoryKeyDataHome }) {
   const row = homeRowOf(record);
@@ -32,7 +27,12 @@ function RecentDay({ record }: { record: DataHistoryKeyDataHome }) {
           <Text style={styles.title}>{row.title}</Text>
           <Text style={styles.subtitle}>{row.subtitle}</Text>
         </View>
-        <Picture source={ICONS[row.icon]} style={styles.icon} fit="contain" label={row.title} />
+        <Picture
+          source={RECENT_DAY_ICONS[row.icon]}
+          style={styles.icon}
+          fit="contain"
+          label={row.title}
+        />
       </View>
     </View>
   );
