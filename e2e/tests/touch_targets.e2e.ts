@@ -16,6 +16,20 @@ import { demoUser, simControl, village } from '../support/simulator';
 
 const MIN_DP = 48;
 
+const under48 = ({ width, height }: ControlBox) => width < MIN_DP - 0.5 || height < MIN_DP - 0.5;
+
+/** Logs what was measured at `where` and adds each control the rule finds too small. */
+function noteSmall(
+  small: string[],
+  where: string,
+  controls: ControlBox[],
+  tooSmall: (control: ControlBox) => boolean = under48,
+): void {
+  console.log(`${where}: ${controls.map((c) => `${c.name} ${c.width}×${c.height}`).join('; ')}`);
+  for (const c of controls.filter(tooSmall))
+    small.push(`${where}: "${c.name}" (${c.role}) ${c.width}×${c.height}`);
+}
+
 test('every control on the main screens is at least 48×48', async () => {
   await simControl().reset();
   const user = demoUser('sukamaju', (u) => u.jabatan !== null);
@@ -23,16 +37,7 @@ test('every control on the main screens is at least 48×48', async () => {
   const small: string[] = [];
   try {
     await tourMainScreens(app.page, user, async (screen) => {
-      const controls: ControlBox[] = await controlsOnPage(app.page);
-      console.log(
-        `${screen}: ${controls.map((c) => `${c.name} ${c.width}×${c.height}`).join('; ')}`,
-      );
-      for (const control of controls) {
-        if (control.width < MIN_DP - 0.5 || control.height < MIN_DP - 0.5)
-          small.push(
-            `${screen}: "${control.name}" (${control.role}) ${control.width}×${control.height}`,
-          );
-      }
+      noteSmall(small, screen, await controlsOnPage(app.page));
     });
   } catch (error) {
     await app.page.screenshot({ path: 'dist-e2e-shots/touch-targets-failed.png' });
@@ -56,13 +61,8 @@ test('every control in the dialogs and sheets of village selection, sign-in and 
     // Dialogs fade and sheets slide in; measured at rest.
     await page.waitForTimeout(700);
     const controls = await controlsOnPage(page, within);
-    console.log(`${where}: ${controls.map((c) => `${c.name} ${c.width}×${c.height}`).join('; ')}`);
     if (controls.length === 0) small.push(`${where}: no control found`);
-    for (const control of controls)
-      if (control.width < MIN_DP - 0.5 || control.height < MIN_DP - 0.5)
-        small.push(
-          `${where}: "${control.name}" (${control.role}) ${control.width}×${control.height}`,
-        );
+    noteSmall(small, where, controls);
   };
   const overlay = (where: string) => measure(where, '[role="dialog"]');
   try {
@@ -128,11 +128,10 @@ const DAY_NAME = /^\d{1,2} \S+ \d{4}, /;
  * The rule for one control: 48×48, or for a day of a grid too narrow for seven 48-wide columns
  * (320 px), a taller box that still holds the same area.
  */
-function tooSmall({ name, width, height }: ControlBox): boolean {
-  const w = width + 0.5;
-  const h = height + 0.5;
-  if (w >= MIN_DP && h >= MIN_DP) return false;
-  return !(DAY_NAME.test(name) && w * h >= MIN_DP * MIN_DP);
+function dayOrUnder48(control: ControlBox): boolean {
+  if (!under48(control)) return false;
+  const { name, width, height } = control;
+  return !(DAY_NAME.test(name) && (width + 0.5) * (height + 0.5) >= MIN_DP * MIN_DP);
 }
 
 test('the history’s date dialog, in both modes, at 412×915 and 320×568: every control at least 48×48', async () => {
@@ -146,13 +145,8 @@ test('the history’s date dialog, in both modes, at 412×915 and 320×568: ever
     const app = await openApp({ context: { viewport }, prepare: (c) => seedSignedIn(c, user) });
     const { page } = app;
     const where = `${viewport.width}×${viewport.height}`;
-    const note = (screen: string, controls: ControlBox[]) => {
-      console.log(
-        `${where} ${screen}: ${controls.map((c) => `${c.name} ${c.width}×${c.height}`).join('; ')}`,
-      );
-      for (const control of controls.filter(tooSmall))
-        small.push(`${where} ${screen}: "${control.name}" ${control.width}×${control.height}`);
-    };
+    const note = (screen: string, controls: ControlBox[]) =>
+      noteSmall(small, `${where} ${screen}`, controls, dayOrUnder48);
     try {
       await page.getByRole('button', { name: 'Lihat riwayat' }).click({ timeout: 30_000 });
       await page.waitForURL((url) => url.pathname === '/riwayat-absen-screen');
